@@ -8,6 +8,8 @@ export default defineConfig({
     target: 'es2022',
     // Assets are served from public/ at their own relative paths; nothing is inlined.
     assetsInlineLimit: 0,
+    // Our code chunks live apart from the asset bundle's assets/ folder.
+    assetsDir: 'app',
   },
   test: {
     environment: 'jsdom',

@@ -1,3 +1,38 @@
 import { createRoot } from 'react-dom/client';
+import { MyApp } from './app/MyApp';
+import { RouteManager } from './app/routeManager';
+import './app/global.css';
+import { AppSlotsProvider } from './platform/appSlot';
+import { bindBrowserBack } from './platform/browserBack';
+import { logError } from './platform/debugLog';
+import { createHowlerAudio } from './platform/howlerAudio';
+import { Navigator } from './platform/navigator';
+import { noAds } from './platform/noAds';
+import { NoticeQueue } from './platform/notices';
+import { PlatformProvider, type Platform } from './platform/platformContext';
+import { createRandom } from './platform/random';
+import { webShare } from './platform/share';
 
-createRoot(document.getElementById('root') as HTMLElement).render(<div />);
+// Bind the platform: browser history for back and exit, sound, ads, share.
+const exitApp = bindBrowserBack(() => pageStack);
+const pageStack = new Navigator((name) => RouteManager.generateRoute({ name }), exitApp);
+const platform: Platform = {
+  audio: createHowlerAudio(),
+  ads: noAds,
+  random: createRandom,
+  share: webShare,
+  navigator: pageStack,
+  notices: new NoticeQueue(),
+  exitApp,
+};
+
+// Started, never awaited: a slow or failing SDK must not hold up the first screen.
+platform.ads.initialize().catch((error: unknown) => logError('Ads initialisation failed', error));
+
+createRoot(document.getElementById('root') as HTMLElement).render(
+  <PlatformProvider platform={platform}>
+    <AppSlotsProvider>
+      <MyApp />
+    </AppSlotsProvider>
+  </PlatformProvider>,
+);

@@ -1,0 +1,103 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+
+/** ARGB colour (0xAARRGGBB) as a CSS colour. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+}
+
+/** The palette colours the screens name. */
+export const palette = {
+  amber: '#FFC107',
+  blue: '#2196F3',
+  cyan: '#00BCD4',
+  red: '#F44336',
+  green: '#4CAF50',
+  grey300: '#E0E0E0',
+  lightBlueAccent: '#40C4FF',
+  pink: '#E91E63',
+  teal: '#009688',
+} as const;
+
+/** Display font stacks; each falls back to the default family until its face has loaded. */
+export const fonts = {
+  cairo: '"Cairo", Roboto, sans-serif',
+  inder: '"Inder", Roboto, sans-serif',
+  indieFlower: '"Indie Flower", cursive',
+  abeezee: '"ABeeZee", Roboto, sans-serif',
+  abel: '"Abel", Roboto, sans-serif',
+  signikaNegative: '"Signika", Roboto, sans-serif',
+  cairoPlay: '"Cairo Play", "Cairo", Roboto, sans-serif',
+} as const;
+
+interface SchemeColours {
+  mode: 'light' | 'dark';
+  screen: string;
+  primary: string;
+  onPrimary: string;
+  secondary: string;
+  onSecondary: string;
+  error: string;
+  onError: string;
+  background: string;
+  onBackground: string;
+  surface: string;
+  onSurface: string;
+}
+
+function makeTheme(c: SchemeColours): Theme {
+  return createTheme({
+    palette: {
+      mode: c.mode,
+      primary: { main: c.primary, contrastText: c.onPrimary },
+      secondary: { main: c.secondary, contrastText: c.onSecondary },
+      error: { main: c.error, contrastText: c.onError },
+      background: { default: c.screen, paper: c.surface },
+      text: { primary: c.onSurface },
+    },
+    // Each text asks for its own family; the rest is the toolkit's default.
+    components: {
+      MuiCssBaseline: { styleOverrides: { body: { backgroundColor: c.background, color: c.onBackground } } },
+    },
+  });
+}
+
+let themes: { lightTheme: Theme; darkTheme: Theme } | undefined;
+
+/** The app's two themes, made once on first use. */
+export function MyThemes(): { lightTheme: Theme; darkTheme: Theme } {
+  themes ??= {
+    lightTheme: makeTheme({
+      mode: 'light',
+      screen: '#FFFFFF',
+      primary: '#6200EE',
+      onPrimary: '#FFFFFF',
+      secondary: '#03DAC6',
+      onSecondary: '#000000',
+      error: '#B00020',
+      onError: '#FFFFFF',
+      background: '#FFFFFF',
+      onBackground: '#000000',
+      surface: '#FFFFFF',
+      onSurface: '#000000',
+    }),
+    darkTheme: makeTheme({
+      mode: 'dark',
+      screen: '#212121',
+      primary: '#BB86FC',
+      onPrimary: '#000000',
+      secondary: '#03DAC6',
+      onSecondary: '#000000',
+      error: '#CF6679',
+      onError: '#000000',
+      background: '#121212',
+      onBackground: '#FFFFFF',
+      surface: '#121212',
+      onSurface: '#FFFFFF',
+    }),
+  };
+  return themes;
+}

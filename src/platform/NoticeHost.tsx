@@ -1,0 +1,60 @@
+import { useRef, type PointerEvent } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useField } from './changeNotifier';
+import type { NoticeQueue } from './notices';
+
+const swipeDismissPx = 24;
+
+/** Shows the notice queue's current notice floating over the app; a downward swipe dismisses it. */
+export function NoticeHost({ queue }: { queue: NoticeQueue }) {
+  const notice = useField(queue, (q) => q.current);
+  const startY = useRef<number | null>(null);
+  if (!notice) return null;
+  const { spec } = notice;
+  const onPointerDown = (event: PointerEvent) => {
+    startY.current = event.clientY;
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (startY.current !== null && event.clientY - startY.current > swipeDismissPx) {
+      startY.current = null;
+      queue.dismiss(notice.id);
+    }
+  };
+  const margin = spec.margin ?? {};
+  return (
+    <Box
+      key={notice.id}
+      role="status"
+      data-notice={spec.label}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={() => (startY.current = null)}
+      sx={{
+        position: 'fixed',
+        zIndex: 1400,
+        left: margin.left ?? 8,
+        right: margin.right ?? 8,
+        bottom: `calc(${margin.bottom ?? 8}px + env(safe-area-inset-bottom))`,
+        minHeight: 48,
+        display: 'flex',
+        alignItems: 'center',
+        px: spec.background === 'transparent' ? 0 : 2,
+        borderRadius: 1,
+        bgcolor: spec.background,
+        color: '#fff',
+        boxShadow: spec.elevation ?? 6,
+        touchAction: 'none',
+        animation: 'notice-in 150ms ease-out',
+        '@keyframes notice-in': { from: { opacity: 0 } },
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>{spec.content}</Box>
+      {spec.action && (
+        <Button color="inherit" size="small" tabIndex={-1}>
+          {spec.action.label}
+        </Button>
+      )}
+    </Box>
+  );
+}

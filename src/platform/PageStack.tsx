@@ -1,0 +1,64 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useField } from './changeNotifier';
+import type { Navigator, Page } from './navigator';
+
+interface PageHandle {
+  /** Removes this page from the stack. */
+  close(): void;
+  readonly id: number;
+}
+
+const PageContext = createContext<PageHandle | null>(null);
+
+/** The page the caller lives on: a box uses it to close itself. */
+export function usePage(): PageHandle {
+  const handle = useContext(PageContext);
+  if (!handle) throw new Error('usePage outside a page');
+  return handle;
+}
+
+function PageFrame({ page, covered, navigator }: { page: Page; covered: boolean; navigator: Navigator }) {
+  const handle = useMemo(
+    () => ({ id: page.id, close: () => navigator.closePage(page.id) }),
+    [navigator, page.id],
+  );
+  // Built once per page, so its state survives pages pushed on top of it.
+  const content = useMemo(() => page.render(), [page]);
+  return (
+    <PageContext.Provider value={handle}>
+      <Box
+        className={page.modal ? 'page page-modal' : 'page'}
+        data-page={page.label}
+        aria-hidden={covered || undefined}
+        inert={covered || undefined}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          visibility: covered ? 'hidden' : 'visible',
+          bgcolor: page.modal ? 'rgba(0, 0, 0, 0.54)' : 'background.default',
+          color: 'text.primary',
+          overflow: 'hidden',
+          display: page.modal ? 'flex' : 'block',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {content as ReactNode}
+      </Box>
+    </PageContext.Provider>
+  );
+}
+
+/** Renders the page stack: every page stays mounted; a page covered by a full page is hidden. */
+export function PageStack({ navigator }: { navigator: Navigator }) {
+  const pages = useField(navigator, (nav) => nav.pages);
+  const lastFullPage = pages.findLastIndex((page) => !page.modal);
+  return (
+    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      {pages.map((page, index) => (
+        <PageFrame key={page.id} page={page} navigator={navigator} covered={index < lastFullPage} />
+      ))}
+    </Box>
+  );
+}

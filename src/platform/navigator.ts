@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from './changeNotifier';
+import { logError } from './debugLog';
+
+/** What a page is: how to build it and how it behaves on the stack. */
+export interface PageSpec {
+  /** Builds the page's content; called once per page, so the page keeps its own state. */
+  render: () => ReactNode;
+  /** A modal box: the page below stays visible behind it. */
+  modal?: boolean;
+  /** The platform's back action does nothing on this page. */
+  refusesBack?: boolean;
+  /** A label for the debug log and for tests; never shown. */
+  label?: string;
+}
+
+/** A page on the stack. */
+export interface Page extends PageSpec {
+  readonly id: number;
+}
+
+/** Raised by a route lookup for a name outside the table. */
+export class RouteError extends Error {
+  constructor(message = 'Error go back') {
+    super(message);
+    this.name = 'FormatException';
+  }
+}
+
+/** Turns a route name into a page, or throws a RouteError. */
+export type RouteResolver = (name: string) => PageSpec;
+
+/**
+ * The app's one page stack. Screens and modal boxes alike are pages; covered pages stay mounted.
+ * A route name outside the table fails the whole request: the stack stays as it was and false is returned,
+ * so the tap handler that asked can stop there.
+ */
+export class Navigator extends ChangeNotifier {
+  private stack: Page[] = [];
+  private nextId = 1;
+
+  /** `exitApp` runs when the last page is closed: the program ends. */
+  constructor(
+    private readonly resolve: RouteResolver,
+    private readonly exitApp: () => void,
+  ) {
+    super();
+  }
+
+  /** The pages from bottom to top. */
+  get pages(): readonly Page[] {
+    return this.stack;
+  }
+
+  /** The page on top, if any. */
+  get top(): Page | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Pushes the page for a route name on top. */
+  open(name: string): boolean {
+    return this.withRoute(name, (page) => {
+      this.stack = [...this.stack, page];
+    });
+  }
+
+  /** The page for a route name takes the place of the top page. */
+  replace(name: string): boolean {
+    return this.withRoute(name, (page) => {
+      this.stack = [...this.stack.slice(0, -1), page];
+    });
+  }
+
+  /** Pushes the page for a route name and removes every page below it. */
+  openAsOnly(name: string): boolean {
+    return this.withRoute(name, (page) => {
+      this.stack = [page];
+    });
+  }
+
+  /** Pushes a page made directly, not through the route table. */
+  push(spec: PageSpec): void {
+    this.stack = [...this.stack, this.make(spec)];
+    this.notifyListeners();
+  }
+
+  /** Makes a page made directly the only page. */
+  pushAsOnly(spec: PageSpec): void {
+    this.stack = [this.make(spec)];
+    this.notifyListeners();
+  }
+
+  /** Removes the top page; on the last page the program ends instead. */
+  close(): void {
+    if (this.stack.length <= 1) {
+      this.exitApp();
+      return;
+    }
+    this.stack = this.stack.slice(0, -1);
+    this.notifyListeners();
+  }
+
+  /** Removes one page wherever it lies (a box closing itself); closing the last page ends the program. */
+  closePage(id: number): void {
+    if (!this.stack.some((page) => page.id === id)) return;
+    if (this.stack.length <= 1) {
+      this.exitApp();
+      return;
+    }
+    this.stack = this.stack.filter((page) => page.id !== id);
+    this.notifyListeners();
+  }
+
+  /** The platform's back action: ignored by a refusing page, otherwise closes the top page. */
+  back(): void {
+    if (this.top?.refusesBack) return;
+    this.close();
+  }
+
+  private make(spec: PageSpec): Page {
+    return { ...spec, id: this.nextId++ };
+  }
+
+  private withRoute(name: string, change: (page: Page) => void): boolean {
+    let spec: PageSpec;
+    try {
+      spec = this.resolve(name);
+    } catch (error) {
+      logError(error instanceof Error ? error.message : String(error), error);
+      return false;
+    }
+    change(this.make({ label: name, ...spec }));
+    this.notifyListeners();
+    return true;
+  }
+}

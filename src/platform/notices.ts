@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from './changeNotifier';
+
+/** A short-lived floating bar over whatever screen is in front. */
+export interface NoticeSpec {
+  /** A text or a row of elements (letter tiles). */
+  content: ReactNode;
+  durationMs: number;
+  /** CSS colour of the bar; 'transparent' for a bare row. */
+  background: string;
+  /** Distances from the screen's edges, in CSS pixels. */
+  margin?: { left?: number; right?: number; bottom?: number };
+  /** Shadow depth; 0 for none. */
+  elevation?: number;
+  /** An action button at the end of the bar (its label may be empty). */
+  action?: { label: string };
+  /** Plain text of the notice for the debug log and tests. */
+  label?: string;
+}
+
+export interface ActiveNotice {
+  readonly id: number;
+  readonly spec: NoticeSpec;
+}
+
+/** The app-wide notice queue: one notice at a time, in the order asked, each waiting for the one before. */
+export class NoticeQueue extends ChangeNotifier {
+  private queue: ActiveNotice[] = [];
+  private nextId = 1;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  /** The notice on screen, if any. */
+  get current(): ActiveNotice | undefined {
+    return this.queue[0];
+  }
+
+  /** Queues a notice; with removeCurrent the one on screen goes first, so this one follows at once if nothing else waits. */
+  show(spec: NoticeSpec, options: { removeCurrent?: boolean } = {}): void {
+    this.queue.push({ id: this.nextId++, spec });
+    if (options.removeCurrent && this.queue.length > 1) this.dismissCurrent();
+    else if (this.queue.length === 1) this.startCurrent();
+    this.notifyListeners();
+  }
+
+  /** Takes the notice with this id off the screen (its time ran out, or the child swiped it down). */
+  dismiss(id: number): void {
+    if (this.current?.id !== id) return;
+    this.dismissCurrent();
+    this.notifyListeners();
+  }
+
+  private dismissCurrent(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    this.queue.shift();
+    if (this.queue.length > 0) this.startCurrent();
+  }
+
+  private startCurrent(): void {
+    const notice = this.queue[0];
+    this.timer = setTimeout(() => this.dismiss(notice.id), notice.spec.durationMs);
+  }
+
+  override dispose(): void {
+    clearTimeout(this.timer);
+    this.queue = [];
+    super.dispose();
+  }
+}
