@@ -26,6 +26,11 @@ const platform: Platform = {
   exitApp,
 };
 
+// Browser tests may open a screen by route name directly (set only in the test build).
+if (import.meta.env.VITE_TEST_HOOKS === '1') {
+  (globalThis as { __lumiqoOpen?: (name: string) => void }).__lumiqoOpen = (name) => pageStack.open(name);
+}
+
 // Started, never awaited: a slow or failing SDK must not hold up the first screen.
 platform.ads.initialize().catch((error: unknown) => logError('Ads initialisation failed', error));
 

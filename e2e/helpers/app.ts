@@ -1,0 +1,28 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Options for the local test-ad SDK, set before the app starts. */
+export interface TestAdsOptions {
+  loadDelayMs?: number;
+  failBanners?: boolean;
+  failInterstitials?: boolean;
+  failToShow?: boolean;
+}
+
+/** Opens the app with a controlled clock and waits for the home screen (the welcome screen lasts 5 s). */
+export async function openHome(page: Page, ads: TestAdsOptions = {}): Promise<void> {
+  await page.addInitScript((options) => {
+    (globalThis as { __lumiqoTestAds?: unknown }).__lumiqoTestAds = options;
+  }, ads);
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(5100);
+  await expect(page.locator('[data-screen="home"]')).toBeVisible();
+}
+
+/** Opens a screen by route name through the app's own page stack (test builds only), as a tile would. */
+export async function openRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate(
+    (name) => (globalThis as { __lumiqoOpen?: (name: string) => void }).__lumiqoOpen?.(name),
+    route,
+  );
+}

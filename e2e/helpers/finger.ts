@@ -1,0 +1,85 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** Where a locator's centre is on screen (optionally offset from the centre). */
+export async function centreOf(locator: Locator, offset: Point = { x: 0, y: 0 }): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`not on screen: ${locator}`);
+  return { x: box.x + box.width / 2 + offset.x, y: box.y + box.height / 2 + offset.y };
+}
+
+/**
+ * One finger on a touch screen: trusted touch (and the pointer events the browser derives from it) through
+ * the DevTools protocol, since Playwright's touchscreen only taps.
+ */
+export class Finger {
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+    private readonly id: number,
+  ) {}
+
+  /** A finger for this page; give a second finger another id for multi-touch. */
+  static async on(page: Page, id = 0): Promise<Finger> {
+    return new Finger(page, await page.context().newCDPSession(page), id);
+  }
+
+  private async touch(type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', at?: Point) {
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at ? [{ x: at.x, y: at.y, id: this.id, radiusX: 4, radiusY: 4, force: 1 }] : [],
+    });
+  }
+
+  /** Puts the finger down. */
+  async down(at: Point): Promise<void> {
+    await this.touch('touchStart', at);
+  }
+
+  /** Moves the finger in `steps` even steps, letting a frame pass between them. */
+  async moveTo(from: Point, to: Point, steps = 8): Promise<void> {
+    for (let i = 1; i <= steps; i++) {
+      const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+      await this.touch('touchMove', at);
+      await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    }
+  }
+
+  /** Lifts the finger. */
+  async up(): Promise<void> {
+    await this.touch('touchEnd');
+  }
+
+  /** The system takes the touch away (an incoming call, a gesture of the OS). */
+  async cancel(): Promise<void> {
+    await this.touch('touchCancel');
+  }
+
+  /** A short tap on a point or an element. */
+  async tap(target: Point | Locator): Promise<void> {
+    const at = 'x' in target ? target : await centreOf(target);
+    await this.down(at);
+    await this.up();
+  }
+
+  /** A swipe from one point to another, lifting at the end. */
+  async swipe(from: Point, to: Point, steps = 10): Promise<void> {
+    await this.down(from);
+    await this.moveTo(from, to, steps);
+    await this.up();
+  }
+
+  /** Drags one element onto another: press, a small move to start the drag, travel, release. */
+  async drag(source: Locator, target: Locator | Point, steps = 12): Promise<void> {
+    const from = await centreOf(source);
+    const to = 'x' in target ? target : await centreOf(target);
+    await this.down(from);
+    await this.moveTo(from, { x: from.x + 6, y: from.y + 6 }, 2);
+    await this.moveTo({ x: from.x + 6, y: from.y + 6 }, to, steps);
+    await this.up();
+  }
+}
