@@ -20,6 +20,15 @@ export const palette = {
   lightBlueAccent: '#40C4FF',
   pink: '#E91E63',
   teal: '#009688',
+  lightGreen: '#8BC34A',
+  purpleAccent: '#E040FB',
+  cyanAccent: '#18FFFF',
+  cyanAccent700: '#00B8D4',
+  grey200: '#EEEEEE',
+  green100: '#C8E6C9',
+  red100: '#FFCDD2',
+  black87: 'rgba(0, 0, 0, 0.87)',
+  white70: 'rgba(255, 255, 255, 0.7)',
 } as const;
 
 /** Display font stacks; each falls back to the default family until its face has loaded. */
