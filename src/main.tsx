@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { RouteManager } from './app/routeManager';
+import './app/fonts';
 import './app/global.css';
 import { AppSlotsProvider } from './platform/appSlot';
 import { bindBrowserBack } from './platform/browserBack';
