@@ -32,3 +32,6 @@ export const fonts = {
   signikaNegative: '"Signika", Roboto, sans-serif',
   cairoPlay: '"Cairo Play", "Cairo", Roboto, sans-serif',
 } as const;
+
+/** Height of a title bar. */
+export const appBarHeight = 56;
