@@ -9,29 +9,7 @@ export function argb(value: number): string {
   return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
 
-/** The palette colours the screens name. */
-export const palette = {
-  amber: '#FFC107',
-  blue: '#2196F3',
-  cyan: '#00BCD4',
-  red: '#F44336',
-  green: '#4CAF50',
-  grey300: '#E0E0E0',
-  lightBlueAccent: '#40C4FF',
-  pink: '#E91E63',
-  teal: '#009688',
-} as const;
-
-/** Display font stacks; each falls back to the default family until its face has loaded. */
-export const fonts = {
-  cairo: '"Cairo", Roboto, sans-serif',
-  inder: '"Inder", Roboto, sans-serif',
-  indieFlower: '"Indie Flower", cursive',
-  abeezee: '"ABeeZee", Roboto, sans-serif',
-  abel: '"Abel", Roboto, sans-serif',
-  signikaNegative: '"Signika", Roboto, sans-serif',
-  cairoPlay: '"Cairo Play", "Cairo", Roboto, sans-serif',
-} as const;
+export { fonts, palette } from '../widgets/tokens';
 
 interface SchemeColours {
   mode: 'light' | 'dark';
