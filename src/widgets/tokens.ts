@@ -20,9 +20,18 @@ export const palette = {
   lightBlueAccent: '#40C4FF',
   pink: '#E91E63',
   teal: '#009688',
+  lightBlue: '#03A9F4',
+  tealAccent: '#64FFDA',
+  green600: '#43A047',
+  blueAccent: '#448AFF',
+  greenAccent: '#69F0AE',
+  redAccent: '#FF5252',
+  cyanAccent: '#18FFFF',
+  grey900: '#212121',
+  white: '#FFFFFF',
+  black: '#000000',
   lightGreen: '#8BC34A',
   purpleAccent: '#E040FB',
-  cyanAccent: '#18FFFF',
   cyanAccent700: '#00B8D4',
   grey200: '#EEEEEE',
   green100: '#C8E6C9',
@@ -41,3 +50,6 @@ export const fonts = {
   signikaNegative: '"Signika", Roboto, sans-serif',
   cairoPlay: '"Cairo Play", "Cairo", Roboto, sans-serif',
 } as const;
+
+/** Height of a title bar. */
+export const appBarHeight = 56;

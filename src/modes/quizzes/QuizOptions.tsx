@@ -35,7 +35,7 @@ function AnswerButton({ answer, mark, onTap }: { answer: Answer; mark: OptionMar
         bgcolor: palette.grey200,
         border: `2px solid ${borderColours[mark.border]}`,
         borderRadius: '8px',
-        color: '#000000',
+        color: palette.black,
         fontSize: 15,
       }}
     >

@@ -64,7 +64,7 @@ export function QuizStimulus({ question, pictureShare }: { question: Question; p
       {question.kind === 'picture' && <FadeInPicture image={question.image} heightShare={pictureShare} />}
       {question.kind === 'color' && (
         // A thin black rim shows around the colour.
-        <Disc fill="#000000">
+        <Disc fill={palette.black}>
           <Box
             data-color={argb(question.color)}
             sx={{ width: 86, height: 86, borderRadius: '50%', bgcolor: argb(question.color) }}
@@ -73,7 +73,7 @@ export function QuizStimulus({ question, pictureShare }: { question: Question; p
       )}
       {question.kind === 'numeral' && (
         <Disc fill={palette.cyanAccent}>
-          <Box data-numeral sx={{ color: '#000000', fontSize: 33, fontWeight: 700 }}>
+          <Box data-numeral sx={{ color: palette.black, fontSize: 33, fontWeight: 700 }}>
             {question.number}
           </Box>
         </Disc>

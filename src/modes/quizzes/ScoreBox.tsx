@@ -72,7 +72,7 @@ export function ScoreBox({ rules }: { rules: QuizRules }) {
           left: '50%',
           transform: 'translateX(-50%)',
           fontSize: bigIconSize,
-          color: '#FFFFFF',
+          color: palette.white,
         }}
       />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
@@ -93,7 +93,7 @@ export function ScoreBox({ rules }: { rules: QuizRules }) {
           dir="auto"
           sx={{
             whiteSpace: 'pre',
-            color: '#FFFFFF',
+            color: palette.white,
             fontWeight: 700,
             fontSize: 22,
             fontFamily: fonts.cairo,
