@@ -87,7 +87,7 @@ test('a run with right, wrong and timed-out answers, then the score box and a ne
   await page.clock.runFor(3000);
   await expect(timerText(page)).toHaveText(frozen ?? '');
   await expect(other).toHaveAttribute('data-mark', 'neutral');
-  expect(clipPaths(sounds())).toEqual([timer, correct]);
+  await expect.poll(() => clipPaths(sounds())).toEqual([timer, correct]);
 
   // Question 2: wrong; the tick starts at once; the right option shows green beside the red choice.
   await finger.tap(next(page));
@@ -99,7 +99,7 @@ test('a run with right, wrong and timed-out answers, then the score box and a ne
   await expect(wrong2).toHaveAttribute('data-mark', 'wrong');
   await expect(wrong2.locator('[data-icon="cross"]')).toBeVisible();
   await expect(page.locator(`[data-option="${right2Label}"]`)).toHaveAttribute('data-mark', 'right');
-  expect(clipPaths(sounds())).toEqual([timer, correct, timer, wrong]);
+  await expect.poll(() => clipPaths(sounds())).toEqual([timer, correct, timer, wrong]);
 
   // Question 3: time runs out.
   await finger.tap(next(page));
@@ -112,7 +112,7 @@ test('a run with right, wrong and timed-out answers, then the score box and a ne
   const right3Label = await rightLabel(page, 'animals');
   await expect(page.locator(`[data-option="${right3Label}"]`)).toHaveAttribute('data-mark', 'right');
   await finger.tap(page.locator(`[data-option="${right3Label}"]`));
-  expect(clipPaths(sounds())).toEqual([timer, correct, timer, wrong, timer, wrong]);
+  await expect.poll(() => clipPaths(sounds())).toEqual([timer, correct, timer, wrong, timer, wrong]);
 
   // Question 4: right, so 2 of 4, a pass for Animals.
   await finger.tap(next(page));
@@ -126,17 +126,9 @@ test('a run with right, wrong and timed-out answers, then the score box and a ne
   expect(await page.locator('[data-score-message]').textContent()).toBe('Well done! \n    احسنت ');
   await expect(header(page)).toHaveText('Question 4 / 4');
   await page.clock.runFor(20_000);
-  expect(clipPaths(sounds())).toEqual([
-    timer,
-    correct,
-    timer,
-    wrong,
-    timer,
-    wrong,
-    timer,
-    correct,
-    clip('win_game.wav'),
-  ]);
+  await expect
+    .poll(() => clipPaths(sounds()))
+    .toEqual([timer, correct, timer, wrong, timer, wrong, timer, correct, clip('win_game.wav')]);
 
   // The box refuses back and taps outside it.
   await page.goBack();
@@ -150,8 +142,7 @@ test('a run with right, wrong and timed-out answers, then the score box and a ne
   await expect(page.locator('[data-page="/animalsQuiz"]')).toBeVisible();
   await expect(header(page)).toHaveText('Question 1 / 4');
   await expect(timerText(page)).toHaveText('0:14');
-  const leaving = ops(sounds().slice(before));
-  expect(leaving.slice(0, 2)).toEqual([`stop`, `release`]);
+  await expect.poll(() => ops(sounds().slice(before)).slice(0, 2)).toEqual(['stop', 'release']);
   expect(log.uncaught).toEqual([]);
 });
 
@@ -165,10 +156,10 @@ test('four timeouts fail Colors with 0, and exit leads to the quiz menu', async 
   await expect(page.locator('[data-score-box]')).toHaveAttribute('data-score-box', 'failed');
   await expect(page.locator('[data-score-text]')).toHaveText('Score  0 / 4', { useInnerText: false });
   expect(await page.locator('[data-score-message]').textContent()).toBe('     Try again \n جرب مرة اخرى ');
-  expect(clipPaths(sounds()).at(-1)).toBe(clip('lose_game.wav'));
+  await expect.poll(() => clipPaths(sounds()).at(-1)).toBe(clip('lose_game.wav'));
   const before = sounds().length;
   await finger.tap(page.locator('[data-action="quiz-exit"]'));
-  expect(ops(sounds().slice(before))[0]).toBe('stop');
+  await expect.poll(() => ops(sounds().slice(before))[0]).toBe('stop');
   const menuLanded = (await page.locator('[data-page="/quizzesPage"]').count()) > 0;
   if (menuLanded) await expect(page.locator('[data-page]')).toHaveCount(1);
   else expect(log.lines.some((line) => line.startsWith('Error go back'))).toBe(true);
@@ -190,7 +181,7 @@ for (const [button, route] of [
     const landed = (await page.locator(`[data-page="${route}"]`).count()) > 0;
     if (landed) {
       await expect(page.locator('[data-page]')).toHaveCount(1);
-      expect(ops(sounds().slice(before))).toEqual(['release']);
+      await expect.poll(() => ops(sounds().slice(before))).toEqual(['release']);
       expect(clipPaths(sounds())).not.toContain(timer);
     } else {
       // The quiz menu is not in this build yet: the request fails and the quiz stays.
