@@ -1,5 +1,5 @@
 // Every voice clip the bundle holds, with the text the voice speaks for it, read from the content tables.
-import { learnTables } from '../../src/content/learnItems';
+import { learnTables, pictureTables } from '../../src/content/learnItems';
 import { sentenceTables } from '../../src/content/sentenceItems';
 
 /** One clip to synthesise: where it goes, what is said, and whether it is a single word or a phrase. */
@@ -52,17 +52,7 @@ const say = (text: string) => spokenAs[text] ?? text;
 /** The voice clips of every learn card and phrase, one per distinct path, in table order. */
 export function voiceClips(): VoiceClip[] {
   const words: VoiceClip[] = [
-    ...[
-      learnTables.animals,
-      learnTables.body,
-      learnTables.clothes,
-      learnTables.family,
-      learnTables.fruits,
-      learnTables.things,
-      learnTables.vegetables,
-      learnTables.numbers,
-      learnTables.colors,
-    ].flatMap((table) =>
+    ...[...Object.values(pictureTables), learnTables.numbers, learnTables.colors].flatMap((table) =>
       table.map((item) => ({ path: item.sound, text: say(item.english), kind: 'word' as const })),
     ),
     ...learnTables.letters.map((l) => ({

@@ -2,7 +2,7 @@
 // or one of our own drawings in art/ where no emoji fits or two words would look the same.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { learnTables } from '../../src/content/learnItems';
+import { pictureTables } from '../../src/content/learnItems';
 import { recolour } from './colours';
 import { readEmoji } from './emojiSet';
 import { compose, type Placement } from './svgFrame';
@@ -192,17 +192,8 @@ export function recipeSvg(recipe: Recipe, icons: string): string {
 
 /** Every word picture path of the learn tables, with its recipe. */
 export function wordPictures(): { path: string; word: string; recipe: Recipe }[] {
-  const tables = [
-    learnTables.animals,
-    learnTables.body,
-    learnTables.clothes,
-    learnTables.family,
-    learnTables.fruits,
-    learnTables.things,
-    learnTables.vegetables,
-  ];
   const seen = new Map<string, { path: string; word: string; recipe: Recipe }>();
-  for (const item of tables.flat()) {
+  for (const item of Object.values(pictureTables).flat()) {
     const [, , folder, file] = item.image.split('/');
     const recipe = wordRecipes[folder]?.[file.replace(/\.png$/, '')];
     if (!recipe) throw new Error(`No picture recipe for ${item.image}`);
