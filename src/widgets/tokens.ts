@@ -1,0 +1,61 @@
+// Colours and sizes that screens and widgets share, named once.
+
+/** ARGB colour (0xAARRGGBB) as a CSS colour. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+}
+
+/** The palette colours the screens name. */
+export const palette = {
+  amber: '#FFC107',
+  black: '#000000',
+  blue: '#2196F3',
+  cyan: '#00BCD4',
+  red: '#F44336',
+  green: '#4CAF50',
+  grey300: '#E0E0E0',
+  lightBlueAccent: '#40C4FF',
+  pink: '#E91E63',
+  teal: '#009688',
+} as const;
+
+/** The one-card pager of the learn and phrasebook screens. */
+export const pagerTokens = {
+  /** Share of the screen height the cards take. */
+  heightShare: 0.6,
+  arrowSize: 33,
+  arrowColour: palette.cyan,
+  dotMargin: 2,
+  dotOn: palette.cyan,
+  dotOff: palette.grey300,
+} as const;
+
+/** The round play button on every card. */
+export const playButtonTokens = {
+  rim: 2,
+  innerSpace: 24,
+  iconSize: 33,
+  colour: palette.cyan,
+} as const;
+
+/** The texts and discs of the word cards. */
+export const wordCardTokens = {
+  englishColour: palette.blue,
+  arabicColour: palette.red,
+  wordSize: 28,
+  letterNameSize: 35,
+  phraseSize: 22,
+  discColour: palette.amber,
+  discRadius: 44,
+  discTextSize: 44,
+  discTextColour: palette.black,
+  colourDiscRadius: 55,
+  colourRingRadius: 57,
+  ringColour: palette.black,
+  /** Gap below a disc and above the play button on letter, numeral and colour cards. */
+  discGap: 20,
+} as const;
