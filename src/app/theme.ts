@@ -1,18 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { argb, palette } from '../widgets/tokens';
 
-export { argb, palette };
-
-/** Display font stacks; each falls back to the default family until its face has loaded. */
-export const fonts = {
-  cairo: '"Cairo", Roboto, sans-serif',
-  inder: '"Inder", Roboto, sans-serif',
-  indieFlower: '"Indie Flower", cursive',
-  abeezee: '"ABeeZee", Roboto, sans-serif',
-  abel: '"Abel", Roboto, sans-serif',
-  signikaNegative: '"Signika", Roboto, sans-serif',
-  cairoPlay: '"Cairo Play", "Cairo", Roboto, sans-serif',
-} as const;
+export { argb, fonts, palette } from '../widgets/tokens';
 
 interface SchemeColours {
   mode: 'light' | 'dark';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { usePlatform } from '../platform/platformContext';
 import { CardPager, type CardPagerProps } from './CardPager';
 import { CardVoice, type PlayerOwnership } from './cardVoice';
-import { CustomAppBarPlaceholder } from './CustomAppBarPlaceholder';
+import { CustomAppBar } from './CustomAppBar';
 
 /** A screen of speaking cards: the title bar above a card pager, with its own player. */
 export function CardDeckScreen({
@@ -29,7 +29,7 @@ export function CardDeckScreen({
   const render = useCallback((index: number) => renderCard(index, voice.playSound), [renderCard, voice]);
   return (
     <Box data-screen={name} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <CustomAppBarPlaceholder />
+      <CustomAppBar />
       <CardPager count={sounds.length} renderCard={render} onCardChange={voice.cardChanged} {...layout} />
     </Box>
   );
