@@ -247,11 +247,13 @@ test('Things keeps its 34 dots on one row, shrinking them on a narrow screen', a
   expect(narrow[0].width).toBeLessThan(5);
 });
 
-test('leaving a learn screen lets its clip play on: no stop, no release', async ({ page }) => {
+test('the title bar’s back arrow leaves a learn screen, and its clip plays on: no stop, no release', async ({
+  page,
+}) => {
   const sounds = recordSounds(page);
-  await openDeck(page, '/animalsLearn', 'AnimalsLearn');
+  const deck = await openDeck(page, '/animalsLearn', 'AnimalsLearn');
   await expect.poll(() => askedClips(sounds)).toEqual([animals[0]]);
-  await page.goBack();
+  await (await Finger.on(page)).tap(deck.screen.getByRole('button', { name: 'Back' }));
   await expect(page.locator('[data-screen="AnimalsLearn"]')).toHaveCount(0);
   await expect(page.locator('[data-screen="home"]')).toBeVisible();
   expect(sounds.filter((r) => r.op === 'stop' || r.op === 'release')).toEqual([]);
