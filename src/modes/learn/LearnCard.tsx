@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { argb, wordCardTokens as t } from '../../widgets/tokens';
 import { CardLine } from '../../widgets/CardLine';
 import { Gap } from '../../widgets/Gap';
-import { PlayButton } from '../../widgets/PlayButton';
+import { SpeakingCard } from '../../widgets/SpeakingCard';
 import { FadeInPicture } from './FadeInPicture';
 import type { LearnCards } from './learnCards';
 
@@ -103,16 +103,7 @@ export function LearnCard({
 }) {
   const face = faceOf(cards, index);
   return (
-    <Box
-      data-learn-card={index}
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-      }}
-    >
+    <SpeakingCard gapAbovePlay={face.gapAbovePlay} onPlay={onPlay}>
       {face.top}
       <Gap height={face.gapBelowTop} />
       <CardLine language="english" size={face.textSize}>
@@ -121,8 +112,6 @@ export function LearnCard({
       <CardLine language="arabic" size={face.textSize}>
         {face.arabic}
       </CardLine>
-      <Gap height={face.gapAbovePlay} />
-      <PlayButton onPress={onPlay} />
-    </Box>
+    </SpeakingCard>
   );
 }
