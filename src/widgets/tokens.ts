@@ -1,4 +1,4 @@
-// Colours and font stacks that screens of several modes name. The app's theme re-exports them.
+// Colours, font stacks and sizes that screens of several modes name. The app's theme re-exports the colours and fonts.
 
 /** ARGB colour (0xAARRGGBB) as a CSS colour. */
 export function argb(value: number): string {
@@ -53,3 +53,40 @@ export const fonts = {
 
 /** Height of a title bar. */
 export const appBarHeight = 56;
+
+/** The one-card pager of the learn and phrasebook screens. */
+export const pagerTokens = {
+  /** Share of the screen height the cards take. */
+  heightShare: 0.6,
+  arrowSize: 33,
+  arrowColour: palette.cyan,
+  dotMargin: 2,
+  dotOn: palette.cyan,
+  dotOff: palette.grey300,
+} as const;
+
+/** The round play button on every card. */
+export const playButtonTokens = {
+  rim: 2,
+  innerSpace: 24,
+  iconSize: 33,
+  colour: palette.cyan,
+} as const;
+
+/** The texts and discs of the word cards. */
+export const wordCardTokens = {
+  englishColour: palette.blue,
+  arabicColour: palette.red,
+  wordSize: 28,
+  letterNameSize: 35,
+  phraseSize: 22,
+  discColour: palette.amber,
+  discRadius: 44,
+  discTextSize: 44,
+  discTextColour: palette.black,
+  colourDiscRadius: 55,
+  colourRingRadius: 57,
+  ringColour: palette.black,
+  /** Gap below a disc and above the play button on letter, numeral and colour cards. */
+  discGap: 20,
+} as const;
