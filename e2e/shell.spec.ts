@@ -257,6 +257,15 @@ for (const way of ['share sheet', 'clipboard'] as const) {
   });
 }
 
+test('the side bar opens only from the home screen on top', async ({ page }) => {
+  await openHome(page, { failInterstitials: true });
+  const finger = await Finger.on(page);
+  await tapPromotionTile(page, finger);
+  await expect(promotion(page)).toBeVisible();
+  await finger.swipe({ x: 2, y: 420 }, { x: 260, y: 420 });
+  await expect(page.locator('[data-side-bar]')).toBeHidden();
+});
+
 test('Exit in the side bar leaves the app', async ({ page }) => {
   await page.goto('about:blank');
   await openHome(page);
@@ -278,7 +287,7 @@ test('the promotion box types its two lines in 2.2 s and 2.0 s', async ({ page }
   const long = page.locator('[data-typewriter="متوفر الان في "]');
   const short = page.locator('[data-typewriter="بدون اعلانات"]');
   // Nothing shown yet: the hidden cursor only keeps its place.
-  expect(await long.evaluate((element) => element.innerText)).toBe('');
+  expect(await long.evaluate((element) => (element as HTMLElement).innerText)).toBe('');
   await page.clock.runFor(2150);
   await expect(short).toHaveAttribute('data-typed', 'true');
   await expect(short).toHaveText('بدون اعلانات');

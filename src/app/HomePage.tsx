@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppImages } from '../content/appAssets';
 import { assetUrl } from '../platform/assetUrl';
+import { useField } from '../platform/changeNotifier';
+import { usePage } from '../platform/PageStack';
 import { usePlatform } from '../platform/platformContext';
 import { TitleAppbar } from '../widgets/TitleAppbar';
 import { appBarHeight } from '../widgets/tokens';
@@ -135,6 +137,8 @@ export function HomePage() {
     homeAds.loadInterstitialAd();
     redraw();
   }, [homeAds]);
+  const page = usePage();
+  const onTop = useField(navigator, (nav) => nav.top?.id === page.id);
   const [collapsed, setCollapsed] = useState(0);
 
   const onScroll = (event: UIEvent<HTMLElement>) =>
@@ -157,7 +161,7 @@ export function HomePage() {
         </Box>
       </Box>
       <BannerBar ad={homeAds.banner} />
-      <SideBar />
+      <SideBar swipeEnabled={onTop} />
     </Box>
   );
 }

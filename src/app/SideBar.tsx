@@ -15,8 +15,11 @@ import { ThemeButton } from './ThemeButton';
 const drawerWidth = 250;
 const rowText = { primary: { sx: { fontSize: 12 } } } as const;
 
-/** The home screen's side drawer, opened by a swipe in from the left edge: dark mode, Share and Exit. */
-export function SideBar() {
+/**
+ * The home screen's side drawer, opened by a swipe in from the left edge: dark mode, Share and Exit.
+ * `swipeEnabled` is false while another screen covers home, whose edge swipe must not open it.
+ */
+export function SideBar({ swipeEnabled }: { swipeEnabled: boolean }) {
   const { share, exitApp } = usePlatform();
   const [open, setOpen] = useState(false);
   return (
@@ -25,6 +28,7 @@ export function SideBar() {
       open={open}
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}
+      disableSwipeToOpen={!swipeEnabled}
       slotProps={{ paper: { sx: { width: drawerWidth } } }}
     >
       <List data-side-bar="" sx={{ pt: '35px', pl: '4px' }}>
