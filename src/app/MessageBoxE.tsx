@@ -9,7 +9,7 @@ import { CardDialog, cardMargin } from './CardDialog';
 import { palette } from './theme';
 
 const closeSize = 36;
-const typedLine = { color: palette.blue, fontSize: 22, fontWeight: 700 } as const;
+const typedLine = { color: palette.blue, fontSize: 22, fontWeight: 700, whiteSpace: 'pre' } as const;
 
 /** The promotion screen for the full edition: the card, its close button, the store badge and two typed lines. */
 export function MessageBoxE() {
@@ -43,7 +43,8 @@ export function MessageBoxE() {
           alt=""
           sx={{ height: 'calc(100dvh / 7)', minWidth: 0, objectFit: 'contain' }}
         />
-        <Box dir="rtl" sx={{ display: 'flex', flexDirection: 'column' }}>
+        {/* The lines keep their width; the badge gives way on a narrow screen. */}
+        <Box dir="rtl" sx={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>
           <Typewriter text="متوفر الان في " style={typedLine} />
           <Typewriter text="بدون اعلانات" style={typedLine} />
         </Box>
