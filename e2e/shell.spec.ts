@@ -35,11 +35,16 @@ test('the welcome screen gives way to home after 5 s and back on home leaves the
   await page.goto('/');
   await expect(page.locator('[data-screen="welcome"]')).toBeVisible();
   await expect(page.getByText('Qorvane')).toBeVisible();
-  await page.clock.runFor(4900);
+  // The count runs from the page's start; loading the page took some of it already.
+  await freezeClock(page);
+  const sinceStart = await page.evaluate(() => performance.now());
+  await page.clock.runFor(4900 - sinceStart);
   await expect(page.locator('[data-screen="home"]')).toHaveCount(0);
   await page.clock.runFor(200);
-  await expect(page.locator('[data-screen="home"]')).toBeVisible();
   await expect(page.locator('[data-screen="welcome"]')).toHaveCount(0);
+  // React holds a freshly loaded screen back for a moment after its code arrives.
+  await page.clock.runFor(300);
+  await expect(page.locator('[data-screen="home"]')).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
   expect(log.uncaught).toEqual([]);
