@@ -1,0 +1,42 @@
+// Colours and font stacks that screens of every layer name; the app's theme re-exports them.
+
+/** ARGB colour (0xAARRGGBB) as a CSS colour. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+}
+
+/** The palette colours the screens name (Material Design palette). */
+export const palette = {
+  amber: '#FFC107',
+  blue: '#2196F3',
+  cyan: '#00BCD4',
+  red: '#F44336',
+  green: '#4CAF50',
+  grey200: '#EEEEEE',
+  grey300: '#E0E0E0',
+  grey400: '#BDBDBD',
+  grey: '#9E9E9E',
+  indigo: '#3F51B5',
+  lightBlueAccent: '#40C4FF',
+  lightGreenAccent: '#B2FF59',
+  redAccent: '#FF5252',
+  pink: '#E91E63',
+  teal: '#009688',
+  black: '#000000',
+  white: '#FFFFFF',
+} as const;
+
+/** Display font stacks; each falls back to the default family until its face has loaded. */
+export const fonts = {
+  cairo: '"Cairo", Roboto, sans-serif',
+  inder: '"Inder", Roboto, sans-serif',
+  indieFlower: '"Indie Flower", cursive',
+  abeezee: '"ABeeZee", Roboto, sans-serif',
+  abel: '"Abel", Roboto, sans-serif',
+  signikaNegative: '"Signika", Roboto, sans-serif',
+  cairoPlay: '"Cairo Play", "Cairo", Roboto, sans-serif',
+} as const;
