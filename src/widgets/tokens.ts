@@ -1,4 +1,4 @@
-// Colours and font stacks that screens of every layer name; the app's theme re-exports them.
+// Colours and font stacks that screens of several modes name. The app's theme re-exports them.
 
 /** ARGB colour (0xAARRGGBB) as a CSS colour. */
 export function argb(value: number): string {
@@ -9,25 +9,32 @@ export function argb(value: number): string {
   return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
 
-/** The palette colours the screens name (Material Design palette). */
+/** The palette colours the screens name. */
 export const palette = {
   amber: '#FFC107',
   blue: '#2196F3',
   cyan: '#00BCD4',
   red: '#F44336',
   green: '#4CAF50',
+  grey: '#9E9E9E',
   grey200: '#EEEEEE',
   grey300: '#E0E0E0',
   grey400: '#BDBDBD',
-  grey: '#9E9E9E',
   indigo: '#3F51B5',
-  lightBlueAccent: '#40C4FF',
   lightGreenAccent: '#B2FF59',
-  redAccent: '#FF5252',
+  lightBlueAccent: '#40C4FF',
   pink: '#E91E63',
   teal: '#009688',
-  black: '#000000',
+  lightBlue: '#03A9F4',
+  tealAccent: '#64FFDA',
+  green600: '#43A047',
+  blueAccent: '#448AFF',
+  greenAccent: '#69F0AE',
+  redAccent: '#FF5252',
+  cyanAccent: '#18FFFF',
+  grey900: '#212121',
   white: '#FFFFFF',
+  black: '#000000',
 } as const;
 
 /** Display font stacks; each falls back to the default family until its face has loaded. */
@@ -40,3 +47,6 @@ export const fonts = {
   signikaNegative: '"Signika", Roboto, sans-serif',
   cairoPlay: '"Cairo Play", "Cairo", Roboto, sans-serif',
 } as const;
+
+/** Height of a title bar. */
+export const appBarHeight = 56;
