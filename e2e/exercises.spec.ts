@@ -271,3 +271,15 @@ async function expectMenuOrError(page: Page, log: { lines: string[]; uncaught: s
   }
   expect(log.uncaught).toEqual([]);
 }
+
+test('the back arrow closes the game and frees its player; Animals has none', async ({ page }) => {
+  const { log, sounds, finger } = await openGame(page, '/bodyExercise');
+  await finger.tap(page.getByRole('button', { name: 'back' }));
+  await expect(page.locator('[data-screen="home"]')).toBeVisible();
+  await expect(page.locator('[data-screen="BodyExercise"]')).toHaveCount(0);
+  expect(sounds.map((s) => s.op)).toEqual(['setVolume', 'release']);
+  await openRoute(page, '/animalsExercise');
+  await expect(tiles(page)).toHaveCount(5);
+  await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
+  expect(log.uncaught).toEqual([]);
+});

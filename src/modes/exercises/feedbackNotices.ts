@@ -1,22 +1,17 @@
 import type { NoticeSpec } from '../../platform/notices';
 import { palette } from '../../widgets/tokens';
 
-const noticeMs = 700;
+/** A feedback bar: the text on its colour for 700 ms, with an action button whose label is empty. */
+const feedback = (text: string, background: string): NoticeSpec => ({
+  content: text,
+  label: text,
+  background,
+  durationMs: 700,
+  action: { label: '' },
+});
 
 /** The green bar after a right drop. */
-export const correctNotice: NoticeSpec = {
-  content: '✅ correct answer اجابة صحيحة',
-  label: '✅ correct answer اجابة صحيحة',
-  background: palette.green,
-  durationMs: noticeMs,
-  action: { label: '' },
-};
+export const correctNotice = feedback('✅ correct answer اجابة صحيحة', palette.green);
 
 /** The red bar after a wrong drop (the blanks are the app's own). */
-export const wrongNotice: NoticeSpec = {
-  content: ' X wrong answer  اجابة خاطئة',
-  label: ' X wrong answer  اجابة خاطئة',
-  background: palette.red,
-  durationMs: noticeMs,
-  action: { label: '' },
-};
+export const wrongNotice = feedback(' X wrong answer  اجابة خاطئة', palette.red);
