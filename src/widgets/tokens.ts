@@ -35,6 +35,14 @@ export const palette = {
   grey900: '#212121',
   white: '#FFFFFF',
   black: '#000000',
+  lightGreen: '#8BC34A',
+  purpleAccent: '#E040FB',
+  cyanAccent700: '#00B8D4',
+  grey200: '#EEEEEE',
+  green100: '#C8E6C9',
+  red100: '#FFCDD2',
+  black87: 'rgba(0, 0, 0, 0.87)',
+  white70: 'rgba(255, 255, 255, 0.7)',
 } as const;
 
 /** Display font stacks; each falls back to the default family until its face has loaded. */
