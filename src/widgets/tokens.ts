@@ -17,7 +17,6 @@ export const palette = {
   red: '#F44336',
   green: '#4CAF50',
   grey: '#9E9E9E',
-  grey200: '#EEEEEE',
   grey300: '#E0E0E0',
   grey400: '#BDBDBD',
   indigo: '#3F51B5',
