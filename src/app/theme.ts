@@ -1,15 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 
-/** ARGB colour (0xAARRGGBB) as a CSS colour. */
-export function argb(value: number): string {
-  const a = ((value >>> 24) & 0xff) / 255;
-  const r = (value >>> 16) & 0xff;
-  const g = (value >>> 8) & 0xff;
-  const b = value & 0xff;
-  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
-}
-
-export { fonts, palette } from '../widgets/tokens';
+export { argb, fonts, palette } from '../widgets/tokens';
 
 interface SchemeColours {
   mode: 'light' | 'dark';

@@ -1,6 +1,15 @@
-// Colours and font stacks that screens of every layer name; the app's theme re-exports them.
+// Colours and font stacks that screens of several modes name. The app's theme re-exports them.
 
-/** The palette colours the screens name (Material Design palette). */
+/** ARGB colour (0xAARRGGBB) as a CSS colour. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+}
+
+/** The palette colours the screens name. */
 export const palette = {
   amber: '#FFC107',
   blue: '#2196F3',
@@ -33,3 +42,6 @@ export const fonts = {
   signikaNegative: '"Signika", Roboto, sans-serif',
   cairoPlay: '"Cairo Play", "Cairo", Roboto, sans-serif',
 } as const;
+
+/** Height of a title bar. */
+export const appBarHeight = 56;

@@ -1,0 +1,84 @@
+import { learnTables, type LearnCategory } from './learnItems';
+
+describe('learn tables', () => {
+  it.each<[LearnCategory, number]>([
+    ['animals', 15],
+    ['body', 14],
+    ['clothes', 14],
+    ['colors', 11],
+    ['family', 12],
+    ['fruits', 13],
+    ['letters', 26],
+    ['numbers', 20],
+    ['things', 34],
+    ['vegetables', 12],
+  ])('%s has %i cards', (category, rows) => {
+    expect(learnTables[category]).toHaveLength(rows);
+  });
+
+  it('keeps the leading blank of the first Arabic text where it has one', () => {
+    expect(learnTables.body[0].arabic).toBe(' ذراع');
+    expect(learnTables.clothes[0].arabic).toBe(' قميص');
+    expect(learnTables.things[0].arabic).toBe(' حقيبة');
+    expect(learnTables.vegetables[0].arabic).toBe(' باذنجان');
+  });
+
+  it('names letter A with its vowel mark and repeats the shared letter names', () => {
+    expect(learnTables.letters[0]).toEqual({
+      englishC: 'A',
+      arabic: 'أ\u064Eي',
+      englishS: 'a',
+      sound: 'assets/sounds/letters/a.mp3',
+    });
+    const arabicOf = (capital: string) => learnTables.letters.find((l) => l.englishC === capital)?.arabic;
+    expect(arabicOf('B')).toBe(arabicOf('P'));
+    expect(arabicOf('G')).toBe(arabicOf('J'));
+  });
+
+  it('files the T-shirt picture and clip under different names', () => {
+    expect(learnTables.clothes.find((w) => w.english === 'T-shirt')).toMatchObject({
+      image: 'assets/images/clothes/tshirt.png',
+      sound: 'assets/sounds/clothes/t-shirt.mp3',
+    });
+  });
+
+  it('has two Cousin cards with different Arabic and one picture and clip', () => {
+    const cousins = learnTables.family.filter((w) => w.english === 'Cousin');
+    expect(cousins.map((w) => w.arabic)).toEqual(['ابن عم/بنت عم', 'ابن خال/بنت خال']);
+    expect(new Set(cousins.map((w) => w.image + w.sound)).size).toBe(1);
+  });
+
+  it('names number clips by numeral and keeps table order', () => {
+    expect(learnTables.numbers[10]).toEqual({
+      english: 'eleven',
+      arabic: 'احد عشر',
+      number: '11',
+      sound: 'assets/sounds/numbers/11.mp3',
+    });
+  });
+
+  it('stores colours as opaque ARGB values', () => {
+    expect(learnTables.colors.map((c) => [c.english, c.colorimg])).toContainEqual(['red', 0xfff44336]);
+    expect(learnTables.colors.find((c) => c.english === 'black')?.colorimg).toBe(0xff000000);
+    for (const c of learnTables.colors) expect(c.colorimg >>> 24).toBe(0xff);
+  });
+
+  it('builds every picture word path from the lower-case word, except T-shirt', () => {
+    const pictureTables = [
+      ['animals', learnTables.animals],
+      ['body', learnTables.body],
+      ['clothes', learnTables.clothes],
+      ['family', learnTables.family],
+      ['fruits', learnTables.fruits],
+      ['things', learnTables.things],
+      ['vegetables', learnTables.vegetables],
+    ] as const;
+    for (const [folder, words] of pictureTables) {
+      for (const w of words.filter((x) => x.english !== 'T-shirt')) {
+        const name = w.english.toLowerCase();
+        expect(w.image).toBe(`assets/images/${folder}/${name}.png`);
+        expect(w.sound).toBe(`assets/sounds/${folder}/${name}.mp3`);
+      }
+    }
+  });
+});

@@ -1,0 +1,48 @@
+import { sentenceTables, type SentencePage } from './sentenceItems';
+
+describe('phrase tables', () => {
+  it.each<[SentencePage, number]>([
+    ['page1', 19],
+    ['page2', 21],
+    ['page3', 22],
+    ['page4', 21],
+  ])('%s has %i phrases', (page, rows) => {
+    expect(sentenceTables[page]).toHaveLength(rows);
+  });
+
+  it('keeps the tanween mark ahead of the letters of "Thank you!"', () => {
+    const thanks = sentenceTables.page1[15];
+    expect(thanks.english).toBe('Thank you!');
+    expect(thanks.arabic.codePointAt(0)).toBe(0x064b);
+    expect(thanks.arabic).toBe('\u064Bشكرا');
+  });
+
+  it('keeps blanks at the edges of the Arabic texts on page 4', () => {
+    expect(sentenceTables.page4[2].arabic.endsWith(' ')).toBe(true);
+    expect(sentenceTables.page4[5].arabic).toBe(' هل تتكلم الانجليزية؟');
+    expect(sentenceTables.page4[18].arabic.startsWith(' ')).toBe(true);
+  });
+
+  it('keeps the clip file names as shipped, misspellings included', () => {
+    const sounds = Object.values(sentenceTables).flatMap((page) => page.map((p) => p.sound));
+    for (const name of [
+      'happy_vaction',
+      'welcom',
+      'welcom_jordan',
+      'letgo_swiming',
+      'your_adress',
+      'came_down',
+    ]) {
+      expect(sounds).toContain(`assets/sounds/sentences/${name}.mp3`);
+    }
+    expect(new Set(sounds).size).toBe(sounds.length);
+  });
+
+  it('pairs the mascot line with its Arabic', () => {
+    expect(sentenceTables.page2[10]).toEqual({
+      english: 'My name is Tamsa',
+      arabic: 'اسمي تمسة',
+      sound: 'assets/sounds/sentences/my_name.mp3',
+    });
+  });
+});
