@@ -12,6 +12,7 @@ import type { ShellBindings } from './platform/shellBindings';
 import { NoticeQueue } from './platform/notices';
 import { PlatformProvider, type Platform } from './platform/platformContext';
 import { createRandom } from './platform/random';
+import { hideMissingPictures } from './platform/missingPictures';
 import { isNativeShell } from './platform/nativeDetect';
 import { noAds } from './platform/noAds';
 import { selectWebAds } from './platform/selectAds';
@@ -38,6 +39,9 @@ const platform: Platform = {
 if (import.meta.env.VITE_TEST_HOOKS === '1') {
   (globalThis as { __lumiqoOpen?: (name: string) => void }).__lumiqoOpen = (name) => pageStack.open(name);
 }
+
+// Before the first screen, so no picture can fail unseen.
+hideMissingPictures(document);
 
 // Started, never awaited: a slow or failing SDK must not hold up the first screen.
 platform.ads.initialize().catch((error: unknown) => logError('Ads initialisation failed', error));

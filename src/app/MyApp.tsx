@@ -5,6 +5,7 @@ import { useField } from '../platform/changeNotifier';
 import { NoticeHost } from '../platform/NoticeHost';
 import { PageStack } from '../platform/PageStack';
 import { usePlatform } from '../platform/platformContext';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { MyThemes } from './theme';
 import { ThemeHolderContext } from './themeHolder';
 import { ThemeProvider } from './ThemeProvider';
@@ -43,7 +44,9 @@ export function MyApp() {
     <ThemeHolderContext.Provider value={holder}>
       <MuiThemeProvider theme={mode === 'dark' ? darkTheme : lightTheme}>
         <CssBaseline />
-        <PageStack navigator={navigator} />
+        <ScreenErrorBoundary recover={() => navigator.openAsOnly('/')}>
+          <PageStack navigator={navigator} />
+        </ScreenErrorBoundary>
         <NoticeHost queue={notices} />
       </MuiThemeProvider>
     </ThemeHolderContext.Provider>

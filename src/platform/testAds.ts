@@ -114,6 +114,7 @@ export class TestAds implements AdsSdk {
   constructor(
     private readonly options: TestAdsOptions = {},
     private readonly overlayHost: () => HTMLElement = () => document.body,
+    private readonly isOnline: () => boolean = () => navigator.onLine,
   ) {
     this.loadDelayMs = Math.max(0, options.loadDelayMs ?? defaultLoadDelayMs);
   }
@@ -127,9 +128,10 @@ export class TestAds implements AdsSdk {
     this.record({ kind: 'banner', unitId, size, config: childDirectedRequest });
     const banner = new TestBanner(unitId, size);
     banner.cancelLoad = this.later(() => {
-      if (this.options.failBanners) {
+      const error = this.loadError(this.options.failBanners);
+      if (error) {
         banner.settle('failed');
-        listener.onFailedToLoad(banner, new TestAdError(3, 'No fill.'));
+        listener.onFailedToLoad(banner, error);
       } else {
         banner.settle('loaded');
         listener.onLoaded(banner);
@@ -141,7 +143,8 @@ export class TestAds implements AdsSdk {
   loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void {
     this.record({ kind: 'interstitial', unitId, config: childDirectedRequest });
     this.later(() => {
-      if (this.options.failInterstitials) callbacks.onFailedToLoad(new TestAdError(3, 'No fill.'));
+      const error = this.loadError(this.options.failInterstitials);
+      if (error) callbacks.onFailedToLoad(error);
       else callbacks.onLoaded(new TestInterstitial(unitId));
     });
   }
@@ -164,6 +167,12 @@ export class TestAds implements AdsSdk {
   release(ad: BannerAd | InterstitialAd): void {
     if (ad instanceof TestBanner) ad.release();
     else if (ad instanceof TestInterstitial) ad.released = true;
+  }
+
+  // Like a real ad network, nothing loads without a connection.
+  private loadError(toldToFail: boolean | undefined): TestAdError | undefined {
+    if (!this.isOnline()) return new TestAdError(2, 'Network error.');
+    return toldToFail ? new TestAdError(3, 'No fill.') : undefined;
   }
 
   private record(request: TestAdRequest) {

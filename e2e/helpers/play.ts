@@ -1,0 +1,62 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { openRoute } from './app';
+import { centreOf, Finger } from './finger';
+
+/** The page on top of the stack: the one the child sees and touches. */
+export const topPage = (page: Page): Locator => page.locator('[data-page]').last();
+
+/** Opens a screen by route name and waits for the element that shows it is built. */
+export async function openScreen(page: Page, route: string, ready: string): Promise<void> {
+  await openRoute(page, route);
+  await expect(topPage(page).locator(ready).first()).toBeVisible();
+}
+
+/** On an open learn screen: swipes to the second card. */
+export async function swipeToSecondCard(page: Page, finger: Finger): Promise<void> {
+  const pager = topPage(page).locator('[data-pager]');
+  const centre = await centreOf(pager);
+  await finger.swipe({ x: centre.x + 150, y: centre.y }, { x: centre.x - 150, y: centre.y });
+  await expect(pager).toHaveAttribute('data-card', '1');
+}
+
+/** On an open exercise board: drags the first tile onto its own word, which scores. */
+export async function matchFirstTile(page: Page, finger: Finger): Promise<void> {
+  const tile = topPage(page).locator('[data-tile]').first();
+  const name = (await tile.getAttribute('data-tile')) ?? '';
+  const from = await centreOf(tile);
+  const to = await centreOf(topPage(page).locator(`[data-word="${name}"]`));
+  const pickedUp = { x: from.x + 30, y: from.y + 8 };
+  await finger.down(from);
+  await finger.moveTo(from, pickedUp, 2);
+  await finger.moveTo(pickedUp, to, 10);
+  // Lift at rest: Chromium turns a moving lift into a fling and swallows the next tap.
+  await page.waitForTimeout(100);
+  await finger.moveTo(to, to, 1);
+  await finger.up();
+  await expect(topPage(page).locator('[data-score]')).toHaveAttribute('data-score', '10');
+}
+
+/** On an open quiz: answers the question on screen with its first option, which then shows its mark. */
+export async function answerQuestion(page: Page, finger: Finger): Promise<void> {
+  const option = topPage(page).locator('[data-option]').first();
+  await finger.tap(option);
+  await expect(option).toHaveAttribute('data-mark', /right|wrong/);
+  await expect(topPage(page).locator('[data-action="quiz-next"]')).toBeVisible();
+}
+
+/** On an open spelling board (clock installed): drags every tile onto a slot of its letter until the word is done. */
+export async function spellWord(page: Page, finger: Finger): Promise<void> {
+  // The fly-in lasts 800 ms; tiles and slots reach full size after it.
+  await page.clock.runFor(900);
+  // The board's own page: the result box will open over it.
+  const board = page.locator('[data-page]').nth((await page.locator('[data-page]').count()) - 1);
+  const tiles = board.locator('[data-tiles] [data-tile]');
+  const count = await tiles.count();
+  for (let i = 0; i < count; i++) {
+    const tile = tiles.nth(i);
+    const letter = (await tile.getAttribute('data-tile')) ?? '';
+    await finger.drag(tile, board.locator(`[data-slot="${letter}"]:not([data-filled])`).first());
+    await expect(tile).toHaveAttribute('data-placed', 'true');
+  }
+  await expect(page.locator('[data-box]')).toHaveAttribute('data-box', 'word');
+}

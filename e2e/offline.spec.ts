@@ -1,0 +1,111 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { openHome } from './helpers/app';
+import { recordLog } from './helpers/debugLog';
+import { Finger } from './helpers/finger';
+import { answerQuestion, matchFirstTile, openScreen, spellWord, swipeToSecondCard } from './helpers/play';
+
+test.use({ serviceWorkers: 'allow' });
+// The second test swaps the served worker script for a newer one; the first must not see it.
+test.describe.configure({ mode: 'serial' });
+
+const home = (page: Page) => page.locator('[data-screen="home"]');
+
+/** Waits until the service worker has precached everything and controls the page. */
+async function waitForWorker(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+/** Starts the app again in this tab: the welcome screen, then home. */
+async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await page.clock.runFor(5100);
+  await expect(home(page)).toBeVisible();
+}
+
+test('after one visit every mode plays with the network off; ads fail and only log', async ({
+  page,
+  context,
+}) => {
+  const log = recordLog(page);
+  await openHome(page);
+  await waitForWorker(page);
+  await context.setOffline(true);
+  await restart(page);
+  const finger = await Finger.on(page);
+
+  await openScreen(page, '/animalsLearn', '[data-pager]');
+  // The picture comes from the worker's cache.
+  const picture = page.locator('[data-card-slot="0"] [data-picture]');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await swipeToSecondCard(page, finger);
+
+  await openScreen(page, '/animalsExercise', '[data-tile]');
+  await matchFirstTile(page, finger);
+
+  await openScreen(page, '/animalsQuiz', '[data-option]');
+  await answerQuestion(page, finger);
+
+  await openScreen(page, '/animalsSpelling', '[data-word]');
+  await spellWord(page, finger);
+
+  await expect.poll(() => log.lines.filter((line) => line.includes('Network error.'))).not.toEqual([]);
+  expect(log.lines.filter((line) => line.startsWith('Picture missing'))).toEqual([]);
+  expect(log.uncaught).toEqual([]);
+});
+
+test('a new version waits while the app is open and takes over at the next start', async ({
+  page,
+  context,
+}) => {
+  const log = recordLog(page);
+  await openHome(page);
+  await waitForWorker(page);
+  const finger = await Finger.on(page);
+  await openScreen(page, '/animalsQuiz', '[data-option]');
+  await answerQuestion(page, finger);
+
+  // A newer release: a different worker script, which answers a question the old one cannot.
+  const workerFile = 'dist/sw.js';
+  const released = readFileSync(workerFile, 'utf8');
+  const versionProbe = `self.addEventListener('message', (e) => e.data === 'version?' && e.ports[0].postMessage('next'));`;
+  writeFileSync(workerFile, `${released}\n${versionProbe}\n`);
+  try {
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+    await expect
+      .poll(() =>
+        page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state)),
+      )
+      .toBe('installed');
+    // The open game goes on untouched by the waiting version.
+    await expect(page.locator('[data-quiz="/animalsQuiz"]')).toBeVisible();
+    await expect(page.locator('[data-option][data-mark="neutral"]')).not.toHaveCount(4);
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+    expect(
+      await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => !!r?.waiting)),
+    ).toBe(true);
+
+    // Closing the app and starting it again is what lets the new version in.
+    await page.close();
+    const next = await context.newPage();
+    await openHome(next);
+    await expect
+      .poll(() =>
+        next.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting ?? null)),
+      )
+      .toBeNull();
+    const answer = await next.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = (event) => resolve(String(event.data));
+          void navigator.serviceWorker.ready.then((r) => r.active?.postMessage('version?', [channel.port2]));
+        }),
+    );
+    expect(answer).toBe('next');
+  } finally {
+    writeFileSync(workerFile, released);
+  }
+  expect(log.uncaught).toEqual([]);
+});
