@@ -1,0 +1,7 @@
+import { QuizBar } from './QuizBar';
+import { quizExits } from './quizExits';
+
+/** The bar of every quiz screen: back to a fresh quiz menu, home to a fresh home screen, each as the only page. */
+export function QuizAppbar() {
+  return <QuizBar backTo={quizExits.menu} withHome />;
+}

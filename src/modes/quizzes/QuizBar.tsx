@@ -1,0 +1,47 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
+import HomeIcon from '@mui/icons-material/Home';
+import { usePlatform } from '../../platform/platformContext';
+import { palette } from '../../widgets/tokens';
+import { quizExits } from './quizExits';
+import { QuizText } from './QuizText';
+
+// Both sides keep the same width so the title stays centred whether or not there is a home button.
+const sideWidth = 56;
+
+/** The quiz title bar; `backTo` is the route the back chevron makes the only page, `withHome` adds the house. */
+export function QuizBar({ backTo, withHome }: { backTo: string; withHome: boolean }) {
+  const { navigator } = usePlatform();
+  return (
+    <AppBar position="static" color="inherit" elevation={4} sx={{ bgcolor: 'background.paper' }}>
+      <Toolbar disableGutters sx={{ justifyContent: 'space-between' }}>
+        <Box sx={{ width: sideWidth, display: 'flex', justifyContent: 'center' }}>
+          <IconButton
+            aria-label="back"
+            data-action="quiz-back"
+            sx={{ color: palette.amber }}
+            onClick={() => navigator.openAsOnly(backTo)}
+          >
+            <ArrowBackIosNewIcon />
+          </IconButton>
+        </Box>
+        <QuizText />
+        <Box sx={{ width: sideWidth, display: 'flex', justifyContent: 'center' }}>
+          {withHome && (
+            <IconButton
+              aria-label="home"
+              data-action="quiz-home"
+              sx={{ color: palette.amber }}
+              onClick={() => navigator.openAsOnly(quizExits.home)}
+            >
+              <HomeIcon sx={{ fontSize: 33 }} />
+            </IconButton>
+          )}
+        </Box>
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,32 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { QuizAppbar } from './QuizAppbar';
+import { QuizMainBar } from './QuizMainBar';
+import { QuizText } from './QuizText';
+import { renderWithPlatform } from './testPlatform';
+
+describe('quiz bars', () => {
+  it('spells QUIZ in four letters with the Q turned 20° counter-clockwise', () => {
+    const { container } = renderWithPlatform(<QuizText />);
+    const letters = [...container.querySelectorAll('[data-widget="quiz-text"] > span')];
+    expect(letters.map((l) => l.textContent)).toEqual(['Q', 'U', 'I', 'Z']);
+    expect(getComputedStyle(letters[0]).transform).toBe('rotate(-0.3490658503988659rad)');
+  });
+
+  it.each([
+    ['quiz screen back', QuizAppbar, 'back', '/quizzesPage'],
+    ['quiz screen home', QuizAppbar, 'home', '/'],
+    ['quiz menu back', QuizMainBar, 'back', '/'],
+  ])('%s leaves a stack holding only %s', (_name, Bar, button, route) => {
+    const { navigator, labels } = renderWithPlatform(<Bar />);
+    navigator.open('/');
+    navigator.open('/quizzesPage');
+    navigator.open('/');
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(labels()).toEqual([route]);
+  });
+
+  it('the quiz menu bar has no home button', () => {
+    renderWithPlatform(<QuizMainBar />);
+    expect(screen.queryByRole('button', { name: 'home' })).toBeNull();
+  });
+});

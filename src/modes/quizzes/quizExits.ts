@@ -1,0 +1,5 @@
+/** Where the quiz bars and the score box lead: each replaces the whole page stack. */
+export const quizExits = {
+  menu: '/quizzesPage',
+  home: '/',
+} as const;
