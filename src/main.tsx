@@ -1,16 +1,18 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { RouteManager } from './app/routeManager';
+import './app/fonts';
 import './app/global.css';
 import { AppSlotsProvider } from './platform/appSlot';
 import { bindBrowserBack } from './platform/browserBack';
 import { logError } from './platform/debugLog';
 import { createHowlerAudio } from './platform/howlerAudio';
 import { Navigator } from './platform/navigator';
-import { noAds } from './platform/noAds';
 import { NoticeQueue } from './platform/notices';
 import { PlatformProvider, type Platform } from './platform/platformContext';
 import { createRandom } from './platform/random';
+import { selectAdsSdk } from './platform/selectAds';
+import { settings } from './platform/settings';
 import { webShare } from './platform/share';
 
 // Bind the platform: browser history for back and exit, sound, ads, share.
@@ -18,7 +20,7 @@ const exitApp = bindBrowserBack(() => pageStack);
 const pageStack = new Navigator((name) => RouteManager.generateRoute({ name }), exitApp);
 const platform: Platform = {
   audio: createHowlerAudio(),
-  ads: noAds,
+  ads: selectAdsSdk(settings.adsSdk),
   random: createRandom,
   share: webShare,
   navigator: pageStack,

@@ -31,6 +31,8 @@ export interface BannerAd {
   readonly unitId: string;
   /** Loaded and not released: the view shows it. */
   readonly isShowing: boolean;
+  /** What the app's banner view draws once loaded; native banners draw themselves over the app and leave it out. */
+  readonly label?: string;
   /** Description for the debug log. */
   toString(): string;
   /** Tells the listener (a view) when the banner becomes visible or goes away. */
@@ -51,6 +53,24 @@ export interface InterstitialShowCallbacks {
   onDismissed(ad: InterstitialAd): void;
   onFailedToShow(ad: InterstitialAd, error: AdError): void;
 }
+
+/** The audience flags every SDK applies to every request: an app for young children. */
+export interface AdRequestConfig {
+  readonly tagForChildDirectedTreatment: true;
+  readonly tagForUnderAgeOfConsent: true;
+  /** The lowest content rating: general audiences. */
+  readonly maxAdContentRating: 'G';
+  /** No personalised ads. */
+  readonly nonPersonalizedAds: true;
+}
+
+/** The one request configuration of the app; requests carry no keywords, targeting or extras beyond it. */
+export const childDirectedRequest: AdRequestConfig = {
+  tagForChildDirectedTreatment: true,
+  tagForUnderAgeOfConsent: true,
+  maxAdContentRating: 'G',
+  nonPersonalizedAds: true,
+};
 
 /** The operations of an ads SDK, in the order the app uses them. Requests are plain (no targeting). */
 export interface AdsSdk {

@@ -20,6 +20,16 @@ export const palette = {
   lightBlueAccent: '#40C4FF',
   pink: '#E91E63',
   teal: '#009688',
+  lightBlue: '#03A9F4',
+  tealAccent: '#64FFDA',
+  green600: '#43A047',
+  blueAccent: '#448AFF',
+  greenAccent: '#69F0AE',
+  redAccent: '#FF5252',
+  cyanAccent: '#18FFFF',
+  grey900: '#212121',
+  white: '#FFFFFF',
+  black: '#000000',
 } as const;
 
 /** Display font stacks; each falls back to the default family until its face has loaded. */
@@ -32,3 +42,6 @@ export const fonts = {
   signikaNegative: '"Signika", Roboto, sans-serif',
   cairoPlay: '"Cairo Play", "Cairo", Roboto, sans-serif',
 } as const;
+
+/** Height of a title bar. */
+export const appBarHeight = 56;

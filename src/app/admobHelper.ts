@@ -1,0 +1,113 @@
+// Where the app shows ads and what it writes to the debug log about them.
+import {
+  fullBanner,
+  standardBanner,
+  type AdsSdk,
+  type BannerAd,
+  type BannerListener,
+  type InterstitialAd,
+} from '../platform/ads';
+import { logError, logLine } from '../platform/debugLog';
+import { settings } from '../platform/settings';
+
+/** The two ad unit identifiers. */
+export interface AdUnits {
+  readonly bannerAdUnitId: string;
+  readonly interstitialAdUnitId: string;
+}
+
+/** The menus' side of ads: one listener shared by every menu banner. */
+export class AdmobHelper {
+  /** Shared by all menu banners; the home banner has a listener of its own. */
+  readonly bannerAdListener: BannerListener = {
+    onLoaded: () => logLine('Ad loaded'),
+    onFailedToLoad: (ad, error) => {
+      this.ads.release(ad);
+      logLine(`Ad failed to load: ${error}`);
+    },
+    onOpened: () => logLine('Ad opened'),
+    onClosed: () => logLine('Ad closed'),
+  };
+
+  constructor(
+    private readonly ads: AdsSdk,
+    private readonly units: AdUnits = settings,
+  ) {}
+
+  /** Creates a menu's full banner and starts loading it; the menu stores it at once. */
+  _createBunnerAd(): BannerAd {
+    return this.ads.loadBanner(this.units.bannerAdUnitId, fullBanner, this.bannerAdListener);
+  }
+}
+
+const helpers = new WeakMap<AdsSdk, AdmobHelper>();
+
+/** The one helper (and so the one shared listener) for an SDK. */
+export function admobHelperFor(ads: AdsSdk): AdmobHelper {
+  let helper = helpers.get(ads);
+  if (!helper) {
+    helper = new AdmobHelper(ads);
+    helpers.set(ads, helper);
+  }
+  return helper;
+}
+
+/**
+ * The home screen's ads: its standard banner and the interstitial cycle. Every tap on a tile shows an
+ * interstitial whenever one has finished loading; there is no counter, timer or cap.
+ */
+export class HomeAds {
+  /** The home banner, set by loadAd and kept even after a failed load (the bar then stays empty). */
+  banner: BannerAd | undefined;
+  private interstitial: InterstitialAd | undefined;
+
+  constructor(
+    private readonly ads: AdsSdk,
+    private readonly redraw: () => void,
+    private readonly units: AdUnits = settings,
+  ) {}
+
+  /** Creates the home banner and starts loading it. */
+  loadAd(): void {
+    this.banner = this.ads.loadBanner(this.units.bannerAdUnitId, standardBanner, {
+      onLoaded: (ad) => {
+        logLine(`${ad} loaded.`);
+        this.redraw();
+      },
+      onFailedToLoad: (ad, error) => {
+        logLine(`BannerAd failed to load: ${error}`);
+        this.ads.release(ad);
+      },
+    });
+  }
+
+  /** Requests an interstitial and stores it once it has loaded; after a failure none is asked for again. */
+  loadInterstitialAd(): void {
+    this.ads.loadInterstitial(this.units.interstitialAdUnitId, {
+      onLoaded: (ad) => {
+        logLine(`${ad} loaded.`);
+        this.interstitial = ad;
+      },
+      onFailedToLoad: (error) => logLine(`InterstitialAd failed to load: ${error}`),
+    });
+  }
+
+  /** Shows the stored interstitial, if any, and empties the slot; once it is gone a fresh one is requested. */
+  _showInterstitialAd(): void {
+    const ad = this.interstitial;
+    if (!ad) return;
+    this.ads.showInterstitial(ad, {
+      onDismissed: (shown) => this.afterShow(shown),
+      onFailedToShow: (shown, error) => {
+        logError(`InterstitialAd failed to show: ${error}`);
+        this.afterShow(shown);
+      },
+    });
+    this.interstitial = undefined;
+  }
+
+  private afterShow(ad: InterstitialAd) {
+    this.ads.release(ad);
+    this.loadInterstitialAd();
+  }
+}

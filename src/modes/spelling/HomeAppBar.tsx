@@ -1,0 +1,48 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import HomeIcon from '@mui/icons-material/Home';
+import { usePlatform } from '../../platform/platformContext';
+import { palette } from '../../widgets/tokens';
+import { useController } from './useController';
+
+/** The home title bar: the plain wordmark and a home button that resets the spelling game. */
+export function HomeAppBar() {
+  const { navigator } = usePlatform();
+  const controller = useController();
+  const goHome = () => {
+    controller.reset();
+    // A fresh home screen, the only page on the stack.
+    navigator.openAsOnly('/');
+  };
+  return (
+    <AppBar position="static" data-bar="home">
+      <Toolbar sx={{ position: 'relative', justifyContent: 'flex-end' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <Box component="span" sx={{ fontSize: 22, fontWeight: 500, color: palette.amber }}>
+            Lumi
+          </Box>
+          <Box component="span" sx={{ fontSize: 22, fontWeight: 700, color: palette.blue }}>
+            qo
+          </Box>
+        </Box>
+        <Tooltip title="Home">
+          <IconButton color="inherit" aria-label="Home" data-action="home" onClick={goHome}>
+            <HomeIcon sx={{ fontSize: 33 }} />
+          </IconButton>
+        </Tooltip>
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,83 @@
+import { AppSounds } from '../../content/appAssets';
+import type { AudioPlayer } from '../../platform/audio';
+import { ChangeNotifier } from '../../platform/changeNotifier';
+import type { Navigator } from '../../platform/navigator';
+
+/** Words in one spelling game: the divisor of `progress` and the completion test. */
+export const wordsPerGame = 4;
+
+/** Where a placement happened: the page stack of the tile that was just dropped. */
+export interface PlacementContext {
+  readonly navigator: Navigator;
+}
+
+/** Opens the result box above the tile that completed the word. */
+export type ResultBoxOpener = (context: PlacementContext) => void;
+
+/**
+ * The spelling game's app-wide progress: letters placed in the current word, words done in the game, and the
+ * new-word request that the result box passes to the spelling screen. Observers watch single fields.
+ */
+export class Controller extends ChangeNotifier {
+  totalLetters = 0;
+  placedLetters = 0;
+  wordsDone = 0;
+  newWordRequested = true;
+  gameComplete = false;
+  progress = 0.0;
+
+  /** The player lives as long as the app and plays only the three placement clips. */
+  constructor(
+    readonly player: AudioPlayer,
+    private readonly openResultBox: ResultBoxOpener,
+  ) {
+    super();
+  }
+
+  /** Starts counting a new word of `letters` letters. */
+  setUp(letters: number): void {
+    this.placedLetters = 0;
+    this.totalLetters = letters;
+    this.notifyListeners();
+  }
+
+  /** Sets whether the spelling screen is to draw a new word at its next build. */
+  requestWord(value: boolean): void {
+    this.newWordRequested = value;
+    this.notifyListeners();
+  }
+
+  /** Counts one accepted tile: a click, or on the word's last letter the word's completion and the result box. */
+  incrementLetters(context: PlacementContext): void {
+    this.placedLetters += 1;
+    if (this.placedLetters === this.totalLetters) {
+      this.playClip(AppSounds.correct);
+      this.wordsDone += 1;
+      this.progress = this.wordsDone / wordsPerGame;
+      if (this.wordsDone === wordsPerGame) {
+        this.gameComplete = true;
+        // Replaces the word-complete clip on the same player.
+        this.playClip(AppSounds.win);
+      }
+      this.openResultBox(context);
+    } else {
+      this.playClip(AppSounds.click);
+    }
+    this.notifyListeners();
+  }
+
+  /** Back to a fresh game, silently: screens already shown are not rebuilt by it. */
+  reset(): void {
+    this.gameComplete = false;
+    this.wordsDone = 0;
+    this.newWordRequested = true;
+    this.progress = 0.0;
+    this.player.stop();
+  }
+
+  // Fire and forget: counting goes on whatever the clip does.
+  private playClip(path: string): void {
+    void this.player.setClip(path);
+    this.player.play();
+  }
+}

@@ -1,0 +1,32 @@
+import { useSyncExternalStore } from 'react';
+import Box from '@mui/material/Box';
+import type { BannerAd } from './ads';
+
+/** Shows a banner once it has loaded; before that, and for good after a failure or release, nothing. */
+export function BannerView({ ad }: { ad: BannerAd }) {
+  const showing = useSyncExternalStore(
+    (onChange) => ad.subscribe(onChange),
+    () => ad.isShowing,
+  );
+  if (!showing) return null;
+  return (
+    <Box
+      data-banner-ad={`${ad.size.width}x${ad.size.height}`}
+      sx={{
+        flex: 'none',
+        width: ad.size.width,
+        height: ad.size.height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: '#ECEFF1',
+        color: '#37474F',
+        border: '1px solid #B0BEC5',
+        boxSizing: 'border-box',
+        fontSize: 13,
+      }}
+    >
+      {ad.label}
+    </Box>
+  );
+}

@@ -1,0 +1,45 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { useField } from '../platform/changeNotifier';
+import { usePage } from '../platform/PageStack';
+import { usePlatform } from '../platform/platformContext';
+import { titleAppBar } from './TitleAppbar';
+import { appBarHeight, palette } from './tokens';
+
+/** Whether another page lies below the caller's page on the stack. */
+function usePageBelow(): boolean {
+  const { navigator } = usePlatform();
+  const page = usePage();
+  return useField(navigator, (nav) => nav.pages.findIndex((p) => p.id === page.id) > 0);
+}
+
+/** The learn and phrasebook title bar: the styled wordmark centred, a back arrow whenever a page lies below. */
+export function CustomAppBar() {
+  const page = usePage();
+  const canGoBack = usePageBelow();
+  return (
+    <AppBar position="static" data-app-bar="custom">
+      <Toolbar disableGutters sx={{ minHeight: appBarHeight, height: appBarHeight, position: 'relative' }}>
+        {canGoBack && (
+          <IconButton color="inherit" aria-label="Back" onClick={page.close} sx={{ ml: 0.5 }}>
+            <ArrowBackIcon />
+          </IconButton>
+        )}
+        <Box
+          sx={{
+            position: 'absolute',
+            left: '50%',
+            transform: 'translateX(-50%)',
+            color: palette.amber,
+            pointerEvents: 'none',
+          }}
+        >
+          {titleAppBar()}
+        </Box>
+      </Toolbar>
+    </AppBar>
+  );
+}
