@@ -4,7 +4,7 @@ import type { Theme } from '@mui/material/styles';
 import { assetUrl } from '../platform/assetUrl';
 import type { Random } from '../platform/random';
 import { randomTileColour } from './menuTileColour';
-import { fonts } from './tokens';
+import { fonts, palette } from './tokens';
 
 /** What a menu tile shows. */
 export interface MenuTileContent {
@@ -84,7 +84,7 @@ function MenuTile({
           borderRadius: 1,
           bgcolor: colour,
           boxShadow: shadowFor(look),
-          color: '#fff',
+          color: palette.white,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',

@@ -87,6 +87,12 @@ describe('SectionMenu', () => {
     expect(logged).toHaveBeenCalledWith('Error go back', expect.anything());
   });
 
+  it('sentences: small tiles read "Sentences", the part and its Arabic name', () => {
+    const menu = openMenu(SentencesMain);
+    expect(menu.tile('Part 2')).toHaveTextContent(/^SentencesPart 2الجزء الثاني$/);
+    expect(menu.colours()).toEqual(expectedColours(4));
+  });
+
   it('the back arrow closes the learning menu', () => {
     const menu = openMenu(LearningMain, ['/']);
     act(() => void menu.navigator.openAsOnly('/'));
