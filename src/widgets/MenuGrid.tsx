@@ -120,7 +120,6 @@ export function MenuGrid<T extends MenuTileContent>({
 }) {
   return (
     <Box
-      data-menu-grid
       sx={{
         flex: 1,
         minHeight: 0,

@@ -25,9 +25,10 @@ function MenuBanner() {
 /** A section menu screen; `beforeOpen` runs before a tile's route opens. */
 export function SectionMenu({ menu, beforeOpen }: { menu: SectionMenuDefinition; beforeOpen?: () => void }) {
   const { audio, navigator, notices, random } = usePlatform();
-  // Made once per opening of the menu and never stopped: an instruction plays on over the opened screen.
-  const [player] = useState(() => audio.createPlayer());
-  const [colours] = useState(random);
+  // Only menus that speak an instruction own a player; made once per opening and never stopped, so the
+  // instruction plays on over the screen just opened.
+  const [player] = useState(() => (menu.taps.instruction ? audio.createPlayer() : undefined));
+  const [colours] = useState(() => random());
   const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
   const taps = useMemo(
     () =>

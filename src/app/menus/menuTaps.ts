@@ -15,8 +15,8 @@ export interface MenuTapRules {
 /** What the tap steps act on; tests pass fakes. */
 export interface MenuTapCollaborators {
   readonly navigator: Pick<Navigator, 'open' | 'openAsOnly'>;
-  /** The menu's own player; nothing ever stops it, so the clip plays on over the opened screen. */
-  readonly player: Pick<AudioPlayer, 'playClip'>;
+  /** The menu's own player, present on the menus that speak an instruction; nothing ever stops it. */
+  readonly player?: Pick<AudioPlayer, 'playClip'>;
   readonly showHint: (text: string) => void;
   readonly redraw: () => void;
   /** A step that must come before the route opens (the spelling menu resets the game). */
@@ -42,7 +42,7 @@ export class MenuTaps {
     const { instruction } = this.rules;
     if (instruction) {
       showHint(instruction.hint);
-      player.playClip(instruction.clip);
+      player?.playClip(instruction.clip);
     }
   }
 }
