@@ -8,24 +8,30 @@ import { bindBrowserBack } from './platform/browserBack';
 import { logError } from './platform/debugLog';
 import { createHowlerAudio } from './platform/howlerAudio';
 import { Navigator } from './platform/navigator';
+import type { ShellBindings } from './platform/shellBindings';
 import { NoticeQueue } from './platform/notices';
 import { PlatformProvider, type Platform } from './platform/platformContext';
 import { createRandom } from './platform/random';
-import { selectAdsSdk } from './platform/selectAds';
+import { isNativeShell } from './platform/nativeDetect';
+import { noAds } from './platform/noAds';
+import { selectWebAds } from './platform/selectAds';
 import { settings } from './platform/settings';
 import { webShare } from './platform/share';
 
-// Bind the platform: browser history for back and exit, sound, ads, share.
-const exitApp = bindBrowserBack(() => pageStack);
-const pageStack = new Navigator((name) => RouteManager.generateRoute({ name }), exitApp);
+// Bind the platform: in the Android shell its back button, exit, share sheet and ad plugin (loaded only
+// there); in a browser its history, the Web Share API and the local test ads.
+const shell: ShellBindings = isNativeShell()
+  ? (await import('./platform/native/nativeShell')).bindNativeShell(() => pageStack)
+  : { exitApp: bindBrowserBack(() => pageStack), share: webShare, ads: selectWebAds(settings.adsSdk) };
+const pageStack: Navigator = new Navigator((name) => RouteManager.generateRoute({ name }), shell.exitApp);
 const platform: Platform = {
   audio: createHowlerAudio(),
-  ads: selectAdsSdk(settings.adsSdk),
+  ads: settings.adsSdk === 'none' ? noAds : shell.ads,
   random: createRandom,
-  share: webShare,
+  share: shell.share,
   navigator: pageStack,
   notices: new NoticeQueue(),
-  exitApp,
+  exitApp: shell.exitApp,
 };
 
 // Browser tests may open a screen by route name directly (set only in the test build).

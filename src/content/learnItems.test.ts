@@ -1,4 +1,4 @@
-import { learnTables, type LearnCategory } from './learnItems';
+import { learnTables, pictureTables, type LearnCategory } from './learnItems';
 
 describe('learn tables', () => {
   it.each<[LearnCategory, number]>([
@@ -64,16 +64,7 @@ describe('learn tables', () => {
   });
 
   it('builds every picture word path from the lower-case word, except T-shirt', () => {
-    const pictureTables = [
-      ['animals', learnTables.animals],
-      ['body', learnTables.body],
-      ['clothes', learnTables.clothes],
-      ['family', learnTables.family],
-      ['fruits', learnTables.fruits],
-      ['things', learnTables.things],
-      ['vegetables', learnTables.vegetables],
-    ] as const;
-    for (const [folder, words] of pictureTables) {
+    for (const [folder, words] of Object.entries(pictureTables)) {
       for (const w of words.filter((x) => x.english !== 'T-shirt')) {
         const name = w.english.toLowerCase();
         expect(w.image).toBe(`assets/images/${folder}/${name}.png`);

@@ -288,5 +288,8 @@ export const learnTables = {
   vegetables,
 } as const;
 
+/** The categories whose cards show a picture, by category name. */
+export const pictureTables = { animals, body, clothes, family, fruits, things, vegetables } as const;
+
 /** A learn category, as named in `learnTables`. */
 export type LearnCategory = keyof typeof learnTables;

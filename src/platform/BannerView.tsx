@@ -1,6 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useContext, useEffect, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import type { BannerAd } from './ads';
+import { PageContext } from './PageStack';
+import { usePlatform } from './platformContext';
 
 /** Shows a banner once it has loaded; before that, and for good after a failure or release, nothing. */
 export function BannerView({ ad }: { ad: BannerAd }) {
@@ -8,6 +10,11 @@ export function BannerView({ ad }: { ad: BannerAd }) {
     (onChange) => ad.subscribe(onChange),
     () => ad.isShowing,
   );
+  const { ads } = usePlatform();
+  const covered = useContext(PageContext)?.covered ?? false;
+  useEffect(() => {
+    ads.setBannerVisible?.(ad, !covered);
+  }, [ads, ad, covered]);
   if (!showing) return null;
   return (
     <Box
@@ -19,9 +26,8 @@ export function BannerView({ ad }: { ad: BannerAd }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: '#ECEFF1',
-        color: '#37474F',
-        border: '1px solid #B0BEC5',
+        // A native SDK draws its banner over this space itself; only the test banner is drawn here.
+        ...(ad.label && { bgcolor: '#ECEFF1', color: '#37474F', border: '1px solid #B0BEC5' }),
         boxSizing: 'border-box',
         fontSize: 13,
       }}

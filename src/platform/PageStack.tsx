@@ -7,9 +7,11 @@ interface PageHandle {
   /** Removes this page from the stack. */
   close(): void;
   readonly id: number;
+  /** A full page lies on top of this one. */
+  readonly covered: boolean;
 }
 
-const PageContext = createContext<PageHandle | null>(null);
+export const PageContext = createContext<PageHandle | null>(null);
 
 /** The page the caller lives on: a box uses it to close itself. */
 export function usePage(): PageHandle {
@@ -20,8 +22,8 @@ export function usePage(): PageHandle {
 
 function PageFrame({ page, covered, navigator }: { page: Page; covered: boolean; navigator: Navigator }) {
   const handle = useMemo(
-    () => ({ id: page.id, close: () => navigator.closePage(page.id) }),
-    [navigator, page.id],
+    () => ({ id: page.id, covered, close: () => navigator.closePage(page.id) }),
+    [navigator, page.id, covered],
   );
   // Built once per page, so its state survives pages pushed on top of it.
   const content = useMemo(() => page.render(), [page]);

@@ -84,4 +84,6 @@ export interface AdsSdk {
   showInterstitial(ad: InterstitialAd, callbacks: InterstitialShowCallbacks): void;
   /** Drops an ad; it is not shown again. */
   release(ad: BannerAd | InterstitialAd): void;
+  /** The page holding a banner was covered or uncovered (an SDK that draws banners over the app follows it). */
+  setBannerVisible?(ad: BannerAd, visible: boolean): void;
 }

@@ -2,11 +2,14 @@
 
 const env = import.meta.env;
 
-/** Which ads SDK runs: the local test-ad SDK (web default), none (bars stay empty), or the native plugin. */
-export type AdsSdkKind = 'test' | 'none' | 'native';
+/**
+ * Which ads run: 'ads' (default: the local test-ad SDK on the web, the native ad plugin in the Android shell)
+ * or 'none' (every bar stays empty, no interstitial).
+ */
+export type AdsSdkKind = 'ads' | 'none';
 
 function adsKind(value: string | undefined): AdsSdkKind {
-  return value === 'none' || value === 'native' ? value : 'test';
+  return value === 'none' ? 'none' : 'ads';
 }
 
 export const settings = {

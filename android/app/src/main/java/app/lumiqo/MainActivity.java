@@ -1,0 +1,5 @@
+package app.lumiqo;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

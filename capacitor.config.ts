@@ -1,0 +1,18 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+// The Android shell wraps the same web build (dist/); the native ad plugin replaces the local test ads there.
+const config: CapacitorConfig = {
+  appId: 'app.lumiqo',
+  appName: 'Lumiqo',
+  webDir: 'dist',
+  android: {
+    // Nothing of the app is fetched over plain HTTP; mixed content stays off.
+    allowMixedContent: false,
+  },
+  plugins: {
+    // The hardware back button goes through the app's own page stack.
+    App: {},
+  },
+};
+
+export default config;

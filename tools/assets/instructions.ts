@@ -1,0 +1,10 @@
+// The spoken instructions of the exercises, quizzes and spelling menus: their hint texts, fully vowelled
+// so the Arabic voice reads them right.
+import { AppSounds } from '../../src/content/appAssets';
+
+/** Instruction clip path → vowelled Arabic text of the menu's hint. */
+export const instructionTexts: ReadonlyMap<string, string> = new Map([
+  [AppSounds.exercisesInstruction, 'اِسْحَبِ الصُّورَةَ لِلْكَلِمَةِ الْمُنَاسِبَةِ'],
+  [AppSounds.quizzesInstruction, 'اِخْتَرِ الْإِجَابَةَ الصَّحِيحَةَ لِلصُّورَةِ'],
+  [AppSounds.spellingInstruction, 'رَتِّبْ حُرُوفَ الْكَلِمَةِ'],
+]);
