@@ -1,9 +1,45 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // Registered by main (never inside the Android shell); a new version waits for the next start.
+      injectRegister: null,
+      registerType: 'prompt',
+      includeAssets: ['icons/*.png'],
+      manifest: {
+        name: 'Lumiqo',
+        short_name: 'Lumiqo',
+        description: 'English words and everyday phrases for Arabic-speaking children.',
+        lang: 'en-US',
+        dir: 'ltr',
+        display: 'fullscreen',
+        orientation: 'portrait',
+        start_url: '.',
+        scope: '.',
+        theme_color: '#6200EE',
+        background_color: '#FFFFFF',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // Every kind of file the app and its asset bundle ship; one missing kind would break offline use.
+        globPatterns: ['**/*.{js,css,html,png,gif,jpg,mp3,wav,woff2,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        clientsClaim: true,
+        skipWaiting: false,
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   build: {
     target: 'es2022',
     // Assets are served from public/ at their own relative paths; nothing is inlined.

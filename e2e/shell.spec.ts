@@ -1,6 +1,32 @@
-import { expect, test } from '@playwright/test';
-import { openHome } from './helpers/app';
+import { expect, test, type Page } from '@playwright/test';
+import { recordAdRequests } from './helpers/ads';
+import { freezeClock, openHome } from './helpers/app';
 import { recordLog } from './helpers/debugLog';
+import { Finger } from './helpers/finger';
+
+const bannerLoaded = 'BannerAd(320x50, ca-app-pub-3940256099942544/6300978111) loaded.';
+const interstitialLoaded = 'InterstitialAd(ca-app-pub-3940256099942544/1033173712) loaded.';
+const noFill = 'AdError(code: 3, domain: test-ads, message: No fill.)';
+const storeLink = 'https://play.google.com/store/apps/details?id=app.lumiqo';
+
+const promotionTile = (page: Page) => page.locator('[data-route="/messageBoxE"]');
+const testInterstitial = (page: Page) => page.locator('[data-test-interstitial]');
+const promotion = (page: Page) => page.locator('[data-screen="promotion"]');
+const homeScroll = (page: Page) => page.locator('[data-home-scroll]');
+
+async function scrollHomeTo(page: Page, top: number) {
+  await homeScroll(page).evaluate((element, y) => element.scrollTo(0, y), top);
+}
+
+async function tapPromotionTile(page: Page, finger: Finger) {
+  await promotionTile(page).scrollIntoViewIfNeeded();
+  await finger.tap(promotionTile(page));
+}
+
+async function openSideBar(page: Page, finger: Finger) {
+  await finger.swipe({ x: 2, y: 420 }, { x: 260, y: 420 });
+  await expect(page.locator('[data-side-bar]')).toBeVisible();
+}
 
 test('the welcome screen gives way to home after 5 s and back on home leaves the app', async ({ page }) => {
   const log = recordLog(page);
@@ -9,11 +35,16 @@ test('the welcome screen gives way to home after 5 s and back on home leaves the
   await page.goto('/');
   await expect(page.locator('[data-screen="welcome"]')).toBeVisible();
   await expect(page.getByText('Qorvane')).toBeVisible();
-  await page.clock.runFor(4900);
+  // The count runs from the page's start; loading the page took some of it already.
+  await freezeClock(page);
+  const sinceStart = await page.evaluate(() => performance.now());
+  await page.clock.runFor(4900 - sinceStart);
   await expect(page.locator('[data-screen="home"]')).toHaveCount(0);
   await page.clock.runFor(200);
-  await expect(page.locator('[data-screen="home"]')).toBeVisible();
   await expect(page.locator('[data-screen="welcome"]')).toHaveCount(0);
+  // React holds a freshly loaded screen back for a moment after its code arrives.
+  await page.clock.runFor(300);
+  await expect(page.locator('[data-screen="home"]')).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
   expect(log.uncaught).toEqual([]);
@@ -32,3 +63,261 @@ test('a route outside the table logs the error and leaves the stack as it was', 
   expect(log.lines.filter((line) => line.startsWith('Error go back'))).toHaveLength(4);
   expect(log.uncaught).toEqual([]);
 });
+
+test('home shows the six tiles in order with their labels and gradients', async ({ page }) => {
+  await openHome(page);
+  const tiles = page.locator('[data-route]');
+  await expect(tiles).toHaveText([
+    'Learningتعلم',
+    'Sentencesجمل',
+    'Exercisesتمارين',
+    'Spellingتهجئة',
+    'Quizzesاختبارات',
+    'Lumiqoالتطبيق كامل',
+  ]);
+  const routes = await tiles.evaluateAll((els) => els.map((el) => el.getAttribute('data-route')));
+  expect(routes).toEqual([
+    '/learnPage',
+    '/sentencesPage',
+    '/exercisesPage',
+    '/spellingPage',
+    '/quizzesPage',
+    '/messageBoxE',
+  ]);
+  // Tile 3 ends in a slightly translucent orange.
+  const gradient = await page
+    .locator('[data-tile-box]')
+    .nth(2)
+    .evaluate((el) => getComputedStyle(el).backgroundImage);
+  expect(gradient).toContain('rgb(255, 177, 87)');
+  expect(gradient).toContain('rgba(255, 160, 87, 0.97)');
+});
+
+test('the header collapses from 300 to 56 px as the tiles scroll up', async ({ page }) => {
+  await openHome(page);
+  const header = page.locator('[data-home-header]');
+  for (const [scrollTop, height] of [
+    [0, 300],
+    [100, 200],
+    [244, 56],
+    [600, 56],
+  ]) {
+    await scrollHomeTo(page, scrollTop);
+    await expect.poll(async () => (await header.boundingBox())?.height).toBeCloseTo(height, 0);
+    expect((await header.boundingBox())?.y).toBeCloseTo(0, 0);
+  }
+});
+
+test('tiles open their screen at once, with the interstitial first whenever one has loaded', async ({
+  page,
+}) => {
+  const log = recordLog(page);
+  const requests = recordAdRequests(page);
+  await openHome(page, { loadDelayMs: 1000 });
+  await freezeClock(page);
+  const finger = await Finger.on(page);
+  const bar = page.locator('[data-banner-bar]');
+  await expect(bar).toHaveJSProperty('offsetHeight', 55);
+  await expect(bar.locator('[data-banner-ad]')).toHaveCount(0);
+
+  // Before the interstitial has loaded: the screen opens without an ad.
+  await tapPromotionTile(page, finger);
+  // React holds a freshly loaded screen back for a moment after its code arrives.
+  await page.clock.runFor(300);
+  await expect(promotion(page)).toBeVisible();
+  await expect(testInterstitial(page)).toHaveCount(0);
+  await finger.tap(page.getByRole('button', { name: 'Close' }));
+
+  await page.clock.runFor(1000);
+  await expect(bar.locator('[data-banner-ad="320x50"]')).toBeVisible();
+  expect(log.lines).toEqual(expect.arrayContaining([bannerLoaded, interstitialLoaded]));
+
+  // Loaded: the tap shows it over the screen it opens; dismissing it asks for a fresh one.
+  await tapPromotionTile(page, finger);
+  await expect(testInterstitial(page)).toBeVisible();
+  await expect(page.locator('[data-page="/messageBoxE"]')).toHaveCount(1);
+  expect(requests.filter((r) => r.kind === 'interstitial')).toHaveLength(1);
+  await finger.tap(page.getByRole('button', { name: 'Close ad' }));
+  await expect(testInterstitial(page)).toHaveCount(0);
+  await expect(promotion(page)).toBeVisible();
+  expect(requests.filter((r) => r.kind === 'interstitial')).toHaveLength(2);
+
+  // The fresh request has not completed yet: the next tap opens without an ad; a later one shows it.
+  await page.goBack();
+  await tapPromotionTile(page, finger);
+  await expect(promotion(page)).toBeVisible();
+  await expect(testInterstitial(page)).toHaveCount(0);
+  await page.goBack();
+  await page.clock.runFor(1000);
+  expect(log.lines.filter((line) => line === interstitialLoaded)).toHaveLength(2);
+  await tapPromotionTile(page, finger);
+  await expect(testInterstitial(page)).toBeVisible();
+
+  // Every request is flagged for children, with the lowest content rating.
+  for (const request of requests)
+    expect(request.flags).toBe('childDirected=true underAgeOfConsent=true maxAdContentRating=G npa=true');
+  expect(requests.filter((r) => r.kind === 'banner').map((r) => r.size)).toEqual(['320x50']);
+  expect(log.uncaught).toEqual([]);
+});
+
+test('a tile whose route is missing still shows the interstitial and leaves home on screen', async ({
+  page,
+}) => {
+  const log = recordLog(page);
+  await openHome(page, { loadDelayMs: 0 });
+  await expect.poll(() => log.lines.includes(interstitialLoaded)).toBe(true);
+  const finger = await Finger.on(page);
+  // The section menus are not in the route table in this build.
+  await finger.tap(page.locator('[data-route="/learnPage"]'));
+  await expect(testInterstitial(page)).toBeVisible();
+  await expect(page.locator('[data-page]')).toHaveCount(1);
+  expect(log.lines.some((line) => line.startsWith('Error go back'))).toBe(true);
+  expect(log.uncaught).toEqual([]);
+});
+
+test('failing ads leave empty bars, log their lines and never ask again', async ({ page }) => {
+  const log = recordLog(page);
+  const requests = recordAdRequests(page);
+  await openHome(page, { loadDelayMs: 200, failBanners: true, failInterstitials: true });
+  await page.clock.runFor(300);
+  expect(log.lines).toEqual(
+    expect.arrayContaining([
+      `BannerAd failed to load: ${noFill}`,
+      `InterstitialAd failed to load: ${noFill}`,
+    ]),
+  );
+  const bar = page.locator('[data-banner-bar]');
+  await expect(bar).toHaveJSProperty('offsetHeight', 55);
+  await expect(bar.locator('[data-banner-ad]')).toHaveCount(0);
+  const finger = await Finger.on(page);
+  await tapPromotionTile(page, finger);
+  await expect(promotion(page)).toBeVisible();
+  await expect(testInterstitial(page)).toHaveCount(0);
+  await page.clock.runFor(2000);
+  expect(requests.map((r) => r.kind)).toEqual(['banner', 'interstitial']);
+  expect(log.uncaught).toEqual([]);
+});
+
+test('an interstitial that fails to show is dropped and a fresh one requested', async ({ page }) => {
+  const log = recordLog(page);
+  const requests = recordAdRequests(page);
+  await openHome(page, { loadDelayMs: 0, failToShow: true });
+  await expect.poll(() => log.lines.includes(interstitialLoaded)).toBe(true);
+  const finger = await Finger.on(page);
+  await tapPromotionTile(page, finger);
+  await expect(promotion(page)).toBeVisible();
+  await expect(testInterstitial(page)).toHaveCount(0);
+  await expect.poll(() => requests.filter((r) => r.kind === 'interstitial').length).toBe(2);
+  expect(log.lines.some((line) => line.startsWith('InterstitialAd failed to show: '))).toBe(true);
+  expect(log.uncaught).toEqual([]);
+});
+
+test('the side bar switches dark mode on and off, recolouring home and keeping its place', async ({
+  page,
+}) => {
+  const log = recordLog(page);
+  await openHome(page);
+  await scrollHomeTo(page, 400);
+  const finger = await Finger.on(page);
+  await openSideBar(page, finger);
+  const homePage = page.locator('[data-page="/"]');
+  const darkSwitch = page.getByLabel('Dark Mode');
+  await expect(darkSwitch).not.toBeChecked();
+  await expect(homePage).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+
+  await finger.tap(darkSwitch);
+  await expect(darkSwitch).toBeChecked();
+  await expect(homePage).toHaveCSS('background-color', 'rgb(33, 33, 33)');
+  await expect(page.locator('[data-side-bar]')).toBeVisible();
+
+  await finger.tap(darkSwitch);
+  await expect(darkSwitch).not.toBeChecked();
+  await expect(homePage).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  expect(await homeScroll(page).evaluate((element) => element.scrollTop)).toBe(400);
+  expect(log.uncaught).toEqual([]);
+});
+
+for (const way of ['share sheet', 'clipboard'] as const) {
+  test(`Share hands the store link to the ${way}`, async ({ page }) => {
+    await page.addInitScript((useSheet) => {
+      const record = (text: string) => {
+        (globalThis as { __shared?: string[] }).__shared ??= [];
+        (globalThis as { __shared?: string[] }).__shared?.push(text);
+        return Promise.resolve();
+      };
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: useSheet ? (data: { text: string }) => record(data.text) : undefined,
+      });
+      Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: record } });
+    }, way === 'share sheet');
+    await openHome(page);
+    const finger = await Finger.on(page);
+    await openSideBar(page, finger);
+    await finger.tap(page.getByText('Share'));
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as { __shared?: string[] }).__shared))
+      .toEqual([storeLink]);
+    await expect(page.locator('[data-screen="home"]')).toBeVisible();
+  });
+}
+
+test('the side bar opens only from the home screen on top', async ({ page }) => {
+  await openHome(page, { failInterstitials: true });
+  const finger = await Finger.on(page);
+  await tapPromotionTile(page, finger);
+  await expect(promotion(page)).toBeVisible();
+  await finger.swipe({ x: 2, y: 420 }, { x: 260, y: 420 });
+  await expect(page.locator('[data-side-bar]')).toBeHidden();
+});
+
+test('Exit in the side bar leaves the app', async ({ page }) => {
+  await page.goto('about:blank');
+  await openHome(page);
+  const finger = await Finger.on(page);
+  await openSideBar(page, finger);
+  await finger.tap(page.getByText('Exit'));
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('the promotion box types its two lines in 2.2 s and 2.0 s', async ({ page }) => {
+  await openHome(page, { failInterstitials: true });
+  const finger = await Finger.on(page);
+  // A first opening loads the screen's code; the second, timed one then builds it at once.
+  await tapPromotionTile(page, finger);
+  await finger.tap(page.getByRole('button', { name: 'Close' }));
+  await freezeClock(page);
+  await tapPromotionTile(page, finger);
+  await expect(promotion(page)).toBeVisible();
+  const long = page.locator('[data-typewriter="متوفر الان في "]');
+  const short = page.locator('[data-typewriter="بدون اعلانات"]');
+  // Nothing shown yet: the hidden cursor only keeps its place.
+  expect(await long.evaluate((element) => (element as HTMLElement).innerText)).toBe('');
+  await page.clock.runFor(2150);
+  await expect(short).toHaveAttribute('data-typed', 'true');
+  await expect(short).toHaveText('بدون اعلانات');
+  await expect(long).not.toHaveAttribute('data-typed', 'true');
+  await page.clock.runFor(100);
+  await expect(long).toHaveAttribute('data-typed', 'true');
+  await expect(long).toHaveText('متوفر الان في ');
+});
+
+for (const way of ['close button', 'back'] as const) {
+  test(`the promotion box's ${way} returns to the same home screen`, async ({ page }) => {
+    const requests = recordAdRequests(page);
+    await openHome(page, { loadDelayMs: 0, failInterstitials: true });
+    await expect(page.locator('[data-banner-ad="320x50"]')).toBeVisible();
+    await scrollHomeTo(page, 900);
+    const finger = await Finger.on(page);
+    await tapPromotionTile(page, finger);
+    const scrolled = await homeScroll(page).evaluate((element) => element.scrollTop);
+    await expect(promotion(page)).toBeVisible();
+    if (way === 'back') await page.goBack();
+    else await finger.tap(page.getByRole('button', { name: 'Close' }));
+    await expect(promotion(page)).toHaveCount(0);
+    await expect(page.locator('[data-screen="home"]')).toBeVisible();
+    await expect(page.locator('[data-banner-ad="320x50"]')).toBeVisible();
+    expect(await homeScroll(page).evaluate((element) => element.scrollTop)).toBe(scrolled);
+    expect(requests.map((r) => r.kind)).toEqual(['banner', 'interstitial']);
+  });
+}

@@ -42,6 +42,11 @@ if (import.meta.env.VITE_TEST_HOOKS === '1') {
 // Started, never awaited: a slow or failing SDK must not hold up the first screen.
 platform.ads.initialize().catch((error: unknown) => logError('Ads initialisation failed', error));
 
+// Offline and installable in browsers; the Android shell ships its files itself.
+if (import.meta.env.PROD && !isNativeShell()) {
+  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+}
+
 createRoot(document.getElementById('root') as HTMLElement).render(
   <PlatformProvider platform={platform}>
     <AppSlotsProvider>

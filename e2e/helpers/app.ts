@@ -26,3 +26,9 @@ export async function openRoute(page: Page, route: string): Promise<void> {
     route,
   );
 }
+
+/** Stops the page's clock from flowing on its own (a moment from now): from then on only runFor moves time. */
+export async function freezeClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+}

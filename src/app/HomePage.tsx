@@ -1,41 +1,167 @@
+import { memo, useCallback, useLayoutEffect, useReducer, useState, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { AppImages } from '../content/appAssets';
 import { assetUrl } from '../platform/assetUrl';
+import { useField } from '../platform/changeNotifier';
+import { usePage } from '../platform/PageStack';
 import { usePlatform } from '../platform/platformContext';
-import { homeTiles } from './homeTiles';
-import { argb, fonts } from './theme';
+import { TitleAppbar } from '../widgets/TitleAppbar';
+import { appBarHeight } from '../widgets/tokens';
+import { HomeAds } from './admobHelper';
+import { BannerBar } from './BannerBar';
+import { homeTiles, type ColorItems } from './homeTiles';
+import { SideBar } from './SideBar';
+import { argb, fonts, palette } from './theme';
 
-/** The home screen: the six mode tiles. */
-export function HomePage() {
-  const { navigator } = usePlatform();
+const headerHeight = 300;
+const headerTravel = headerHeight - appBarHeight;
+const tileRadius = 24;
+const tileHeight = 175;
+
+/** The mascot header: 300 px when the page is at its top, shrinking to a 56 px bar as the tiles scroll up. */
+function HomeHeader({ collapsed }: { collapsed: number }) {
   return (
-    <Box data-screen="home" sx={{ height: '100%', overflowY: 'auto' }}>
-      {homeTiles.map((tile) => (
-        <Box key={tile.route} sx={{ m: '14px' }}>
+    // Sticky with a negative top: it scrolls away until only the bottom 56 px are left, which stay.
+    <Box sx={{ position: 'sticky', top: -headerTravel, height: headerHeight, zIndex: 1 }}>
+      <Box
+        data-home-header=""
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: headerHeight - collapsed,
+          overflow: 'hidden',
+        }}
+      >
+        <Box
+          component="img"
+          src={assetUrl(AppImages.mascotHeader)}
+          alt=""
+          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: appBarHeight,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: '12px',
+          }}
+        >
+          <Box
+            sx={{
+              ml: '12px',
+              width: 40,
+              height: 40,
+              borderRadius: '50%',
+              bgcolor: palette.pink,
+              color: '#fff',
+              fontSize: 22,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            E
+          </Box>
+          <TitleAppbar />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** One home tile: a gradient box with its picture and labels as one centred tappable row. */
+function HomeTile({ tile, onTap }: { tile: ColorItems; onTap: (route: string) => void }) {
+  return (
+    // The gradient runs corner to corner whatever the tile's width.
+    <Box sx={{ m: '14px', containerType: 'inline-size' }}>
+      <Box
+        data-tile-box=""
+        sx={{
+          position: 'relative',
+          height: tileHeight,
+          borderRadius: `${tileRadius}px`,
+          background: `linear-gradient(calc(90deg + atan2(${tileHeight}px, 100cqw)), ${argb(tile.colorStart)}, ${argb(tile.colorEnd)})`,
+        }}
+      >
+        <Box sx={{ position: 'absolute', inset: '22px', display: 'flex', alignItems: 'center' }}>
           <ButtonBase
             data-route={tile.route}
-            onClick={() => navigator.open(tile.route)}
-            sx={{
-              width: '100%',
-              height: 175,
-              borderRadius: '24px',
-              background: `linear-gradient(to bottom right, ${argb(tile.colorStart)}, ${argb(tile.colorEnd)})`,
-              gap: '55px',
-            }}
+            onClick={() => onTap(tile.route)}
+            sx={{ width: '100%', maxHeight: '100%', borderRadius: `${tileRadius}px`, gap: '55px' }}
           >
             <Box
               component="img"
               src={assetUrl(tile.picture)}
               alt=""
-              sx={{ width: '16.6vw', height: '16.6vh', objectFit: 'contain' }}
+              sx={{
+                width: 'calc(100dvw / 6)',
+                height: 'calc(100dvh / 6)',
+                maxHeight: '100%',
+                objectFit: 'contain',
+              }}
             />
-            <Box sx={{ color: '#fff' }}>
+            <Box sx={{ color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <Box sx={{ fontSize: 26, fontFamily: fonts.indieFlower }}>{tile.title}</Box>
-              <Box sx={{ fontSize: 22, fontFamily: fonts.cairo }}>{tile.subtitle}</Box>
+              <Box dir="rtl" sx={{ fontSize: 22, fontFamily: fonts.cairo }}>
+                {tile.subtitle}
+              </Box>
             </Box>
           </ButtonBase>
         </Box>
-      ))}
+      </Box>
+    </Box>
+  );
+}
+
+const HomeTiles = memo(function HomeTiles({ onTap }: { onTap: (route: string) => void }) {
+  return homeTiles.map((tile) => <HomeTile key={tile.route} tile={tile} onTap={onTap} />);
+});
+
+/** The home screen: mascot header, the six mode tiles, the side bar and the home banner. */
+export function HomePage() {
+  const { ads, navigator } = usePlatform();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [homeAds] = useState(() => new HomeAds(ads, redraw));
+  // Once the screen is made and before its first paint; a render React discards must not request ads.
+  useLayoutEffect(() => {
+    if (homeAds.banner) return;
+    homeAds.loadAd();
+    homeAds.loadInterstitialAd();
+    redraw();
+  }, [homeAds]);
+  const page = usePage();
+  const onTop = useField(navigator, (nav) => nav.top?.id === page.id);
+  const [collapsed, setCollapsed] = useState(0);
+
+  const onScroll = (event: UIEvent<HTMLElement>) =>
+    setCollapsed(Math.min(headerTravel, Math.max(0, event.currentTarget.scrollTop)));
+  const onTap = useCallback(
+    (route: string) => {
+      homeAds._showInterstitialAd();
+      redraw();
+      navigator.open(route);
+    },
+    [homeAds, navigator],
+  );
+  return (
+    <Box data-screen="home" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box data-home-scroll="" onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+        {/* Always a little taller than the view, so the page can be dragged even when everything fits. */}
+        <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
+          <HomeHeader collapsed={collapsed} />
+          <HomeTiles onTap={onTap} />
+        </Box>
+      </Box>
+      <BannerBar ad={homeAds.banner} />
+      <SideBar swipeEnabled={onTop} />
     </Box>
   );
 }

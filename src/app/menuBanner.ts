@@ -1,11 +1,31 @@
-import { useState } from 'react';
-import type { BannerAd } from '../platform/ads';
+import { useLayoutEffect, useReducer, useState } from 'react';
+import type { AdsSdk, BannerAd } from '../platform/ads';
 import { usePlatform } from '../platform/platformContext';
 import { admobHelperFor } from './admobHelper';
 
-/** A menu's banner: made and loaded once when the menu is created, with the shared menu listener. */
-export function useMenuBanner(): BannerAd {
+/** A menu state's banner, made once. */
+class MenuBanner {
+  banner: BannerAd | undefined;
+
+  /** Creates the banner the first time only; true when it did. */
+  create(ads: AdsSdk): boolean {
+    if (this.banner) return false;
+    this.banner = admobHelperFor(ads)._createBunnerAd();
+    return true;
+  }
+}
+
+/**
+ * A menu's banner: made and loaded once when the menu is created, with the shared menu listener. Undefined
+ * only until the menu's first paint; hand it to BannerBar as it is.
+ */
+export function useMenuBanner(): BannerAd | undefined {
   const { ads } = usePlatform();
-  const [banner] = useState(() => admobHelperFor(ads)._createBunnerAd());
-  return banner;
+  const [held] = useState(() => new MenuBanner());
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // After commit, not in render: a render React discards must not load a banner.
+  useLayoutEffect(() => {
+    if (held.create(ads)) redraw();
+  }, [ads, held]);
+  return held.banner;
 }

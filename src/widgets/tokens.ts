@@ -1,4 +1,4 @@
-// Colours and font stacks that screens of several modes name. The app's theme re-exports them.
+// Colours, font stacks and sizes that screens of several modes name. The app's theme re-exports the colours and fonts.
 
 /** ARGB colour (0xAARRGGBB) as a CSS colour. */
 export function argb(value: number): string {
@@ -16,7 +16,11 @@ export const palette = {
   cyan: '#00BCD4',
   red: '#F44336',
   green: '#4CAF50',
+  grey: '#9E9E9E',
   grey300: '#E0E0E0',
+  grey400: '#BDBDBD',
+  indigo: '#3F51B5',
+  lightGreenAccent: '#B2FF59',
   lightBlueAccent: '#40C4FF',
   pink: '#E91E63',
   teal: '#009688',
@@ -30,6 +34,14 @@ export const palette = {
   grey900: '#212121',
   white: '#FFFFFF',
   black: '#000000',
+  lightGreen: '#8BC34A',
+  purpleAccent: '#E040FB',
+  cyanAccent700: '#00B8D4',
+  grey200: '#EEEEEE',
+  green100: '#C8E6C9',
+  red100: '#FFCDD2',
+  black87: 'rgba(0, 0, 0, 0.87)',
+  white70: 'rgba(255, 255, 255, 0.7)',
 } as const;
 
 /** Display font stacks; each falls back to the default family until its face has loaded. */
@@ -45,3 +57,40 @@ export const fonts = {
 
 /** Height of a title bar. */
 export const appBarHeight = 56;
+
+/** The one-card pager of the learn and phrasebook screens. */
+export const pagerTokens = {
+  /** Share of the screen height the cards take. */
+  heightShare: 0.6,
+  arrowSize: 33,
+  arrowColour: palette.cyan,
+  dotMargin: 2,
+  dotOn: palette.cyan,
+  dotOff: palette.grey300,
+} as const;
+
+/** The round play button on every card. */
+export const playButtonTokens = {
+  rim: 2,
+  innerSpace: 24,
+  iconSize: 33,
+  colour: palette.cyan,
+} as const;
+
+/** The texts and discs of the word cards. */
+export const wordCardTokens = {
+  englishColour: palette.blue,
+  arabicColour: palette.red,
+  wordSize: 28,
+  letterNameSize: 35,
+  phraseSize: 22,
+  discColour: palette.amber,
+  discRadius: 44,
+  discTextSize: 44,
+  discTextColour: palette.black,
+  colourDiscRadius: 55,
+  colourRingRadius: 57,
+  ringColour: palette.black,
+  /** Gap below a disc and above the play button on letter, numeral and colour cards. */
+  discGap: 20,
+} as const;

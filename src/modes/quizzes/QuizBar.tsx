@@ -5,7 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import HomeIcon from '@mui/icons-material/Home';
 import { usePlatform } from '../../platform/platformContext';
-import { palette } from '../../widgets/tokens';
+import { appBarHeight, palette } from '../../widgets/tokens';
 import { quizExits } from './quizExits';
 import { QuizText } from './QuizText';
 
@@ -16,8 +16,11 @@ const sideWidth = 56;
 export function QuizBar({ backTo, withHome }: { backTo: string; withHome: boolean }) {
   const { navigator } = usePlatform();
   return (
-    <AppBar position="static" color="inherit" elevation={4} sx={{ bgcolor: 'background.paper' }}>
-      <Toolbar disableGutters sx={{ justifyContent: 'space-between' }}>
+    <AppBar position="static" data-bar="quiz" sx={{ height: appBarHeight }}>
+      <Toolbar
+        disableGutters
+        sx={{ minHeight: `${appBarHeight}px !important`, justifyContent: 'space-between' }}
+      >
         <Box sx={{ width: sideWidth, display: 'flex', justifyContent: 'center' }}>
           <IconButton
             aria-label="back"

@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { AppSlotsProvider } from '../../platform/appSlot';
-import { FakeAudioService } from '../../platform/fakeAudio';
-import { Navigator, RouteError } from '../../platform/navigator';
-import { noAds } from '../../platform/noAds';
-import { NoticeQueue } from '../../platform/notices';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { RouteError } from '../../platform/navigator';
 import { PageStack } from '../../platform/PageStack';
-import { PlatformProvider, type Platform } from '../../platform/platformContext';
-import { seededRandomFactory } from '../../platform/random';
+import { PlatformProvider } from '../../platform/platformContext';
 import type { Controller } from './controller';
 import { useController } from './useController';
 
@@ -21,25 +18,12 @@ function ControllerProbe({ found }: { found: (controller: Controller) => void })
  * stand-in pages that show their name; `screens` adds real ones.
  */
 export function renderWithPlatform(screens: Record<string, () => ReactNode>, first: string) {
-  const audio = new FakeAudioService();
   const stand = (name: string) => () => <div data-screen={name} />;
-  const navigator = new Navigator(
-    (name) => {
-      const known = screens[name] ?? (['/', '/spellingPage'].includes(name) ? stand(name) : undefined);
-      if (!known) throw new RouteError();
-      return { render: known };
-    },
-    () => {},
-  );
-  const platform: Platform = {
-    audio,
-    ads: noAds,
-    random: seededRandomFactory(7),
-    share: { shareText: () => Promise.resolve() },
-    navigator,
-    notices: new NoticeQueue(),
-    exitApp: () => {},
-  };
+  const { platform, audio, navigator } = createFakePlatform((name) => {
+    const known = screens[name] ?? (['/', '/spellingPage'].includes(name) ? stand(name) : undefined);
+    if (!known) throw new RouteError();
+    return { render: known };
+  });
   navigator.open(first);
   let controller: Controller | undefined;
   const view = render(

@@ -1,0 +1,285 @@
+import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { openHome, openRoute } from './helpers/app';
+import { recordLog } from './helpers/debugLog';
+import { centreOf, Finger } from './helpers/finger';
+import { recordNotices, type SeenNotice } from './helpers/notices';
+import { clipPaths, recordSounds } from './helpers/sounds';
+
+const correctText = '✅ correct answer اجابة صحيحة';
+const wrongText = ' X wrong answer  اجابة خاطئة';
+const green = 'rgb(76, 175, 80)';
+const red = 'rgb(244, 67, 54)';
+
+const tiles = (page: Page) => page.locator('[data-tile]');
+const wordTile = (page: Page, name: string) => page.locator(`[data-word="${name}"]`);
+const notices = (page: Page) => page.locator('[data-notice]');
+const score = (page: Page) => page.locator('[data-score]');
+
+async function openGame(page: Page, route: string) {
+  const log = recordLog(page);
+  const sounds = recordSounds(page);
+  const seenNotices = await recordNotices(page);
+  await openHome(page);
+  await openRoute(page, route);
+  await expect(tiles(page)).toHaveCount(5);
+  return { log, sounds, seenNotices, finger: await Finger.on(page) };
+}
+
+/** Names of the tiles still on the board. */
+async function tileNames(page: Page): Promise<string[]> {
+  return tiles(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-tile') as string));
+}
+
+async function wordNames(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-word]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-word') as string));
+}
+
+// Far enough for the browser to pass the touch moves on and start the drag.
+interface Point {
+  x: number;
+  y: number;
+}
+
+const pickedUp = (at: Point) => ({ x: at.x + 30, y: at.y + 8 });
+
+/** Drags a tile onto a word, checking on the way what the child sees while the finger is down. */
+async function dragOnto(page: Page, finger: Finger, tile: string, word: string) {
+  const source = page.locator(`[data-tile="${tile}"]`);
+  const from = await centreOf(source);
+  const to = await centreOf(wordTile(page, word));
+  await finger.down(from);
+  await finger.moveTo(from, pickedUp(from), 2);
+  await finger.moveTo(pickedUp(from), to, 10);
+  await expect(page.locator(`[data-dragged="${tile}"]`)).toBeVisible();
+  await expect(source).toHaveAttribute('data-look', 'leftBehind');
+  await expect(wordTile(page, word)).toHaveAttribute('data-highlighted', 'true');
+  // Lift at rest, as a child's finger usually is: Chromium turns a moving lift into a fling and swallows
+  // the tap that follows it, which would hide the buttons of the Game Over view from the next step.
+  await page.waitForTimeout(100);
+  await finger.moveTo(to, to, 1);
+  await finger.up();
+  await expect(page.locator('[data-dragged]')).toHaveCount(0);
+}
+
+/** A finger of a hand: its touch id and where it is. */
+type Touch = [id: number, at: Point];
+
+/**
+ * Several fingers in one touch sequence (one DevTools session), as a real multi-touch screen reports them:
+ * starts and moves list the fingers down, an end lists the fingers lifted.
+ */
+class Hand {
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
+
+  static async on(page: Page): Promise<Hand> {
+    return new Hand(page, await page.context().newCDPSession(page));
+  }
+
+  async touch(type: 'touchStart' | 'touchMove' | 'touchEnd', fingers: Touch[]): Promise<void> {
+    const touchPoints = fingers.map(([id, at]) => ({ ...at, id, radiusX: 4, radiusY: 4, force: 1 }));
+    await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  }
+
+  /** Moves every finger from its place to its target in even steps, a frame apart. */
+  async travel(fingers: Touch[], to: Point[], steps = 8): Promise<void> {
+    for (let i = 1; i <= steps; i++) {
+      const at = fingers.map(([id, p], f): Touch => [
+        id,
+        { x: p.x + ((to[f].x - p.x) * i) / steps, y: p.y + ((to[f].y - p.y) * i) / steps },
+      ]);
+      await this.touch('touchMove', at);
+      await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    }
+  }
+}
+
+const correct: SeenNotice = { label: correctText, text: correctText, background: green, onScreen: 1 };
+const wrong: SeenNotice = { label: wrongText, text: wrongText, background: red, onScreen: 1 };
+/** Where the notices float, over the bottom of the board. */
+const noticeSpot = { x: 195, y: 810 };
+
+test('five right drags win with 50, each with the green notice and the correct clip, then a new game', async ({
+  page,
+}) => {
+  const { log, sounds, seenNotices, finger } = await openGame(page, '/bodyExercise');
+  const names = await tileNames(page);
+  expect(new Set(await wordNames(page))).toEqual(new Set(names));
+  for (const [done, name] of names.entries()) {
+    await dragOnto(page, finger, name, name);
+    await expect(score(page)).toHaveAttribute('data-score', String(10 * (done + 1)));
+    if (done < 4) await expect(tiles(page)).toHaveCount(4 - done);
+  }
+  const view = page.locator('[data-view="game-over"]');
+  await expect(view).toBeVisible();
+  await expect(view.locator('[data-final-score]')).toHaveText('50  / 50');
+  await expect(view.locator('[data-picture]')).toHaveAttribute(
+    'data-picture',
+    'assets/images/mix/emoji_win.gif',
+  );
+  expect(clipPaths(sounds)).toEqual([
+    ...Array(5).fill('assets/sounds/correct_answer2.wav'),
+    'assets/sounds/win_game.wav',
+  ]);
+  expect(await seenNotices()).toEqual(Array(5).fill(correct));
+
+  await page.clock.runFor(700);
+  await expect(notices(page)).toHaveCount(0);
+
+  await finger.tap(page.getByRole('button', { name: /new game/ }));
+  await expect(tiles(page)).toHaveCount(5);
+  await expect(score(page)).toHaveAttribute('data-score', '0');
+  expect(sounds.at(-1)?.op).toBe('stop');
+  expect(log.uncaught).toEqual([]);
+});
+
+test('two wrong drags lose at -20 with tiles left; each red notice replaces the one before', async ({
+  page,
+}) => {
+  const { log, sounds, seenNotices, finger } = await openGame(page, '/animalsExercise');
+  const [first] = await tileNames(page);
+  const other = (await wordNames(page)).find((name) => name !== first) as string;
+  await dragOnto(page, finger, first, other);
+  await expect(tiles(page)).toHaveCount(5);
+  // The same tile can be tried again at once.
+  await dragOnto(page, finger, first, other);
+  await expect(score(page)).toHaveAttribute('data-score', '-20');
+  const view = page.locator('[data-view="game-over"]');
+  await expect(view.locator('[data-final-score]')).toHaveText('-20  / 50');
+  await expect(view.locator('[data-picture]')).toHaveAttribute(
+    'data-picture',
+    'assets/images/mix/emoji_loss.gif',
+  );
+  expect(clipPaths(sounds)).toEqual([
+    'assets/sounds/wrong.wav',
+    'assets/sounds/wrong.wav',
+    'assets/sounds/lose_game.wav',
+  ]);
+  expect(await seenNotices()).toEqual([wrong, wrong]);
+  // The notice cut short never comes back: once the second one's time is up, none shows.
+  await page.clock.runFor(700);
+  await expect(notices(page)).toHaveCount(0);
+
+  // Muting on the Game Over view rebuilds it: the end sound is asked for again, silenced.
+  await finger.tap(page.getByRole('switch', { name: 'sound switch' }));
+  await expect(page.locator('[data-icon="muted"]')).toBeVisible();
+  expect(sounds.slice(-3).map((s) => [s.op, s.arg])).toEqual([
+    ['setVolume', '0'],
+    ['setClip', 'assets/sounds/lose_game.wav'],
+    ['play', undefined],
+  ]);
+  expect(log.uncaught).toEqual([]);
+});
+
+test('a second finger, a release off every word, a cancelled drag and taps on a notice change nothing', async ({
+  page,
+}) => {
+  const { log, finger } = await openGame(page, '/numbersExercise');
+  const [a, b] = await tileNames(page);
+  const unchanged = async (expectedScore: string, count = 5) => {
+    await expect(score(page)).toHaveAttribute('data-score', expectedScore);
+    await expect(tiles(page)).toHaveCount(count);
+    await expect(page.locator('[data-word]')).toHaveCount(count);
+    await expect(page.locator('[data-highlighted="true"]')).toHaveCount(0);
+    await expect(page.locator('[data-dragged]')).toHaveCount(0);
+  };
+
+  // Released over empty board space, then over the very edge of the screen.
+  for (const target of [
+    { x: 195, y: 800 },
+    { x: 1, y: 843 },
+  ]) {
+    await finger.drag(page.locator(`[data-tile="${a}"]`), target);
+    await unchanged('0');
+  }
+
+  // The system takes a drag away while it hovers a word: the highlight goes, nothing counts.
+  const from = await centreOf(page.locator(`[data-tile="${a}"]`));
+  const over = await centreOf(wordTile(page, a));
+  await finger.down(from);
+  await finger.moveTo(from, over, 10);
+  await expect(wordTile(page, a)).toHaveAttribute('data-highlighted', 'true');
+  await finger.cancel();
+  await unchanged('0');
+
+  // Two fingers at once: only the first drag is carried; the second finger's lift does not drop it.
+  const hand = await Hand.on(page);
+  const fromB = await centreOf(page.locator(`[data-tile="${b}"]`));
+  const overB = await centreOf(wordTile(page, b));
+  const lifted = pickedUp(from);
+  await hand.touch('touchStart', [[0, from]]);
+  await hand.travel([[0, from]], [lifted]);
+  await hand.touch('touchStart', [
+    [0, lifted],
+    [1, fromB],
+  ]);
+  await hand.travel(
+    [
+      [0, lifted],
+      [1, fromB],
+    ],
+    [lifted, overB],
+  );
+  await expect(page.locator('[data-dragged]')).toHaveCount(1);
+  await expect(page.locator(`[data-dragged="${a}"]`)).toHaveCount(1);
+  await expect(wordTile(page, b)).toHaveAttribute('data-highlighted', 'false');
+  await hand.touch('touchEnd', [[1, overB]]);
+  await hand.travel([[0, lifted]], [over]);
+  await expect(wordTile(page, a)).toHaveAttribute('data-highlighted', 'true');
+  await hand.touch('touchEnd', [[0, over]]);
+  await unchanged('10', 4);
+  await expect(page.locator(`[data-tile="${a}"]`)).toHaveCount(0);
+
+  // Taps on the notice and on a tile while it shows.
+  await finger.tap(noticeSpot);
+  await finger.tap(page.locator(`[data-tile="${b}"]`));
+  await unchanged('10', 4);
+  expect(log.uncaught).toEqual([]);
+});
+
+test.describe('Exit asks for the exercises menu', () => {
+  for (const route of ['/animalsExercise', '/colorsExercise']) {
+    test(`from ${route}`, async ({ page }) => {
+      const { log, finger } = await openGame(page, route);
+      const [first] = await tileNames(page);
+      const other = (await wordNames(page)).find((name) => name !== first) as string;
+      for (const after of ['-10', '-20']) {
+        await dragOnto(page, finger, first, other);
+        await expect(score(page)).toHaveAttribute('data-score', after);
+      }
+      await finger.tap(page.getByRole('button', { name: /Exit/ }));
+      await expectMenuOrError(page, log, route);
+    });
+  }
+});
+
+/** Until the menu is in the table the request fails as a whole: the game stays, the error is logged. */
+async function expectMenuOrError(page: Page, log: { lines: string[]; uncaught: string[] }, route: string) {
+  const menu: Locator = page.locator('[data-page="/exercisesPage"]');
+  if ((await menu.count()) === 0) {
+    await expect.poll(() => log.lines.some((line) => line.startsWith('Error go back'))).toBe(true);
+    await expect(page.locator('[data-view="game-over"]')).toBeVisible();
+  } else {
+    const pages = await page
+      .locator('[data-page]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-page')));
+    expect(pages).toEqual(route === '/animalsExercise' ? ['/', route, '/exercisesPage'] : ['/exercisesPage']);
+  }
+  expect(log.uncaught).toEqual([]);
+}
+
+test('the back arrow closes the game and frees its player; Animals has none', async ({ page }) => {
+  const { log, sounds, finger } = await openGame(page, '/bodyExercise');
+  await finger.tap(page.getByRole('button', { name: 'back' }));
+  await expect(page.locator('[data-screen="home"]')).toBeVisible();
+  await expect(page.locator('[data-screen="BodyExercise"]')).toHaveCount(0);
+  expect(sounds.map((s) => s.op)).toEqual(['setVolume', 'release']);
+  await openRoute(page, '/animalsExercise');
+  await expect(tiles(page)).toHaveCount(5);
+  await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
+  expect(log.uncaught).toEqual([]);
+});

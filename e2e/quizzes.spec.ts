@@ -1,0 +1,192 @@
+import { expect, test, type Page } from '@playwright/test';
+import { quizBanks, type QuizCategory } from '../src/content/quizBanks';
+import { openHome, openRoute } from './helpers/app';
+import { recordLog } from './helpers/debugLog';
+import { Finger } from './helpers/finger';
+import { clipPaths, recordSounds, type SoundRequest } from './helpers/sounds';
+
+const clip = (file: string) => `assets/sounds/${file}`;
+const timer = clip('timer.mp3');
+const correct = clip('correct_answer2.wav');
+const wrong = clip('wrong.wav');
+
+/** The right label of the question on screen, found in the bank by its stimulus and options. */
+async function rightLabel(page: Page, category: QuizCategory): Promise<string> {
+  const labels = await page
+    .locator('[data-option]')
+    .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('data-option')));
+  const picture = await page
+    .locator('[data-picture]')
+    .getAttribute('data-picture')
+    .catch(() => null);
+  const prompt = (await page.locator('[data-prompt]').count())
+    ? await page.locator('[data-prompt]').textContent()
+    : '';
+  const question = quizBanks[category]().find(
+    (q) =>
+      (q.kind !== 'picture' || q.image === picture) &&
+      (q.kind === 'numeral' || q.prompt === prompt) &&
+      q.answers.every((a) => labels.includes(a.label)),
+  );
+  const right = question?.answers.find((a) => a.correct);
+  if (!right) throw new Error(`no bank entry for ${picture} ${labels.join(',')}`);
+  return right.label;
+}
+
+async function optionBy(page: Page, category: QuizCategory, wantRight: boolean) {
+  const right = await rightLabel(page, category);
+  const labels = await page
+    .locator('[data-option]')
+    .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('data-option')));
+  const label = wantRight ? right : labels.find((l) => l !== right);
+  return page.locator(`[data-option="${label}"]`);
+}
+
+const timerText = (page: Page) => page.locator('[data-timer-text]');
+const header = (page: Page) => page.locator('[data-question-header]');
+const next = (page: Page) => page.locator('[data-action="quiz-next"]');
+
+async function openQuiz(page: Page, route: string) {
+  const recorded = recordSounds(page);
+  const log = recordLog(page);
+  const finger = await Finger.on(page);
+  await openHome(page);
+  // Load the mode's code once, then come back home: later openings render at once, on a paused clock.
+  await openRoute(page, route);
+  await expect(page.locator(`[data-quiz="${route}"]`)).toBeVisible();
+  await finger.tap(page.locator('[data-action="quiz-home"]'));
+  await expect(page.locator('[data-page]')).toHaveCount(1);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const from = recorded.length;
+  await openRoute(page, route);
+  await expect(page.locator(`[data-quiz="${route}"]`)).toBeVisible();
+  return { sounds: () => recorded.slice(from), log, finger };
+}
+
+const ops = (sounds: SoundRequest[]) => sounds.map((r) => (r.arg ? `${r.op} ${r.arg}` : r.op));
+
+test('a run with right, wrong and timed-out answers, then the score box and a new run', async ({ page }) => {
+  const { sounds, log, finger } = await openQuiz(page, '/animalsQuiz');
+  await expect(header(page)).toHaveText('Question 1 / 4');
+  await expect(timerText(page)).toHaveText('0:14');
+  await page.clock.runFor(1000);
+  await expect(timerText(page)).toHaveText('0:13');
+  expect(clipPaths(sounds())).not.toContain(timer);
+  await page.clock.runFor(1000);
+  await expect.poll(() => clipPaths(sounds())).toEqual([timer]);
+
+  // Question 1: right. The ring and text freeze; more taps change nothing.
+  const right1 = await optionBy(page, 'animals', true);
+  await finger.tap(right1);
+  await expect(right1).toHaveAttribute('data-mark', 'right');
+  await expect(right1.locator('[data-icon="check"]')).toBeVisible();
+  await expect(next(page)).toHaveAttribute('data-icon', 'chevron');
+  const frozen = await timerText(page).textContent();
+  const other = page.locator('[data-option]:not([data-mark="right"])').first();
+  await finger.tap(other);
+  await page.clock.runFor(3000);
+  await expect(timerText(page)).toHaveText(frozen ?? '');
+  await expect(other).toHaveAttribute('data-mark', 'neutral');
+  await expect.poll(() => clipPaths(sounds())).toEqual([timer, correct]);
+
+  // Question 2: wrong; the tick starts at once; the right option shows green beside the red choice.
+  await finger.tap(next(page));
+  await expect(header(page)).toHaveText('Question 2 / 4');
+  await expect(next(page)).toHaveCount(0);
+  const wrong2 = await optionBy(page, 'animals', false);
+  const right2Label = await rightLabel(page, 'animals');
+  await finger.tap(wrong2);
+  await expect(wrong2).toHaveAttribute('data-mark', 'wrong');
+  await expect(wrong2.locator('[data-icon="cross"]')).toBeVisible();
+  await expect(page.locator(`[data-option="${right2Label}"]`)).toHaveAttribute('data-mark', 'right');
+  await expect.poll(() => clipPaths(sounds())).toEqual([timer, correct, timer, wrong]);
+
+  // Question 3: time runs out.
+  await finger.tap(next(page));
+  await expect(header(page)).toHaveText('Question 3 / 4');
+  await page.clock.runFor(13_900);
+  await expect(timerText(page)).toHaveText('0:00');
+  await expect(next(page)).toHaveCount(0);
+  await page.clock.runFor(300);
+  await expect(next(page)).toBeVisible();
+  const right3Label = await rightLabel(page, 'animals');
+  await expect(page.locator(`[data-option="${right3Label}"]`)).toHaveAttribute('data-mark', 'right');
+  await finger.tap(page.locator(`[data-option="${right3Label}"]`));
+  await expect.poll(() => clipPaths(sounds())).toEqual([timer, correct, timer, wrong, timer, wrong]);
+
+  // Question 4: right, so 2 of 4, a pass for Animals.
+  await finger.tap(next(page));
+  await expect(header(page)).toHaveText('Question 4 / 4');
+  await finger.tap(await optionBy(page, 'animals', true));
+  await expect(next(page)).toHaveAttribute('data-icon', 'check');
+  await finger.tap(next(page));
+  const box = page.locator('[data-score-box]');
+  await expect(box).toHaveAttribute('data-score-box', 'passed');
+  await expect(page.locator('[data-score-text]')).toHaveText('Score  2 / 4', { useInnerText: false });
+  expect(await page.locator('[data-score-message]').textContent()).toBe('Well done! \n    احسنت ');
+  await expect(header(page)).toHaveText('Question 4 / 4');
+  await page.clock.runFor(20_000);
+  await expect
+    .poll(() => clipPaths(sounds()))
+    .toEqual([timer, correct, timer, wrong, timer, wrong, timer, correct, clip('win_game.wav')]);
+
+  // The box refuses back and taps outside it.
+  await page.goBack();
+  await finger.tap({ x: 10, y: 10 });
+  await expect(box).toBeVisible();
+
+  // A new run of the same quiz as the only page; the old player stops and goes.
+  const before = sounds().length;
+  await finger.tap(page.locator('[data-action="quiz-again"]'));
+  await expect(page.locator('[data-page]')).toHaveCount(1);
+  await expect(page.locator('[data-page="/animalsQuiz"]')).toBeVisible();
+  await expect(header(page)).toHaveText('Question 1 / 4');
+  await expect(timerText(page)).toHaveText('0:14');
+  await expect.poll(() => ops(sounds().slice(before)).slice(0, 2)).toEqual(['stop', 'release']);
+  expect(log.uncaught).toEqual([]);
+});
+
+test('four timeouts fail Colors with 0, and exit leads to the quiz menu', async ({ page }) => {
+  const { sounds, log, finger } = await openQuiz(page, '/colorsQuiz');
+  for (let question = 1; question <= 4; question++) {
+    await expect(header(page)).toHaveText(`Question ${question} / 4`);
+    await page.clock.runFor(14_300);
+    await finger.tap(next(page));
+  }
+  await expect(page.locator('[data-score-box]')).toHaveAttribute('data-score-box', 'failed');
+  await expect(page.locator('[data-score-text]')).toHaveText('Score  0 / 4', { useInnerText: false });
+  expect(await page.locator('[data-score-message]').textContent()).toBe('     Try again \n جرب مرة اخرى ');
+  await expect.poll(() => clipPaths(sounds()).at(-1)).toBe(clip('lose_game.wav'));
+  const before = sounds().length;
+  await finger.tap(page.locator('[data-action="quiz-exit"]'));
+  await expect.poll(() => ops(sounds().slice(before))[0]).toBe('stop');
+  const menuLanded = (await page.locator('[data-page="/quizzesPage"]').count()) > 0;
+  if (menuLanded) await expect(page.locator('[data-page]')).toHaveCount(1);
+  else expect(log.lines.some((line) => line.startsWith('Error go back'))).toBe(true);
+  expect(log.uncaught).toEqual([]);
+});
+
+for (const [button, route] of [
+  ['quiz-home', '/'],
+  ['quiz-back', '/quizzesPage'],
+] as const) {
+  test(`the bar's ${button} leaves during a running countdown and silences the quiz`, async ({ page }) => {
+    const { sounds, log, finger } = await openQuiz(page, '/numbersQuiz');
+    await expect(timerText(page)).toHaveText('0:14');
+    await page.clock.runFor(1000);
+    // The first tick is still waiting for its 1900 ms.
+    const before = sounds().length;
+    await finger.tap(page.locator(`[data-action="${button}"]`));
+    await page.clock.runFor(5000);
+    const landed = (await page.locator(`[data-page="${route}"]`).count()) > 0;
+    if (landed) {
+      await expect(page.locator('[data-page]')).toHaveCount(1);
+      await expect.poll(() => ops(sounds().slice(before))).toEqual(['release']);
+      expect(clipPaths(sounds())).not.toContain(timer);
+    } else {
+      // The quiz menu is not in this build yet: the request fails and the quiz stays.
+      expect(log.lines.some((line) => line.startsWith('Error go back'))).toBe(true);
+    }
+    expect(log.uncaught).toEqual([]);
+  });
+}

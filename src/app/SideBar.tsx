@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import DarkModeIcon from '@mui/icons-material/DarkMode';
+import ExitToAppIcon from '@mui/icons-material/ExitToApp';
+import ShareIcon from '@mui/icons-material/Share';
+import { usePlatform } from '../platform/platformContext';
+import { settings } from '../platform/settings';
+import { ThemeButton } from './ThemeButton';
+
+const drawerWidth = 250;
+const rowText = { primary: { sx: { fontSize: 12 } } } as const;
+
+/**
+ * The home screen's side drawer, opened by a swipe in from the left edge: dark mode, Share and Exit.
+ * `swipeEnabled` is false while another screen covers home, whose edge swipe must not open it.
+ */
+export function SideBar({ swipeEnabled }: { swipeEnabled: boolean }) {
+  const { share, exitApp } = usePlatform();
+  const [open, setOpen] = useState(false);
+  return (
+    <SwipeableDrawer
+      anchor="left"
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      disableSwipeToOpen={!swipeEnabled}
+      slotProps={{ paper: { sx: { width: drawerWidth } } }}
+    >
+      <List data-side-bar="" sx={{ pt: '35px', pl: '4px' }}>
+        <ListItem secondaryAction={<ThemeButton />}>
+          <ListItemIcon>
+            <DarkModeIcon />
+          </ListItemIcon>
+          <ListItemText primary="Dark Mode" slotProps={rowText} />
+        </ListItem>
+        <ListItemButton onClick={() => void share.shareText(settings.storeLink)}>
+          <ListItemIcon>
+            <ShareIcon />
+          </ListItemIcon>
+          <ListItemText primary="Share" slotProps={rowText} />
+        </ListItemButton>
+        <ListItemButton onClick={exitApp}>
+          <ListItemIcon>
+            <ExitToAppIcon />
+          </ListItemIcon>
+          <ListItemText primary="Exit" slotProps={rowText} />
+        </ListItemButton>
+      </List>
+    </SwipeableDrawer>
+  );
+}

@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import type { MatchItem } from '../../content/exerciseItems';
+import { useField } from '../../platform/changeNotifier';
+import { usePlatform } from '../../platform/platformContext';
+import { ExerciseAppBar } from './ExerciseAppBar';
+import { ExerciseGame } from './exerciseGame';
+import type { ExerciseMember } from './exerciseMember';
+import type { ExerciseScreenName } from './exerciseRouteNames';
+import { GameOverView } from './GameOverView';
+import { MatchBoard } from './MatchBoard';
+
+/** One matching game screen, drawn after its member row; the game lives as long as the page. */
+export function ExerciseScreen<T extends MatchItem>({
+  name,
+  member,
+}: {
+  name: ExerciseScreenName;
+  member: ExerciseMember<T>;
+}) {
+  const platform = usePlatform();
+  const [game] = useState(
+    () =>
+      new ExerciseGame(member, {
+        player: platform.audio.createPlayer(),
+        random: platform.random(),
+        notices: platform.notices,
+        navigator: platform.navigator,
+      }),
+  );
+  useEffect(() => () => game.dispose(), [game]);
+  useField(game, (g) => g.revision);
+  const over = game.decideGameOver();
+  return (
+    <Box data-screen={name} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ExerciseAppBar
+        score={game.score}
+        mute={game.mute}
+        backArrow={member.backArrow}
+        onToggleMute={() => game.toggleMute()}
+      />
+      <Box sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}>
+        <Box sx={{ height: member.stripHeight }} />
+        {over ? <GameOverView game={game} /> : <MatchBoard game={game} member={member} />}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,158 @@
+import { useRef, useState } from 'react';
+import {
+  DndContext,
+  DragOverlay,
+  MouseSensor,
+  TouchSensor,
+  pointerWithin,
+  useDraggable,
+  useDroppable,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+  type DragOverEvent,
+  type DragStartEvent,
+} from '@dnd-kit/core';
+import Box from '@mui/material/Box';
+import type { MatchItem } from '../../content/exerciseItems';
+import { palette } from '../../widgets/tokens';
+import type { ExerciseGame } from './exerciseGame';
+import type { ExerciseMember } from './exerciseMember';
+
+// A few pixels of travel before a drag starts, so a tap stays a tap.
+const activation = { activationConstraint: { distance: 4 } };
+
+interface TileData<T> {
+  item: T;
+}
+
+const tileId = (item: MatchItem) => `tile:${item.value}`;
+const wordId = (item: MatchItem) => `word:${item.value}`;
+const itemOf = <T,>(data: { current?: unknown } | undefined) =>
+  (data?.current as TileData<T> | undefined)?.item;
+
+function DraggableTile<T extends MatchItem>({ item, member }: { item: T; member: ExerciseMember<T> }) {
+  const { setNodeRef, listeners, attributes, isDragging } = useDraggable({
+    id: tileId(item),
+    data: { item },
+  });
+  return (
+    <Box
+      sx={{
+        m: '22px',
+        height: member.boxHeight,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Box
+        ref={setNodeRef}
+        {...listeners}
+        {...attributes}
+        data-tile={item.name}
+        data-look={isDragging ? 'leftBehind' : 'inPlace'}
+        sx={{ touchAction: 'none', userSelect: 'none', WebkitTouchCallout: 'none' }}
+      >
+        {member.tile(item, isDragging ? 'leftBehind' : 'inPlace')}
+      </Box>
+    </Box>
+  );
+}
+
+function WordTile<T extends MatchItem>({ item, wordSize }: { item: T; wordSize: number }) {
+  const { setNodeRef } = useDroppable({ id: wordId(item), data: { item } });
+  return (
+    <Box
+      ref={setNodeRef}
+      data-word={item.name}
+      data-highlighted={item.highlighted}
+      sx={{
+        m: '22px',
+        width: '40vw',
+        height: '18.182vw',
+        borderRadius: '16px',
+        bgcolor: item.highlighted ? palette.amber : palette.grey200,
+        color: palette.black,
+        fontSize: wordSize,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        userSelect: 'none',
+      }}
+    >
+      {item.name}
+    </Box>
+  );
+}
+
+/**
+ * The board: draggable tiles on the left, word tiles on the right. A tile dropped on a word goes to the game;
+ * released anywhere else, or taken away by the system, the copy vanishes and only the hover is undone.
+ */
+export function MatchBoard<T extends MatchItem>({
+  game,
+  member,
+}: {
+  game: ExerciseGame<T>;
+  member: ExerciseMember<T>;
+}) {
+  const sensors = useSensors(useSensor(MouseSensor, activation), useSensor(TouchSensor, activation));
+  const [dragged, setDragged] = useState<T | undefined>();
+  const hovered = useRef<T | undefined>(undefined);
+
+  const hover = (next: T | undefined) => {
+    if (hovered.current === next) return;
+    if (hovered.current) game.leave(hovered.current);
+    hovered.current = next;
+    if (next) game.enter(next);
+  };
+  const finish = () => {
+    hover(undefined);
+    setDragged(undefined);
+  };
+  const onDragStart = (event: DragStartEvent) => setDragged(itemOf<T>(event.active.data));
+  const onDragOver = (event: DragOverEvent) => hover(itemOf<T>(event.over?.data));
+  const onDragEnd = (event: DragEndEvent) => {
+    const tile = itemOf<T>(event.active.data);
+    const word = itemOf<T>(event.over?.data);
+    if (tile && word) game.drop(tile, word);
+    finish();
+  };
+
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={pointerWithin}
+      onDragStart={onDragStart}
+      onDragOver={onDragOver}
+      onDragEnd={onDragEnd}
+      onDragCancel={finish}
+      autoScroll={false}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+        <Box sx={{ flex: 1 }} />
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          {game.items.map((item) => (
+            <DraggableTile key={tileId(item)} item={item} member={member} />
+          ))}
+        </Box>
+        <Box sx={{ flex: 2 }} />
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          {game.items2.map((item) => (
+            <WordTile key={wordId(item)} item={item} wordSize={member.wordSize} />
+          ))}
+        </Box>
+        <Box sx={{ flex: 1 }} />
+      </Box>
+      {/* Kept mounted for the whole board; only its content comes and goes. */}
+      <DragOverlay dropAnimation={null}>
+        {dragged && (
+          <Box data-dragged={dragged.name} sx={{ width: 'max-content', pointerEvents: 'none' }}>
+            {member.tile(dragged, 'dragged')}
+          </Box>
+        )}
+      </DragOverlay>
+    </DndContext>
+  );
+}

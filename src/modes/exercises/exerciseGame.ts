@@ -1,0 +1,206 @@
+import { AppImages, AppSounds } from '../../content/appAssets';
+import type { MatchItem } from '../../content/exerciseItems';
+import type { AudioPlayer } from '../../platform/audio';
+import { ChangeNotifier } from '../../platform/changeNotifier';
+import type { Navigator } from '../../platform/navigator';
+import type { NoticeQueue } from '../../platform/notices';
+import type { Random } from '../../platform/random';
+import { correctNotice, wrongNotice } from './feedbackNotices';
+
+/** The exercises menu, where Exit leads. */
+export const exercisesMenuRoute = '/exercisesPage';
+
+const boardSize = 5;
+const pointsPerDrop = 10;
+const losingScore = -20;
+
+/** How Exit reaches the menu: on top of the finished game, or as the only page. */
+export type ExitWay = 'open' | 'openAsOnly';
+
+/** What tells one category's game from another's. */
+export interface ExerciseGameRules<T extends MatchItem> {
+  /** Fresh items of the category's table, in table order. */
+  readonly makeItems: () => T[];
+  /** Colors plays its feedback clip just after the notice rather than before it. */
+  readonly clipAfterNotice: boolean;
+  readonly exit: ExitWay;
+}
+
+/** The collaborators a game talks to. */
+export interface ExerciseGameServices {
+  readonly player: AudioPlayer;
+  readonly random: Random;
+  readonly notices: Pick<NoticeQueue, 'show'>;
+  readonly navigator: Pick<Navigator, 'open' | 'openAsOnly'>;
+}
+
+/**
+ * One matching game: five draggable items against their five words, 10 points a right drop, minus 10 a
+ * wrong one; over once every item is matched or the score is down to -20. The screen draws its state and
+ * forwards the child's gestures; every change is announced to listeners.
+ */
+export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
+  /** Items whose draggable tiles are still shown, in left-column order. */
+  items: T[] = [];
+  /** The same items in right-column (word tile) order. */
+  items2: T[] = [];
+  score = 0;
+  gameOver = false;
+  /** True while the sound switch is on (sounds silenced). */
+  mute = false;
+  private changes = 0;
+
+  constructor(
+    private readonly rules: ExerciseGameRules<T>,
+    private readonly services: ExerciseGameServices,
+  ) {
+    super();
+    this.initGame();
+  }
+
+  /** Counts changes, so an observer can tell that something moved. */
+  get revision(): number {
+    return this.changes;
+  }
+
+  /** Starts or restarts a game: sound on, score 0, two independent random orders of five items. */
+  initGame(): void {
+    this.gameOver = false;
+    this.mute = false;
+    this.score = 0;
+    this.services.player.setVolume(1);
+    const all = this.rules.makeItems();
+    this.services.random.shuffle(all);
+    this.items = all.slice(0, boardSize);
+    this.items2 = this.items.slice(0, boardSize);
+    this.services.random.shuffle(this.items2);
+  }
+
+  /** Decides, as the screen is drawn, whether the game has ended; returns gameOver. */
+  decideGameOver(): boolean {
+    if (this.hasEnded()) this.gameOver = true;
+    return this.gameOver;
+  }
+
+  /** A dragged tile entered a word tile. */
+  enter(target: T): void {
+    if (!this.acceptsDrops() || target.highlighted) return;
+    target.highlighted = true;
+    this.changed();
+  }
+
+  /** A dragged tile left a word tile without being dropped (or its drag was cancelled). */
+  leave(target: T): void {
+    if (!target.highlighted) return;
+    target.highlighted = false;
+    this.changed();
+  }
+
+  /**
+   * A tile dropped on a word tile. Drops of tiles that are no longer on the board, or once the game has
+   * ended (even before the Game Over view is drawn), change nothing, so racing fingers cannot double-count.
+   */
+  drop(dragged: T, target: T): void {
+    if (!this.acceptsDrops() || !this.items.includes(dragged) || !this.items2.includes(target)) {
+      this.leave(target);
+      return;
+    }
+    if (dragged.value === target.value) this.right(dragged, target);
+    else this.wrong(target);
+    this.changed();
+  }
+
+  /** Sets and starts the end sound and gives the end picture; runs each time the Game Over view is built. */
+  result(): string {
+    const won = this.items.length === 0;
+    this.playClip(won ? AppSounds.win : AppSounds.lose);
+    return this.endPicture;
+  }
+
+  /** The end picture of the finished game. */
+  get endPicture(): string {
+    return this.items.length === 0 ? AppImages.emojiWin : AppImages.emojiLoss;
+  }
+
+  /** "new game": a fresh board with the sound on. */
+  newGame(): void {
+    this.initGame();
+    this.services.player.stop();
+    this.changed();
+  }
+
+  /** Exit: the exercises menu, then silence. A refused route stops here and leaves everything as it was. */
+  exit(): void {
+    const { navigator } = this.services;
+    const opened =
+      this.rules.exit === 'open'
+        ? navigator.open(exercisesMenuRoute)
+        : navigator.openAsOnly(exercisesMenuRoute);
+    if (!opened) return;
+    this.services.player.stop();
+  }
+
+  /** The sound switch: mutes or restores every later sound of this screen. */
+  toggleMute(): void {
+    this.mute = !this.mute;
+    this.services.player.setVolume(this.mute ? 0 : 1);
+    this.changed();
+  }
+
+  /** Shows the green notice, taking the one on screen away first. */
+  correctSnackbar(): void {
+    this.services.notices.show(correctNotice, { removeCurrent: true });
+  }
+
+  /** Shows the red notice, taking the one on screen away first. */
+  wrongSnackbar(): void {
+    this.services.notices.show(wrongNotice, { removeCurrent: true });
+  }
+
+  /** The screen closes: its player is freed. */
+  override dispose(): void {
+    this.services.player.release();
+    super.dispose();
+  }
+
+  private right(dragged: T, target: T): void {
+    this.items = this.items.filter((item) => item !== dragged);
+    this.items2 = this.items2.filter((item) => item !== target);
+    this.feedback(AppSounds.correct, () => {
+      this.score += pointsPerDrop;
+      target.highlighted = false;
+      this.correctSnackbar();
+    });
+  }
+
+  private wrong(target: T): void {
+    this.score -= pointsPerDrop;
+    target.highlighted = false;
+    this.feedback(AppSounds.wrong, () => this.wrongSnackbar());
+  }
+
+  /** The feedback clip goes before the rest of the answer, or just after its notice where the category says so. */
+  private feedback(clip: string, answer: () => void): void {
+    if (!this.rules.clipAfterNotice) this.playClip(clip);
+    answer();
+    if (this.rules.clipAfterNotice) this.playClip(clip);
+  }
+
+  private hasEnded(): boolean {
+    return this.items.length === 0 || this.score === losingScore;
+  }
+
+  private acceptsDrops(): boolean {
+    return !this.gameOver && !this.hasEnded();
+  }
+
+  private playClip(path: string): void {
+    void this.services.player.setClip(path);
+    this.services.player.play();
+  }
+
+  private changed(): void {
+    this.changes++;
+    this.notifyListeners();
+  }
+}

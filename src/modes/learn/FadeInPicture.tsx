@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import { AppImages } from '../../content/appAssets';
+import { assetUrl } from '../../platform/assetUrl';
+
+const fadeInMs = 300;
+
+/** A word picture of a set height: the loading animation stands in its place until it has loaded, then it fades in. */
+export function FadeInPicture({ path, height }: { path: string; height: string }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <Box sx={{ position: 'relative', height, width: '100%', flex: 'none' }}>
+      {!loaded && (
+        <Box
+          component="img"
+          data-loading
+          src={assetUrl(AppImages.loading)}
+          alt=""
+          sx={{ position: 'absolute', inset: 0, m: 'auto', height: '100%', objectFit: 'contain' }}
+        />
+      )}
+      <Box
+        component="img"
+        data-picture={path}
+        src={assetUrl(path)}
+        alt=""
+        onLoad={() => setLoaded(true)}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          m: 'auto',
+          height: '100%',
+          maxWidth: '100%',
+          objectFit: 'contain',
+          opacity: loaded ? 1 : 0,
+          transition: `opacity ${fadeInMs}ms ease-out`,
+        }}
+      />
+    </Box>
+  );
+}

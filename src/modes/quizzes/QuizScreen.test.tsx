@@ -1,0 +1,52 @@
+import { act, fireEvent } from '@testing-library/react';
+import { quizMembers } from './quizMembers';
+import { QuizRules } from './quizRules';
+import { QuizScreen } from './QuizScreen';
+import { renderWithPlatform } from './testPlatform';
+
+const frames = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+describe('quiz screen', () => {
+  beforeEach(() =>
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    }),
+  );
+  afterEach(() => vi.useRealTimers());
+
+  it('while time runs only the ring follows the frames; the options are not drawn again', async () => {
+    const marks = vi.spyOn(QuizRules.prototype, 'markFor');
+    const { container } = renderWithPlatform(<QuizScreen member={quizMembers.numbers} />);
+    const text = () => container.querySelector('[data-timer-text]')?.textContent;
+    expect(text()).toBe('0:14');
+    await frames(50);
+    const drawn = marks.mock.calls.length;
+    await frames(3000);
+    expect(text()).toBe('0:10');
+    expect(marks.mock.calls.length).toBe(drawn);
+    expect(container.querySelector('[data-arc="part"]')).not.toBeNull();
+  });
+
+  it('an answer shows marks and Next; the fourth Next pushes a score box that refuses back', async () => {
+    const { container, navigator, labels } = renderWithPlatform(<QuizScreen member={quizMembers.numbers} />, [
+      '/',
+      '/quizzesPage',
+      '/numbersQuiz',
+    ]);
+    navigator.open('/numbersQuiz');
+    for (let question = 1; question <= 4; question++) {
+      expect(container.querySelector('[data-question-number]')?.textContent).toBe(` ${question} `);
+      expect(container.querySelector('[data-action="quiz-next"]')).toBeNull();
+      fireEvent.click(container.querySelectorAll('[data-option]')[0]);
+      const next = container.querySelector('[data-action="quiz-next"]');
+      expect(next?.getAttribute('data-icon')).toBe(question === 4 ? 'check' : 'chevron');
+      expect(container.querySelectorAll('[data-mark="right"]')).toHaveLength(1);
+      fireEvent.click(next as Element);
+      await frames(20);
+    }
+    expect(navigator.top?.modal).toBe(true);
+    expect(navigator.top?.refusesBack).toBe(true);
+    navigator.back();
+    expect(labels()).toEqual(['/numbersQuiz', 'quiz-score']);
+  });
+});

@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CheckIcon from '@mui/icons-material/Check';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import { useTheme } from '@mui/material/styles';
+import { useField } from '../../platform/changeNotifier';
+import { usePlatform } from '../../platform/platformContext';
+import { useScreenTimers } from '../../platform/timers';
+import { palette } from '../../widgets/tokens';
+import { TimerRing } from './BuildTimer';
+import { QuizAppbar } from './QuizAppbar';
+import { QuizOptions } from './QuizOptions';
+import type { QuizMember } from './quizMembers';
+import { questionsPerRun, QuizRules } from './quizRules';
+import { QuizStimulus } from './QuizStimulus';
+import { ScoreBox } from './ScoreBox';
+
+/** _questionWidget: "Question n / 4" on the left, the countdown ring on the right. */
+function QuestionHeader({ rules }: { rules: QuizRules }) {
+  const { controller } = rules;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 1.5 }}>
+      <Box data-question-header sx={{ whiteSpace: 'pre' }}>
+        <Box component="span" sx={{ color: palette.lightGreen, fontSize: 18, fontWeight: 300 }}>
+          Question
+        </Box>
+        <Box
+          component="span"
+          data-question-number
+          sx={{ color: palette.purpleAccent, fontSize: 22, fontWeight: 700 }}
+        >
+          {` ${rules.questionIndex + 1} `}
+        </Box>
+        <Box component="span" sx={{ color: palette.cyanAccent700, fontSize: 22, fontWeight: 300 }}>
+          {`/ ${questionsPerRun}`}
+        </Box>
+      </Box>
+      {controller && (
+        <TimerRing
+          countdown={controller}
+          lengthSeconds={rules.member.lengthSeconds}
+          textSize={rules.member.timeTextSize}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** _nextButton: the round amber button, shown once the question is over. */
+function NextButton({ rules }: { rules: QuizRules }) {
+  const theme = useTheme();
+  const Icon = rules.nextIcon === 'check' ? CheckIcon : ChevronRightIcon;
+  return (
+    <Box sx={{ width: '20vw', height: '17dvh', mx: 'auto', display: 'grid', placeItems: 'center' }}>
+      <ButtonBase
+        data-action="quiz-next"
+        data-icon={rules.nextIcon}
+        onClick={() => rules.nextQuestion()}
+        sx={{
+          width: 'min(20vw, 17dvh)',
+          height: 'min(20vw, 17dvh)',
+          borderRadius: '50%',
+          bgcolor: palette.amber,
+          boxShadow: theme.shadows[11],
+        }}
+      >
+        <Icon sx={{ fontSize: 33, color: palette.black87 }} />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** One quiz screen, for any member: four timed questions, then the score box. */
+export function QuizScreen({ member }: { member: QuizMember }) {
+  const { audio, random, navigator } = usePlatform();
+  const timers = useScreenTimers();
+  const [rules] = useState(() => {
+    const made: QuizRules = new QuizRules(member, {
+      player: audio.createPlayer(),
+      timers,
+      random,
+      showScoreBox: () =>
+        navigator.push({
+          modal: true,
+          refusesBack: true,
+          label: 'quiz-score',
+          render: () => <ScoreBox rules={made} />,
+        }),
+    });
+    return made;
+  });
+  useField(rules, (r) => r.revision);
+  useEffect(() => {
+    rules.open();
+    return () => rules.close();
+  }, [rules]);
+  return (
+    <Box
+      data-screen="quiz"
+      data-quiz={member.route}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <QuizAppbar />
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
+        <QuestionHeader rules={rules} />
+        <QuizStimulus
+          key={rules.questionIndex}
+          question={rules.question}
+          pictureShare={member.pictureShare}
+        />
+        <QuizOptions rules={rules} />
+        {rules.showsNext && <NextButton rules={rules} />}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CancelIcon from '@mui/icons-material/Cancel';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import ExitToAppIcon from '@mui/icons-material/ExitToApp';
+import { AppImages } from '../../content/appAssets';
+import { assetUrl } from '../../platform/assetUrl';
+import { usePlatform } from '../../platform/platformContext';
+import { fonts, palette } from '../../widgets/tokens';
+import { quizExits } from './quizExits';
+import type { QuizRules } from './quizRules';
+
+const bigIconSize = 99;
+const bigIconRise = 60;
+
+function BoxButton({
+  label,
+  action,
+  icon,
+  onTap,
+}: {
+  label: string;
+  action: string;
+  icon: ReactNode;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase data-action={action} onClick={onTap} sx={{ gap: 1, p: 1, borderRadius: 1 }}>
+      <Box
+        component="span"
+        sx={{ color: palette.amber, fontWeight: 700, fontSize: 22, fontFamily: fonts.cairo }}
+      >
+        {label}
+      </Box>
+      {icon}
+    </ButtonBase>
+  );
+}
+
+/** _showScoreDialog: the run's score, its picture and message, and the ways on: a new quiz or the quiz menu. */
+export function ScoreBox({ rules }: { rules: QuizRules }) {
+  const { navigator } = usePlatform();
+  const passed = rules.passed;
+  const leaveTo = (route: string) => {
+    rules.stopSound();
+    navigator.openAsOnly(route);
+  };
+  const BigIcon = passed ? CheckCircleIcon : CancelIcon;
+  const sideIcon = { fontSize: 40, color: palette.white70 };
+  return (
+    <Box
+      data-score-box={passed ? 'passed' : 'failed'}
+      sx={{
+        position: 'relative',
+        width: '82%',
+        mt: `${bigIconRise}px`,
+        pt: `${bigIconSize - bigIconRise + 8}px`,
+        pb: 2,
+        borderRadius: '22px',
+        bgcolor: passed ? palette.green : palette.red,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <BigIcon
+        sx={{
+          position: 'absolute',
+          top: -bigIconRise,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          fontSize: bigIconSize,
+          color: palette.white,
+        }}
+      />
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+        <Box
+          data-score-text
+          sx={{ whiteSpace: 'pre', fontSize: 22, color: passed ? palette.green100 : palette.red100 }}
+        >
+          {rules.scoreText}
+        </Box>
+        <Box
+          component="img"
+          src={assetUrl(passed ? AppImages.emojiWin : AppImages.emojiLoss)}
+          alt=""
+          sx={{ width: 99, height: 99, objectFit: 'contain' }}
+        />
+        <Box
+          data-score-message
+          dir="auto"
+          sx={{
+            whiteSpace: 'pre',
+            color: palette.white,
+            fontWeight: 700,
+            fontSize: 22,
+            fontFamily: fonts.cairo,
+            textAlign: 'center',
+          }}
+        >
+          {passed ? rules.member.passMessage : rules.member.failMessage}
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: 1 }}>
+        <BoxButton
+          label="اختبار جديد"
+          action="quiz-again"
+          icon={<ChevronRightIcon sx={sideIcon} />}
+          onTap={() => leaveTo(rules.member.route)}
+        />
+        <BoxButton
+          label="خروج"
+          action="quiz-exit"
+          icon={<ExitToAppIcon sx={sideIcon} />}
+          onTap={() => leaveTo(quizExits.menu)}
+        />
+      </Box>
+    </Box>
+  );
+}

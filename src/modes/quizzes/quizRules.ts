@@ -1,0 +1,232 @@
+import type { Answer, Question } from '../../content/quizBanks';
+import { AppSounds } from '../../content/appAssets';
+import type { AudioPlayer } from '../../platform/audio';
+import { ChangeNotifier } from '../../platform/changeNotifier';
+import { Countdown } from '../../platform/countdown';
+import type { RandomFactory } from '../../platform/random';
+import type { ScreenTimers } from '../../platform/timers';
+import { getQuestions } from './getQuestions';
+import type { QuizMember } from './quizMembers';
+import { timerString } from './timerString';
+
+/** Questions asked per run. */
+export const questionsPerRun = 4;
+const lastIndex = questionsPerRun - 1;
+
+/** The first question's ticking clip waits this long, so a quick answer keeps it silent. */
+export const firstTickDelayMs = 1900;
+
+/** Where the current question stands. */
+export type QuestionPhase = 'running' | 'answered' | 'timeUp';
+
+/** How an option box is marked. */
+export interface OptionMark {
+  readonly border: 'neutral' | 'right' | 'wrong';
+  readonly icon: 'check' | 'cross' | null;
+}
+
+const unmarked: OptionMark = { border: 'neutral', icon: null };
+const rightMark: OptionMark = { border: 'right', icon: 'check' };
+const wrongMark: OptionMark = { border: 'wrong', icon: 'cross' };
+
+/** What the quiz rules need from the world. */
+export interface QuizCollaborators {
+  readonly player: AudioPlayer;
+  readonly timers: Pick<ScreenTimers, 'after' | 'frame'>;
+  readonly random: RandomFactory;
+  /** Shows the score box over the screen. */
+  readonly showScoreBox: () => void;
+}
+
+/**
+ * One run of a quiz: four timed questions, the answers and the score. Listeners hear every change of state
+ * (not the countdown's frames: the ring listens to the countdown itself).
+ */
+export class QuizRules extends ChangeNotifier {
+  readonly questions: readonly Question[];
+  private index = 0;
+  private points = 0;
+  private chosen: Answer | null = null;
+  private lastQuestion = false;
+  private countdown: Countdown | undefined;
+  private scoreBoxShown = false;
+  private closed = false;
+  private changes = 0;
+
+  constructor(
+    readonly member: QuizMember,
+    private readonly world: QuizCollaborators,
+  ) {
+    super();
+    this.questions = getQuestions(member.category, world.random);
+  }
+
+  /** Grows with every change of state; the screen re-renders when it moves. */
+  get revision(): number {
+    return this.changes;
+  }
+
+  /** Index of the question on screen, 0 to 3. */
+  get questionIndex(): number {
+    return this.index;
+  }
+
+  /** Right answers so far. */
+  get score(): number {
+    return this.points;
+  }
+
+  /** The option tapped for this question, if any. */
+  get chosenAnswer(): Answer | null {
+    return this.chosen;
+  }
+
+  /** Set once the fourth question has started. */
+  get isLastQuestion(): boolean {
+    return this.lastQuestion;
+  }
+
+  /** The current question's countdown (made by startTimer). */
+  get controller(): Countdown | undefined {
+    return this.countdown;
+  }
+
+  /** The question on screen. */
+  get question(): Question {
+    return this.questions[this.index];
+  }
+
+  /** running, answered, or time up. */
+  get phase(): QuestionPhase {
+    if (this.countdown?.isRunning) return 'running';
+    return this.chosen ? 'answered' : 'timeUp';
+  }
+
+  /** The time left as shown in the ring. */
+  get timerString(): string {
+    return timerString(this.member.lengthSeconds, this.countdown?.value ?? 1);
+  }
+
+  /** The pass mark is compared as a real number: Colors needs 3 of 4, the rest 2. */
+  get passed(): boolean {
+    return this.points >= this.member.passMark;
+  }
+
+  /** The Next button shows once the question is over. */
+  get showsNext(): boolean {
+    return this.phase !== 'running';
+  }
+
+  /** Check mark on the fourth question, chevron before. */
+  get nextIcon(): 'check' | 'chevron' {
+    return this.index === lastIndex ? 'check' : 'chevron';
+  }
+
+  /** Starts the run: the first question's countdown. Call once, when the screen opens. */
+  open(): void {
+    if (!this.countdown) this.startTimer();
+  }
+
+  /** Starts the current question's countdown and its ticking clip. */
+  startTimer(): void {
+    if (this.closed) return;
+    if (this.index === lastIndex) this.lastQuestion = true;
+    this.countdown?.release();
+    const countdown = new Countdown(this.member.lengthSeconds * 1000, this.world.timers);
+    countdown.onZero(() => this.timeUp());
+    this.countdown = countdown;
+    countdown.start();
+    this.audioTimer();
+    this.changed();
+  }
+
+  /** The ticking clip: after a pause on the first question (unless answered by then), at once on the rest. */
+  audioTimer(): void {
+    if (this.index > 0) {
+      void this._playSound2();
+      return;
+    }
+    this.world.timers.after(firstTickDelayMs, () => {
+      if (!this.chosen && !this.closed) void this._playSound2();
+    });
+  }
+
+  /** Plays the ticking clip once it has loaded; gives up if a newer clip replaced it meanwhile. */
+  async _playSound2(): Promise<void> {
+    const loaded = await this.world.player.setClip(AppSounds.timer);
+    if (loaded && !this.closed) this.world.player.play();
+  }
+
+  /** A tap on an option: only the first tap while the countdown runs counts. */
+  answer(option: Answer): void {
+    if (this.closed || !this.countdown?.isRunning) return;
+    if (!this.question.answers.includes(option)) return;
+    if (option.correct) this.points += 1;
+    this.playClip(option.correct ? AppSounds.correct : AppSounds.wrong);
+    this.chosen = option;
+    this.countdown.stop();
+    this.changed();
+  }
+
+  /** How an option box is marked in the current phase. */
+  markFor(option: Answer): OptionMark {
+    if (this.phase === 'running') return unmarked;
+    if (option.correct) return rightMark;
+    return option === this.chosen ? wrongMark : unmarked;
+  }
+
+  /** The Next button: the next question, or after the fourth the score box (once). */
+  nextQuestion(): void {
+    if (this.closed || !this.showsNext || this.scoreBoxShown) return;
+    if (this.index === lastIndex) this.lastQuestion = true;
+    if (this.lastQuestion) {
+      this._showScoreDialog();
+      return;
+    }
+    this.chosen = null;
+    this.index += 1;
+    this.startTimer();
+  }
+
+  /** The score box text, "Score  N / 4". */
+  get scoreText(): string {
+    return `Score  ${this.points} / ${questionsPerRun}`;
+  }
+
+  /** Opens the score box with the win or lose clip. */
+  _showScoreDialog(): void {
+    this.scoreBoxShown = true;
+    this.playClip(this.passed ? AppSounds.win : AppSounds.lose);
+    this.world.showScoreBox();
+    this.changed();
+  }
+
+  /** Silences the player (the score box buttons, just before they leave). */
+  stopSound(): void {
+    this.world.player.stop();
+  }
+
+  /** The screen is closing: the countdown and the player go, and a waiting tick is dropped. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.countdown?.release();
+    this.world.player.release();
+    this.dispose();
+  }
+
+  private timeUp(): void {
+    this.playClip(AppSounds.wrong);
+    this.changed();
+  }
+
+  private changed(): void {
+    this.changes += 1;
+    this.notifyListeners();
+  }
+
+  private playClip(path: string): void {
+    void this.world.player.setClip(path);
+    this.world.player.play();
+  }
+}

@@ -1,0 +1,36 @@
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { usePlatform } from '../platform/platformContext';
+import { CardPager, type CardPagerProps } from './CardPager';
+import { CardVoice, type PlayerOwnership } from './cardVoice';
+import { CustomAppBar } from './CustomAppBar';
+
+/** A screen of speaking cards: the title bar above a card pager, with its own player. */
+export function CardDeckScreen({
+  name,
+  sounds,
+  ownership,
+  renderCard,
+  ...layout
+}: {
+  /** The screen's class name, for tests and the debug log. */
+  name: string;
+  /** The clip of every card, in card order. */
+  sounds: readonly string[];
+  ownership: PlayerOwnership;
+  /** Builds a card; `playSound` speaks the card in view. Keep it stable. */
+  renderCard: (index: number, playSound: () => void) => ReactNode;
+} & Pick<CardPagerProps, 'dotSize' | 'gapAboveDots' | 'gapAboveArrows'>) {
+  const { audio } = usePlatform();
+  const [voice] = useState(() => new CardVoice(audio.createPlayer(), sounds, ownership));
+  // Card 0 speaks as the screen opens, before its first drawing.
+  useLayoutEffect(() => voice.open(), [voice]);
+  useEffect(() => () => voice.close(), [voice]);
+  const render = useCallback((index: number) => renderCard(index, voice.playSound), [renderCard, voice]);
+  return (
+    <Box data-screen={name} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <CustomAppBar />
+      <CardPager count={sounds.length} renderCard={render} onCardChange={voice.cardChanged} {...layout} />
+    </Box>
+  );
+}

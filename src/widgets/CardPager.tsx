@@ -1,0 +1,127 @@
+import { memo, useEffect, useState, type PointerEvent, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import { useScreenTimers } from '../platform/timers';
+import { Gap } from './Gap';
+import { PagerDots } from './PagerDots';
+import { PagerMotion } from './pagerMotion';
+import { pagerTokens as t } from './tokens';
+
+/** How a screen lays out its card pager. */
+export interface CardPagerProps {
+  /** How many cards there are. */
+  readonly count: number;
+  /** Builds the card at an index; a card is built each time it comes into view. Keep it stable. */
+  readonly renderCard: (index: number) => ReactNode;
+  /** Preferred dot diameter. */
+  readonly dotSize: number;
+  readonly gapAboveDots: number;
+  readonly gapAboveArrows: number;
+  /** The card in view changed (it covers more than half of the pager). The first one given is kept. */
+  readonly onCardChange: (index: number) => void;
+}
+
+/** The cards that show at a position: one when it rests on a card, two while between cards. */
+function visibleCards(position: number): number[] {
+  const first = Math.floor(position);
+  return first === position ? [first] : [first, first + 1];
+}
+
+// A card's content is built once per stay in view; only its slot's transform changes while it moves.
+const CardContent = memo(function CardContent({
+  index,
+  renderCard,
+}: {
+  index: number;
+  renderCard: (index: number) => ReactNode;
+}) {
+  return <>{renderCard(index)}</>;
+});
+
+/**
+ * One card fills the width; one finger swipes a card at a time, the arrows slide 500 ms at constant speed,
+ * and the card in view (reported, and shown by the dots) changes once the new card covers more than half.
+ */
+export function CardPager({
+  count,
+  renderCard,
+  dotSize,
+  gapAboveDots,
+  gapAboveArrows,
+  onCardChange,
+}: CardPagerProps) {
+  const timers = useScreenTimers();
+  const [position, setPosition] = useState(0);
+  const [card, setCard] = useState(0);
+  const [motion] = useState(
+    () =>
+      new PagerMotion(count, timers, {
+        position: setPosition,
+        cardChanged: (index) => {
+          setCard(index);
+          onCardChange(index);
+        },
+      }),
+  );
+  useEffect(() => () => motion.dispose(), [motion]);
+
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    if (!event.isPrimary) return;
+    const width = event.currentTarget.clientWidth;
+    motion.touchStart(event.pointerId, event.clientX, event.clientY, event.timeStamp, width);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
+    if (!motion.touchMove(event.pointerId, event.clientX, event.clientY, event.timeStamp)) return;
+    // Once dragging, the pager keeps the finger even beyond its edges, and no button under it is pressed.
+    if (!event.currentTarget.hasPointerCapture(event.pointerId))
+      event.currentTarget.setPointerCapture(event.pointerId);
+  };
+  const onPointerUp = (event: PointerEvent<HTMLElement>) => motion.touchEnd(event.pointerId, event.timeStamp);
+  const onPointerCancel = (event: PointerEvent<HTMLElement>) => motion.touchCancel(event.pointerId);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+      <Box
+        data-pager
+        data-card={card}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerCancel}
+        sx={{
+          position: 'relative',
+          width: '100%',
+          height: `${t.heightShare * 100}dvh`,
+          overflow: 'hidden',
+          touchAction: 'none',
+        }}
+      >
+        {visibleCards(position).map((index) => (
+          <Box
+            key={index}
+            data-card-slot={index}
+            sx={{ position: 'absolute', inset: 0 }}
+            style={{ transform: `translateX(${(index - position) * 100}%)` }}
+          >
+            <CardContent index={index} renderCard={renderCard} />
+          </Box>
+        ))}
+      </Box>
+      <Gap height={gapAboveDots} />
+      <PagerDots count={count} current={card} size={dotSize} />
+      <Gap height={gapAboveArrows} />
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
+        <Button aria-label="previous card" data-arrow="back" onClick={() => motion.previous()} sx={arrowSx}>
+          <ArrowBack sx={{ fontSize: t.arrowSize }} />
+        </Button>
+        <Button aria-label="next card" data-arrow="forward" onClick={() => motion.next()} sx={arrowSx}>
+          <ArrowForward sx={{ fontSize: t.arrowSize }} />
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+const arrowSx = { color: t.arrowColour, bgcolor: 'transparent', boxShadow: 'none' } as const;

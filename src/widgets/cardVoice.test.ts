@@ -1,0 +1,40 @@
+import { FakeAudioService } from '../platform/fakeAudio';
+import { CardVoice, type PlayerOwnership } from './cardVoice';
+
+const sounds = ['a.mp3', 'b.mp3', 'c.mp3'];
+
+describe('card voice', () => {
+  it('speaks card 0 on opening, each new card in view, and the card in view on the play button', () => {
+    const audio = new FakeAudioService();
+    const voice = new CardVoice(audio.createPlayer(), sounds, 'playsOnAfterClose');
+    voice.open();
+    voice.cardChanged(2);
+    voice.cardChanged(1);
+    voice.playSound();
+    expect(audio.clipPaths).toEqual(['a.mp3', 'c.mp3', 'b.mp3', 'b.mp3']);
+    expect(voice.currentIndex).toBe(1);
+  });
+
+  it.each<[PlayerOwnership, string[]]>([
+    ['playsOnAfterClose', ['playClip']],
+    ['releasedOnClose', ['playClip', 'release']],
+  ])('closing a deck whose player %s', (ownership, ops) => {
+    const audio = new FakeAudioService();
+    const voice = new CardVoice(audio.createPlayer(), sounds, ownership);
+    voice.open();
+    voice.close();
+    expect(audio.requests.map((r) => r.op)).toEqual(ops);
+  });
+
+  it('a change made while the previous clip loads still moves the card in view', () => {
+    const audio = new FakeAudioService(false);
+    const voice = new CardVoice(audio.createPlayer(), sounds, 'playsOnAfterClose');
+    voice.open();
+    voice.cardChanged(1);
+    expect(audio.requests.map((r) => [r.path, r.dropped ?? false])).toEqual([
+      ['a.mp3', false],
+      ['b.mp3', true],
+    ]);
+    expect(voice.currentIndex).toBe(1);
+  });
+});

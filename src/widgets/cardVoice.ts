@@ -1,0 +1,43 @@
+// The sound of a card deck: each card in view speaks its clip on the deck's own player.
+
+import type { AudioPlayer } from '../platform/audio';
+
+/** Whether closing the deck's screen cuts its clip. */
+export type PlayerOwnership = 'playsOnAfterClose' | 'releasedOnClose';
+
+/** Speaks the card in view: on opening, on every change of card, and on the play button. */
+export class CardVoice {
+  private index = 0;
+
+  constructor(
+    private readonly player: AudioPlayer,
+    private readonly sounds: readonly string[],
+    private readonly ownership: PlayerOwnership,
+  ) {}
+
+  /** The card in view. */
+  get currentIndex(): number {
+    return this.index;
+  }
+
+  /** The screen opened: card 0 speaks without a tap. */
+  open(): void {
+    this.playSound();
+  }
+
+  /** The card in view changed: it speaks. */
+  readonly cardChanged = (index: number): void => {
+    this.index = index;
+    this.playSound();
+  };
+
+  /** Plays the clip of the card in view (not of the card whose button was pressed). */
+  readonly playSound = (): void => {
+    this.player.playClip(this.sounds[this.index]);
+  };
+
+  /** The screen closed: a released player stops its clip; the other kind lets it play to its end. */
+  close(): void {
+    if (this.ownership === 'releasedOnClose') this.player.release();
+  }
+}
