@@ -28,7 +28,10 @@ export function ExerciseScreen<T extends MatchItem>({
         navigator: platform.navigator,
       }),
   );
-  useEffect(() => () => game.dispose(), [game]);
+  useEffect(() => {
+    game.open();
+    return () => game.dispose();
+  }, [game]);
   useField(game, (g) => g.revision);
   const over = game.decideGameOver();
   return (

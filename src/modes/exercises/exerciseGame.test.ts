@@ -30,6 +30,7 @@ function setUp(overrides: Partial<ExerciseGameRules<MatchItem>> = {}, seed = 7) 
     ...overrides,
   };
   const game = new ExerciseGame(rules, { player, random: createSeededRandom(seed), notices, navigator });
+  game.open();
   const ops = () =>
     audio.requests.map((r) => [r.op, r.path ?? r.volume].filter((x) => x !== undefined).join(' '));
   return { game, audio, notices, shown, navigator, ops };
@@ -53,6 +54,21 @@ describe('starting a game', () => {
     expect([game.score, game.gameOver, game.mute]).toEqual([0, false, false]);
     expect(ops()).toEqual(['setVolume 1']);
     expect(game.items.every((item) => !item.highlighted)).toBe(true);
+  });
+
+  it('deals its first board without a player request, so a discarded render leaves nothing behind', () => {
+    const audio = new FakeAudioService();
+    const game = new ExerciseGame(
+      { makeItems: exerciseItems.body, clipAfterNotice: false, exit: 'openAsOnly' },
+      {
+        player: audio.createPlayer(),
+        random: createSeededRandom(1),
+        notices: new NoticeQueue(),
+        navigator: { open: vi.fn(), openAsOnly: vi.fn() },
+      },
+    );
+    expect(game.items).toHaveLength(5);
+    expect(audio.requests).toEqual([]);
   });
 
   it('shuffles the two columns independently', () => {

@@ -55,7 +55,14 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
     private readonly services: ExerciseGameServices,
   ) {
     super();
-    this.initGame();
+    // The first board is dealt without touching the player: a screen's first render may be discarded and
+    // done again, so construction must have no side effects. open() turns the sound on.
+    this.deal();
+  }
+
+  /** The screen has opened: the game's sound is on. */
+  open(): void {
+    this.services.player.setVolume(1);
   }
 
   /** Counts changes, so an observer can tell that something moved. */
@@ -65,10 +72,14 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
 
   /** Starts or restarts a game: sound on, score 0, two independent random orders of five items. */
   initGame(): void {
+    this.services.player.setVolume(1);
+    this.deal();
+  }
+
+  private deal(): void {
     this.gameOver = false;
     this.mute = false;
     this.score = 0;
-    this.services.player.setVolume(1);
     const all = this.rules.makeItems();
     this.services.random.shuffle(all);
     this.items = all.slice(0, boardSize);

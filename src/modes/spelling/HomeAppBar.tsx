@@ -6,6 +6,7 @@ import Tooltip from '@mui/material/Tooltip';
 import HomeIcon from '@mui/icons-material/Home';
 import { usePlatform } from '../../platform/platformContext';
 import { palette } from '../../widgets/tokens';
+import { CentredBarTitle } from './CentredBarTitle';
 import { useController } from './useController';
 
 /** The home title bar: the plain wordmark and a home button that resets the spelling game. */
@@ -20,23 +21,14 @@ export function HomeAppBar() {
   return (
     <AppBar position="static" data-bar="home">
       <Toolbar sx={{ position: 'relative', justifyContent: 'flex-end' }}>
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <CentredBarTitle>
           <Box component="span" sx={{ fontSize: 22, fontWeight: 500, color: palette.amber }}>
             Lumi
           </Box>
           <Box component="span" sx={{ fontSize: 22, fontWeight: 700, color: palette.blue }}>
             qo
           </Box>
-        </Box>
+        </CentredBarTitle>
         <Tooltip title="Home">
           <IconButton color="inherit" aria-label="Home" data-action="home" onClick={goHome}>
             <HomeIcon sx={{ fontSize: 33 }} />

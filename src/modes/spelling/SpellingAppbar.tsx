@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { usePlatform } from '../../platform/platformContext';
 import { palette } from '../../widgets/tokens';
+import { CentredBarTitle } from './CentredBarTitle';
 
 const barHeight = 60;
 
@@ -19,16 +20,7 @@ export function SpellingAppbar() {
         <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => navigator.openAsOnly('/')}>
           <ArrowBackIcon />
         </IconButton>
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <CentredBarTitle>
           <Box
             component="span"
             sx={{ fontSize: 33, fontWeight: 700, color: palette.cyan, transform: 'rotate(-20deg)' }}
@@ -39,7 +31,7 @@ export function SpellingAppbar() {
             pelling
           </Typography>
           <Box sx={{ width: 55 }} />
-        </Box>
+        </CentredBarTitle>
       </Toolbar>
     </AppBar>
   );

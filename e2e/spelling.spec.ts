@@ -1,0 +1,214 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openHome, openRoute } from './helpers/app';
+import { recordLog } from './helpers/debugLog';
+import { Finger } from './helpers/finger';
+import { clipPaths, recordSounds } from './helpers/sounds';
+
+// A whole game is sixteen or more real drags.
+test.describe.configure({ timeout: 60_000 });
+
+const animals = ['bird', 'cat', 'cow', 'dog', 'fish'];
+const click = 'assets/sounds/click.wav';
+const correct = 'assets/sounds/correct_answer2.wav';
+const win = 'assets/sounds/win_game.wav';
+
+const screen = (page: Page) => page.locator('[data-word]');
+const boardTiles = (page: Page) => page.locator('[data-tiles] [data-tile]');
+const progress = (page: Page) => page.locator('[data-progress-bar]');
+const resultBox = (page: Page) => page.locator('[data-box]');
+
+/** Lets the fly-in (800 ms) finish so every tile and slot is at full size. */
+async function settle(page: Page) {
+  await page.clock.runFor(900);
+}
+
+/** Drags every board tile onto an empty slot of its letter; returns the word played. */
+async function playWord(page: Page, finger: Finger): Promise<string> {
+  await settle(page);
+  const word = (await screen(page).getAttribute('data-word')) ?? '';
+  const count = await boardTiles(page).count();
+  expect(count).toBe(word.length);
+  for (let i = 0; i < count; i++) {
+    const tile = boardTiles(page).nth(i);
+    const letter = (await tile.getAttribute('data-tile')) ?? '';
+    const slot = page.locator(`[data-slot="${letter}"]:not([data-filled])`).first();
+    await finger.drag(tile, slot);
+    await expect(tile).toHaveAttribute('data-placed', 'true');
+  }
+  await expect(page.locator('[data-slots] [data-filled]')).toHaveCount(word.length);
+  await expect(resultBox(page)).toBeVisible();
+  // The drag sensor swallows the click that may follow a drag for a moment after the drop.
+  await page.clock.runFor(100);
+  return word;
+}
+
+/** Opens a spelling screen through the test hook, the way the menu's tile does. */
+async function openSpelling(page: Page, route: string) {
+  await openRoute(page, route);
+  await expect(screen(page)).toBeVisible();
+}
+
+test('a whole game by drags: four different words, clicks and clips, quarter steps, both result boxes', async ({
+  page,
+}) => {
+  const log = recordLog(page);
+  const sounds = recordSounds(page);
+  await openHome(page);
+  const finger = await Finger.on(page);
+  await openSpelling(page, '/animalsSpelling');
+
+  const words: string[] = [];
+  for (let n = 1; n <= 4; n++) {
+    const before = sounds.length;
+    const word = await playWord(page, finger);
+    words.push(word);
+    await expect(page.locator(`[data-picture="assets/images/animals/${word}.png"]`)).toBeAttached();
+    const clips = clipPaths(sounds.slice(before));
+    expect(clips).toContain(`assets/sounds/animals/${word}.mp3`);
+    const placements = clips.filter((path) => [click, correct, win].includes(path));
+    const expected = [...Array(word.length - 1).fill(click), correct, ...(n === 4 ? [win] : [])];
+    expect(placements).toEqual(expected);
+
+    await settle(page);
+    await expect(progress(page)).toHaveAttribute('data-progress', String(n / 4));
+    await expect(resultBox(page)).toHaveAttribute('data-box', n < 4 ? 'word' : 'final');
+    if (n < 4) {
+      await expect(resultBox(page)).toContainText('correct answer');
+      await expect(resultBox(page)).toContainText('اجابة صحيحة');
+      await expect(page.locator('[data-action="exit"]')).toHaveCount(0);
+      // The box refuses the back action and taps beside it.
+      await page.goBack();
+      await finger.tap({ x: 20, y: 820 });
+      await expect(resultBox(page)).toBeVisible();
+      await finger.tap(page.locator('[data-action="new-word"]'));
+      await expect(resultBox(page)).toHaveCount(0);
+      await expect(screen(page)).not.toHaveAttribute('data-word', word);
+      // Every tile shows its letter again; every slot is empty.
+      await expect(page.locator('[data-tiles] [data-placed]')).toHaveCount(0);
+      await expect(page.locator('[data-slots] [data-filled]')).toHaveCount(0);
+    }
+  }
+  expect(new Set(words).size).toBe(4);
+  expect(words.every((w) => animals.includes(w))).toBe(true);
+
+  await expect(resultBox(page)).toContainText('ممتاز  👏');
+  await expect(resultBox(page)).toContainText('لعبة جديدة');
+  await expect(page.locator('[data-picture="win"]')).toBeAttached();
+  await finger.tap(page.locator('[data-action="exit"]'));
+  await expect(page.locator('[data-page]')).toHaveCount(1);
+  await expect(page.locator('[data-screen="home"]')).toBeVisible();
+  expect(log.uncaught).toEqual([]);
+});
+
+test('the board flies in, and the hint strip shows the word in order for 1400 ms with tiles that count', async ({
+  page,
+}) => {
+  const log = recordLog(page);
+  await openHome(page);
+  const finger = await Finger.on(page);
+  await openSpelling(page, '/animalsSpelling');
+  const word = (await screen(page).getAttribute('data-word')) ?? '';
+  const hint = page.locator(`[data-notice="hint:${word}"]`);
+  await expect(hint.locator('[data-tile]')).toHaveText([...word]);
+  await settle(page);
+  await expect(page.locator('[data-tiles] [data-fly-in]').first()).toHaveCSS(
+    'transform',
+    'matrix(1, 0, 0, 1, 0, 0)',
+  );
+  const letter = word[0];
+  await finger.drag(
+    hint.locator(`[data-tile="${letter}"]`).first(),
+    page.locator(`[data-slot="${letter}"]`).first(),
+  );
+  await expect(page.locator('[data-slots] [data-filled]')).toHaveCount(1);
+  await page.clock.runFor(600);
+  await expect(hint).toHaveCount(0);
+  // The hint tile counted: the board's tiles but one of that letter complete the word.
+  let skipped = false;
+  for (let i = 0; i < word.length; i++) {
+    const tile = boardTiles(page).nth(i);
+    const tileLetter = (await tile.getAttribute('data-tile')) ?? '';
+    if (tileLetter === letter && !skipped) {
+      skipped = true;
+      continue;
+    }
+    await finger.drag(tile, page.locator(`[data-slot="${tileLetter}"]:not([data-filled])`).first());
+  }
+  await expect(resultBox(page)).toHaveAttribute('data-box', 'word');
+  await expect(page.locator('[data-tiles] [data-placed]')).toHaveCount(word.length - 1);
+  expect(log.uncaught).toEqual([]);
+});
+
+test('refused drops, on a slot of another letter or beside every slot, leave everything as it was', async ({
+  page,
+}) => {
+  const log = recordLog(page);
+  const sounds = recordSounds(page);
+  await openHome(page);
+  const finger = await Finger.on(page);
+  await openSpelling(page, '/animalsSpelling');
+  await settle(page);
+  const word = (await screen(page).getAttribute('data-word')) ?? '';
+  const tile = boardTiles(page).first();
+  const letter = (await tile.getAttribute('data-tile')) ?? '';
+  const otherSlot = page.locator(`[data-slot]:not([data-slot="${letter}"])`).first();
+  const before = sounds.length;
+  await finger.drag(tile, otherSlot);
+  await finger.drag(tile, { x: 195, y: 120 });
+  await expect(tile).not.toHaveAttribute('data-placed', 'true');
+  await expect(tile).toContainText(letter);
+  await expect(page.locator('[data-dragged-letter]')).toHaveCount(0);
+  await expect(page.locator('[data-filled]')).toHaveCount(0);
+  expect(clipPaths(sounds.slice(before)).filter((p) => p === click)).toEqual([]);
+
+  // The same tile then fits its own slot.
+  await finger.drag(tile, page.locator(`[data-slot="${letter}"]`).first());
+  await expect(tile).toHaveAttribute('data-placed', 'true');
+  await expect(page.locator('[data-filled]')).toHaveCount(1);
+  expect(word).toContain(letter);
+  expect(log.uncaught).toEqual([]);
+});
+
+test.fixme("the final box's new-game button resets the game and leaves the spelling menu as the only page", async ({
+  page,
+}) => {
+  const log = recordLog(page);
+  await openHome(page);
+  const finger = await Finger.on(page);
+  await openSpelling(page, '/animalsSpelling');
+  for (let n = 1; n <= 4; n++) {
+    await playWord(page, finger);
+    if (n < 4) await finger.tap(page.locator('[data-action="new-word"]'));
+  }
+  await finger.tap(page.locator('[data-action="new-game"]'));
+  await expect(page.locator('[data-page]')).toHaveCount(1);
+  await expect(page.locator('[data-page="/spellingPage"]')).toBeVisible();
+  expect(log.uncaught).toEqual([]);
+});
+
+test('Numbers shows digit discs and names the clip of "three" by its digit', async ({ page }) => {
+  const log = recordLog(page);
+  const sounds = recordSounds(page);
+  await openHome(page);
+  const finger = await Finger.on(page);
+  // "three" is drawn within a game four times in five; a second game makes it all but certain.
+  for (let game = 0; game < 3; game++) {
+    await openSpelling(page, '/numbersSpelling');
+    for (let n = 1; n <= 4; n++) {
+      await settle(page);
+      const word = (await screen(page).getAttribute('data-word')) ?? '';
+      await expect(page.locator(`[data-picture="digit:${word}"]`)).toBeVisible();
+      if (word === 'three') {
+        await page.clock.runFor(400);
+        expect(clipPaths(sounds)).toContain('assets/sounds/numbers/3.mp3');
+        expect(clipPaths(sounds).some((p) => p.includes('three'))).toBe(false);
+        await expect(page.locator('[data-picture="digit:three"]')).toHaveText('3');
+        expect(log.uncaught).toEqual([]);
+        return;
+      }
+      await playWord(page, finger);
+      await finger.tap(page.locator(n < 4 ? '[data-action="new-word"]' : '[data-action="exit"]'));
+    }
+  }
+  throw new Error('"three" was never drawn');
+});

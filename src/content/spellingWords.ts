@@ -1,0 +1,36 @@
+// The spelling mode's words: five per category, lower case, in the order the categories keep them.
+
+/** A category of the spelling mode. */
+export type SpellingCategory =
+  'animals' | 'body' | 'clothes' | 'colors' | 'family' | 'fruits' | 'numbers' | 'things' | 'vegetables';
+
+/** Each category's `allWords`. */
+export const allWords: Readonly<Record<SpellingCategory, readonly string[]>> = {
+  animals: ['bird', 'cat', 'cow', 'dog', 'fish'],
+  body: ['arm', 'ear', 'eye', 'face', 'leg'],
+  clothes: ['shirt', 'coat', 'cap', 'dress', 'shoes'],
+  colors: ['red', 'blue', 'white', 'black', 'green'],
+  family: ['son', 'mother', 'father', 'sister', 'uncle'],
+  fruits: ['mango', 'lemon', 'apple', 'banana', 'orange'],
+  numbers: ['one', 'two', 'three', 'four', 'five'],
+  things: ['bag', 'book', 'car', 'cup', 'door'],
+  vegetables: ['olive', 'tomato', 'onions', 'corn', 'potato'],
+};
+
+/** Colour word to its colour (Material Design palette). */
+export const listColors: Readonly<Record<string, string>> = {
+  red: '#F44336',
+  blue: '#2196F3',
+  white: '#FFFFFF',
+  black: '#000000',
+  green: '#4CAF50',
+};
+
+/** Number word to its digit. */
+export const listNumbers: Readonly<Record<string, string>> = {
+  one: '1',
+  two: '2',
+  three: '3',
+  four: '4',
+  five: '5',
+};

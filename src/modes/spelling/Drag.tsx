@@ -1,0 +1,53 @@
+import { useId, useState } from 'react';
+import { useDraggable } from '@dnd-kit/core';
+import Box from '@mui/material/Box';
+import { useField } from '../../platform/changeNotifier';
+import { usePlatform } from '../../platform/platformContext';
+import type { TileDrag } from './DragBoard';
+import { leftBehindLetter, letterBox, tileLetter } from './letterLooks';
+import { useController } from './useController';
+
+/** A letter tile: dragged onto the slot of its letter, it hides itself and counts the placement. */
+export function Drag({ letter }: { letter: string }) {
+  const controller = useController();
+  const { navigator } = usePlatform();
+  const newWordRequested = useField(controller, (c) => c.newWordRequested);
+  const [placed, setPlaced] = useState(false);
+  const [seenRequest, setSeenRequest] = useState(newWordRequested);
+  // A new word shows every tile again.
+  if (newWordRequested !== seenRequest) {
+    setSeenRequest(newWordRequested);
+    if (newWordRequested) setPlaced(false);
+  }
+
+  const data: TileDrag = {
+    letter,
+    onAccepted: () => {
+      setPlaced(true);
+      controller.incrementLetters({ navigator });
+    },
+  };
+  const { setNodeRef, listeners, attributes, isDragging } = useDraggable({
+    id: useId(),
+    data,
+    disabled: placed,
+  });
+
+  return (
+    <Box
+      ref={setNodeRef}
+      {...listeners}
+      {...attributes}
+      tabIndex={-1}
+      data-tile={letter}
+      data-placed={placed || undefined}
+      sx={{ ...letterBox, touchAction: 'none' }}
+    >
+      {!placed && (
+        <Box component="span" sx={isDragging ? leftBehindLetter : tileLetter}>
+          {letter}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,87 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  DndContext,
+  DragOverlay,
+  MouseSensor,
+  pointerWithin,
+  TouchSensor,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+  type DragStartEvent,
+} from '@dnd-kit/core';
+import Box from '@mui/material/Box';
+import { draggedLetter, letterBox } from './letterLooks';
+
+/** What a tile hands to the board when its drag starts. */
+export interface TileDrag {
+  readonly letter: string;
+  /** The slot took the tile: hide it and count it. */
+  readonly onAccepted: () => void;
+}
+
+/** What a slot hands to the board. */
+export interface SlotTarget {
+  readonly letter: string;
+  /** Show the letter from now on. */
+  readonly onAccept: () => void;
+}
+
+/** A slot's acceptance test: exactly its own letter, whether it is filled or not. */
+export function accepts(slotLetter: string, payload: string): boolean {
+  return payload === slotLetter;
+}
+
+/** Above the notices, so a letter dragged out of the hint strip stays in sight. */
+const overlayLayer = 1500;
+
+/**
+ * The drag-and-drop area of a spelling screen: slots, tiles and the hint strip's tiles. One overlay shows the
+ * letter under the finger, kept at the offset it was grabbed at; a refused letter vanishes where it is let go.
+ */
+export function DragBoard({ children }: { children: ReactNode }) {
+  const sensors = useSensors(useSensor(MouseSensor), useSensor(TouchSensor));
+  // Kept from the start of the drag: a hint tile may leave the screen while its letter is still held.
+  const dragging = useRef<TileDrag | null>(null);
+  const [heldLetter, setHeldLetter] = useState<string | null>(null);
+
+  const onDragStart = ({ active }: DragStartEvent) => {
+    dragging.current = (active.data.current as TileDrag | undefined) ?? null;
+    setHeldLetter(dragging.current?.letter ?? null);
+  };
+  const onDragEnd = ({ over }: DragEndEvent) => {
+    const tile = dragging.current;
+    const slot = over?.data.current as SlotTarget | undefined;
+    finish();
+    if (tile && slot && accepts(slot.letter, tile.letter)) {
+      slot.onAccept();
+      tile.onAccepted();
+    }
+  };
+  const finish = () => {
+    dragging.current = null;
+    setHeldLetter(null);
+  };
+
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={pointerWithin}
+      onDragStart={onDragStart}
+      onDragEnd={onDragEnd}
+      onDragCancel={finish}
+      accessibility={{ restoreFocus: false }}
+    >
+      {children}
+      <DragOverlay dropAnimation={null} zIndex={overlayLayer}>
+        {heldLetter !== null && (
+          <Box data-dragged-letter={heldLetter} sx={{ ...letterBox, width: '100%', height: '100%' }}>
+            <Box component="span" sx={draggedLetter}>
+              {heldLetter}
+            </Box>
+          </Box>
+        )}
+      </DragOverlay>
+    </DndContext>
+  );
+}

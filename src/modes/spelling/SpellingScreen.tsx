@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
+import Box from '@mui/material/Box';
+import { useField } from '../../platform/changeNotifier';
+import { usePlatform } from '../../platform/platformContext';
+import { createScreenTimers, useScreenTimers } from '../../platform/timers';
+import { Drag } from './Drag';
+import { DragBoard } from './DragBoard';
+import { Drop } from './Drop';
+import { FlyInAniomation } from './FlyInAniomation';
+import { HomeAppBar } from './HomeAppBar';
+import { ProgressBar } from './ProgressBar';
+import { SpellingBoard } from './spellingBoard';
+import type { SpellingMember } from './spellingMembers';
+import { useController } from './useController';
+import { WordPicture } from './WordPicture';
+
+/** Where the hint strip's notice has put its row, and the word it was asked for. */
+interface HintPlace {
+  readonly host: HTMLElement;
+  readonly word: string;
+}
+
+const band = (weight: number) => ({ flex: weight, minHeight: 0, display: 'flex' }) as const;
+const spreadRow = { ...band(2), justifyContent: 'space-evenly', alignItems: 'center' } as const;
+
+/** A row of the word's letters as ordinary tiles, spread evenly. */
+function LetterRow({ letters }: { letters: readonly string[] }) {
+  return letters.map((letter, index) => <Drag key={index} letter={letter} />);
+}
+
+/** A spelling screen: the picture of a word, a slot per letter and the scrambled tiles, four words a game. */
+export function SpellingScreen({ member }: { member: SpellingMember }) {
+  const controller = useController();
+  const { random, audio, notices } = usePlatform();
+  const timers = useScreenTimers();
+  const [hint, setHint] = useState<HintPlace | null>(null);
+  const [board] = useState(
+    () =>
+      new SpellingBoard(member, {
+        controller,
+        random,
+        frames: timers,
+        clipDelay: createScreenTimers(),
+        audio,
+        showHint: (word) =>
+          notices.show({
+            // The notice only holds the place; the tiles are drawn from this screen so they share its drag area.
+            content: (
+              <Box
+                ref={(host: HTMLDivElement | null) => {
+                  if (host) setHint({ host, word });
+                  return () => setHint((place) => (place?.host === host ? null : place));
+                }}
+                sx={{
+                  height: '22vh',
+                  borderRadius: `${member.hintCornerRadius}px`,
+                  display: 'flex',
+                  justifyContent: 'space-evenly',
+                  alignItems: 'center',
+                }}
+              />
+            ),
+            durationMs: member.hintMs,
+            background: 'transparent',
+            elevation: 0,
+            // Short screens would give a negative margin: the strip then sits on the bottom edge.
+            margin: { left: 0, right: 0, bottom: Math.max(0, window.innerHeight - member.hintLowerEdge) },
+            label: `hint:${word}`,
+          }),
+      }),
+  );
+  useEffect(() => board.watch(), [board]);
+  const build = useField(board, (b) => b.build);
+  const word = board._dropWord;
+
+  return (
+    <Box
+      data-screen={member.route.slice(1)}
+      data-word={word}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <HomeAppBar />
+      <DragBoard>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <Box sx={band(1)} />
+          <Box sx={{ ...band(member.pictureWeight), justifyContent: 'center' }}>
+            <FlyInAniomation build={build}>
+              <WordPicture member={member} word={word} />
+            </FlyInAniomation>
+          </Box>
+          <Box sx={spreadRow} data-slots="">
+            {[...word].map((letter, index) => (
+              <FlyInAniomation key={index} build={build}>
+                {/* A fresh, empty slot at every build. */}
+                <Drop key={build} letter={letter} />
+              </FlyInAniomation>
+            ))}
+          </Box>
+          <Box sx={spreadRow} data-tiles="">
+            {board.tiles.map((letter, index) => (
+              <FlyInAniomation key={index} build={build}>
+                <Drag letter={letter} />
+              </FlyInAniomation>
+            ))}
+          </Box>
+          <Box sx={band(1)}>
+            <Box sx={{ flex: 1 }}>
+              <ProgressBar />
+            </Box>
+          </Box>
+          <Box sx={band(1)} />
+        </Box>
+        {hint && createPortal(<LetterRow letters={[...hint.word]} />, hint.host)}
+      </DragBoard>
+    </Box>
+  );
+}

@@ -1,0 +1,43 @@
+import { AnimationController } from '../../platform/animationController';
+import { easeInOutSine } from '../../platform/curves';
+import type { Random } from '../../platform/random';
+import type { ScreenTimers } from '../../platform/timers';
+
+/** Length of the fly-in: grow from nothing while turning once. */
+export const flyInMs = 800;
+
+/** One fly-in wrapper's rule: made still and invisible, restarted by each later rebuild unless running. */
+export class FlyInState {
+  readonly _animationController: AnimationController;
+  /** Turns anticlockwise (1 → 0) when true, clockwise (0 → 1) when false. */
+  private readonly backwards: boolean;
+
+  constructor(
+    random: Random,
+    timers: Pick<ScreenTimers, 'frame'>,
+    private build: number,
+  ) {
+    this._animationController = new AnimationController(flyInMs, timers);
+    this.backwards = random.nextBool();
+  }
+
+  /** The board was built again: start over, unless a run is already under way. */
+  rebuilt(build: number): void {
+    if (build === this.build) return;
+    this.build = build;
+    if (!this._animationController.isAnimating) this._animationController.forward();
+  }
+
+  /** The CSS transform for the current tick: linear scale, eased whole turn. */
+  get transform(): string {
+    const t = this._animationController.value;
+    const eased = easeInOutSine(t);
+    const turns = this.backwards ? 1 - eased : eased;
+    return `scale(${t}) rotate(${turns * 360}deg)`;
+  }
+
+  /** Stops its frames; the wrapper has left the screen. */
+  dispose(): void {
+    this._animationController.dispose();
+  }
+}

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { FakeAudioService } from '../../platform/fakeAudio';
+import type { Navigator } from '../../platform/navigator';
+import { seededRandomFactory } from '../../platform/random';
+import { Controller } from './controller';
+import { SpellingBoard, wordClipDelayMs } from './spellingBoard';
+import { spellingMembers } from './spellingMembers';
+
+const sorted = (text: string | readonly string[]) => [...text].sort().join('');
+
+/** A board over a fresh Controller, with frames and delays the test runs by hand. */
+function makeBoard(member = spellingMembers.AnimalsSpelling, seed = 3) {
+  const audio = new FakeAudioService();
+  const events: string[] = [];
+  const controller = new Controller(audio.createPlayer(), () => events.push('box'));
+  let frames: Array<() => void> = [];
+  let delays: Array<{ ms: number; fn: () => void }> = [];
+  const board = new SpellingBoard(member, {
+    controller,
+    random: seededRandomFactory(seed),
+    frames: { frame: (fn) => (frames.push(() => fn(0)), () => {}) },
+    clipDelay: { after: (ms, fn) => (delays.push({ ms, fn }), () => {}) },
+    audio,
+    showHint: (word) => events.push(`hint ${word}`),
+  });
+  board.addListener(() => events.push(`build ${board.build}`));
+  const origSetUp = controller.setUp.bind(controller);
+  controller.setUp = (n) => (events.push(`setUp ${n}`), origSetUp(n));
+  const runFrames = () => {
+    const due = frames;
+    frames = [];
+    due.forEach((fn) => fn());
+  };
+  const runDelays = () => {
+    const due = delays;
+    delays = [];
+    due.forEach(({ fn }) => fn());
+    return due.map(({ ms }) => ms);
+  };
+  const finishWord = () => {
+    for (let i = 0; i < board._word.length; i++) controller.incrementLetters({ navigator: {} as Navigator });
+  };
+  return { board, controller, audio, events, runFrames, runDelays, finishWord };
+}
+
+describe('SpellingBoard', () => {
+  it('draws a scrambled word, then after the frame: setUp, one more build, the clip after 1200 ms, the hint', () => {
+    const { board, controller, audio, events, runFrames, runDelays } = makeBoard();
+    board.watch();
+    expect(board.build).toBe(1);
+    expect(sorted(board._word)).toBe(sorted(board._dropWord));
+    expect(events).toEqual([]);
+    runFrames();
+    expect(events).toEqual([`setUp ${board._dropWord.length}`, 'build 2', `hint ${board._dropWord}`]);
+    expect(controller.newWordRequested).toBe(false);
+    expect(sorted(board.tiles)).toBe(sorted(board._dropWord));
+    expect(audio.clipPaths).toEqual([]);
+    expect(runDelays()).toEqual([wordClipDelayMs]);
+    expect(audio.clipPaths).toEqual([`assets/sounds/animals/${board._dropWord}.mp3`]);
+  });
+
+  it('plays four different words of the five in a game and is not rebuilt by placements', () => {
+    const { board, controller, events, runFrames, finishWord } = makeBoard();
+    board.watch();
+    const drawn: string[] = [];
+    for (let word = 0; word < 4; word++) {
+      runFrames();
+      drawn.push(board._dropWord);
+      const builds = board.build;
+      finishWord();
+      expect(board.build).toBe(builds);
+      if (word < 3) controller.requestWord(true);
+    }
+    expect(new Set(drawn).size).toBe(4);
+    expect(drawn.every((w) => spellingMembers.AnimalsSpelling.allWords.includes(w))).toBe(true);
+    expect(board.words).toHaveLength(1);
+    expect(drawn).not.toContain(board.words[0]);
+    expect(events.filter((e) => e === 'box')).toHaveLength(4);
+    expect(controller.progress).toBe(1);
+  });
+
+  it('keeps showing the last word when asked for more than it has', () => {
+    const { board, controller, runFrames } = makeBoard();
+    board.watch();
+    for (let word = 0; word < 5; word++) {
+      runFrames();
+      controller.requestWord(true);
+    }
+    runFrames();
+    const last = board._dropWord;
+    expect(board.words).toEqual([]);
+    controller.requestWord(false);
+    controller.requestWord(true);
+    expect(board._dropWord).toBe(last);
+  });
+
+  it('opened mid-game (no new word asked for) still draws a word and flies it in', () => {
+    const { board, controller, events, runFrames } = makeBoard();
+    controller.requestWord(false);
+    board.watch();
+    expect(board._dropWord).not.toBe('');
+    runFrames();
+    expect(events).toContain('build 2');
+  });
+
+  it('reads the clip path when the delay ends, and Numbers names its clip by digit', () => {
+    const { board, audio, runFrames, runDelays } = makeBoard(spellingMembers.NumbersSpelling);
+    board.watch();
+    runFrames();
+    runDelays();
+    const digits = { one: 1, two: 2, three: 3, four: 4, five: 5 } as Record<string, number>;
+    expect(audio.clipPaths).toEqual([`assets/sounds/numbers/${digits[board._dropWord]}.mp3`]);
+    expect(spellingMembers.NumbersSpelling.clipPath('three')).toBe('assets/sounds/numbers/3.mp3');
+  });
+});

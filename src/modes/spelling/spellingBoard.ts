@@ -1,0 +1,124 @@
+import type { AudioPlayer, AudioService } from '../../platform/audio';
+import { ChangeNotifier } from '../../platform/changeNotifier';
+import type { RandomFactory } from '../../platform/random';
+import type { ScreenTimers } from '../../platform/timers';
+import type { Controller } from './controller';
+import type { SpellingMember } from './spellingMembers';
+
+/** Delay between a new word on screen and its clip. */
+export const wordClipDelayMs = 1200;
+
+/** What a spelling screen's board needs from around it. */
+export interface SpellingBoardDeps {
+  readonly controller: Controller;
+  readonly random: RandomFactory;
+  /** The screen's own frames: the after-frame steps die with the screen. */
+  readonly frames: Pick<ScreenTimers, 'frame'>;
+  /** A delay that outlives the screen: a word clip asked for still plays after the screen closed. */
+  readonly clipDelay: Pick<ScreenTimers, 'after'>;
+  /** Makes the screen's own player, used only for the word's clip. */
+  readonly audio: AudioService;
+  /** Shows the hint strip with the word's letters in order. */
+  readonly showHint: (word: string) => void;
+}
+
+/**
+ * One spelling screen's words and board. The board is built when the screen opens and again whenever the
+ * Controller's newWordRequested changes; each build may draw a word and always reshuffles the tile row.
+ */
+export class SpellingBoard extends ChangeNotifier {
+  /** The words not drawn yet in this visit. */
+  readonly words: string[];
+  /** The current word's letters in scrambled order. */
+  _word = '';
+  /** The current word as written. */
+  _dropWord = '';
+  /** The tile row of the latest build: `_word`'s letters, shuffled again at every build. */
+  tiles: readonly string[] = [];
+  /** Counts builds, so wrappers and slots can tell a rebuild from a redraw. */
+  build = 0;
+  private seenRequest: boolean;
+  private player: AudioPlayer | undefined;
+  private afterFramePending = false;
+
+  constructor(
+    private readonly member: SpellingMember,
+    private readonly deps: SpellingBoardDeps,
+  ) {
+    super();
+    this.words = [...member.allWords];
+    this.seenRequest = deps.controller.newWordRequested;
+    this.rebuild();
+  }
+
+  /**
+   * The screen is on the stack: makes its player, starts watching the Controller's newWordRequested and runs
+   * what the first build asked for. Until then the board only draws, so a build that is thrown away leaves
+   * nothing behind. The returned function stops the watching.
+   */
+  watch(): () => void {
+    this.player ??= this.deps.audio.createPlayer();
+    const stop = this.deps.controller.addListener(() => this.onControllerChange());
+    if (this.afterFramePending) this.requestAfterFrame();
+    this.onControllerChange();
+    return stop;
+  }
+
+  /** Draws the next word at random, removes it from `words`, scrambles it, and asks for the after-frame steps. */
+  _generateWord(): void {
+    const index = this.deps.random().nextInt(this.words.length);
+    this._dropWord = this.words[index];
+    this.words.splice(index, 1);
+    const letters = [...this._dropWord];
+    this.deps.random().shuffle(letters);
+    this._word = letters.join('');
+    if (this.player) this.requestAfterFrame();
+    else this.afterFramePending = true;
+  }
+
+  /** Plays the word's clip after the delay; the path is read when the delay ends. */
+  playSound(): void {
+    this.deps.clipDelay.after(wordClipDelayMs, () =>
+      this.player?.playClip(this.member.clipPath(this._dropWord)),
+    );
+  }
+
+  /** Shows the hint strip for the current word. */
+  nameItemsToast(): void {
+    this.deps.showHint(this._dropWord);
+  }
+
+  private onControllerChange(): void {
+    const requested = this.deps.controller.newWordRequested;
+    if (requested === this.seenRequest) return;
+    this.seenRequest = requested;
+    this.rebuild();
+  }
+
+  private rebuild(): void {
+    // A screen opened mid-game (not through the menu) has no word yet: it draws one rather than show nothing.
+    const wantsWord = this.deps.controller.newWordRequested || this._dropWord === '';
+    if (wantsWord && this.words.length > 0) this._generateWord();
+    const tiles = [...this._word];
+    this.deps.random().shuffle(tiles);
+    this.tiles = tiles;
+    this.build += 1;
+    this.notifyListeners();
+  }
+
+  private requestAfterFrame(): void {
+    this.afterFramePending = false;
+    this.deps.frames.frame(() => this.afterFrame());
+  }
+
+  private afterFrame(): void {
+    const { controller } = this.deps;
+    const buildBefore = this.build;
+    controller.setUp(this._word.length);
+    controller.requestWord(false);
+    // The board is built once more with the same word, which starts the fly-in, even when nothing changed.
+    if (this.build === buildBefore) this.rebuild();
+    this.playSound();
+    this.nameItemsToast();
+  }
+}
