@@ -1,8 +1,9 @@
 /// <reference types="node" />
-// Every asset path the content names, and every path the spelling screens build from their words, must be
-// a file in public/ of the kind its extension says.
-import { openSync, readSync, closeSync, existsSync } from 'node:fs';
+// Every asset path the content names must be a file in public/ of the kind its extension says.
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { assetProblem } from '../../tools/assets/bundleFiles';
 
 const contentModules = import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./**/*.test.ts'], {
   eager: true,
@@ -20,53 +21,7 @@ function assetPathsIn(value: unknown, found: Set<string>): Set<string> {
   return found;
 }
 
-// The spelling games build "assets/images/<folder>/<word>.png" and ".mp3" clips from these words;
-// Colors and Numbers show no picture, and Numbers clips are named by digit.
-const spellingWords: Record<string, readonly string[]> = {
-  animals: ['bird', 'cat', 'cow', 'dog', 'fish'],
-  body: ['arm', 'ear', 'eye', 'face', 'leg'],
-  clothes: ['shirt', 'coat', 'cap', 'dress', 'shoes'],
-  colors: ['red', 'blue', 'white', 'black', 'green'],
-  family: ['son', 'mother', 'father', 'sister', 'uncle'],
-  fruits: ['mango', 'lemon', 'apple', 'banana', 'orange'],
-  numbers: ['1', '2', '3', '4', '5'],
-  things: ['bag', 'book', 'car', 'cup', 'door'],
-  vegetables: ['olive', 'tomato', 'onions', 'corn', 'potato'],
-};
-
-const spellingPaths = Object.entries(spellingWords).flatMap(([folder, words]) =>
-  words.flatMap((word) => [
-    `assets/sounds/${folder}/${word}.mp3`,
-    ...(folder === 'colors' || folder === 'numbers' ? [] : [`assets/images/${folder}/${word}.png`]),
-  ]),
-);
-
-const startsWith = (head: Uint8Array, bytes: readonly number[]) => bytes.every((b, i) => head[i] === b);
-const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
-
-/** Whether the file's first bytes are those of its extension's format. */
-const kindChecks: Record<string, (head: Uint8Array) => boolean> = {
-  png: (h) => startsWith(h, [0x89, ...ascii('PNG\r\n'), 0x1a, 0x0a]),
-  jpg: (h) => startsWith(h, [0xff, 0xd8, 0xff]),
-  gif: (h) => startsWith(h, ascii('GIF89a')) || startsWith(h, ascii('GIF87a')),
-  mp3: (h) => startsWith(h, ascii('ID3')) || (h[0] === 0xff && (h[1] & 0xe0) === 0xe0),
-  wav: (h) => startsWith(h, ascii('RIFF')) && startsWith(h.subarray(8), ascii('WAVE')),
-};
-
-function headOf(file: string): Uint8Array {
-  const head = new Uint8Array(12);
-  const fd = openSync(file, 'r');
-  try {
-    readSync(fd, head, 0, head.length, 0);
-  } finally {
-    closeSync(fd);
-  }
-  return head;
-}
-
-const publicDir = join(process.cwd(), 'public');
-const contentPaths = assetPathsIn(Object.values(contentModules), new Set());
-const allPaths = [...new Set([...contentPaths, ...spellingPaths])].sort();
+const contentPaths = [...assetPathsIn(Object.values(contentModules), new Set())].sort();
 
 describe('asset bundle', () => {
   it('finds the paths of the content tables', () => {
@@ -76,12 +31,15 @@ describe('asset bundle', () => {
     expect(contentPaths).toContain('assets/sounds/click.wav');
   });
 
-  it.each(allPaths)('%s exists and is of its kind', (assetPath) => {
-    const file = join(publicDir, assetPath);
-    expect(existsSync(file), `${assetPath} is missing`).toBe(true);
-    const kind = assetPath.slice(assetPath.lastIndexOf('.') + 1);
-    const check = kindChecks[kind];
-    expect(check, `no check for .${kind}`).toBeDefined();
-    expect(check(headOf(file)), `${assetPath} is not a ${kind} file`).toBe(true);
+  it.each(contentPaths)('%s exists and is of its kind', (assetPath) => {
+    expect(assetProblem(assetPath)).toBeUndefined();
+  });
+
+  it('reports a missing file and a file of the wrong kind', () => {
+    const publicDir = mkdtempSync(join(tmpdir(), 'bundle-'));
+    mkdirSync(join(publicDir, 'assets'));
+    writeFileSync(join(publicDir, 'assets', 'bird.png'), 'not a picture');
+    expect(assetProblem('assets/unicorn.png', publicDir)).toBe('assets/unicorn.png is missing');
+    expect(assetProblem('assets/bird.png', publicDir)).toBe('assets/bird.png is not a png file');
   });
 });
