@@ -35,9 +35,12 @@ const platform: Platform = {
   exitApp: shell.exitApp,
 };
 
-// Browser tests may open a screen by route name directly (set only in the test build).
+// Browser tests may open a screen by route name directly, or start afresh on home (set only in the test build).
 if (import.meta.env.VITE_TEST_HOOKS === '1') {
-  (globalThis as { __lumiqoOpen?: (name: string) => void }).__lumiqoOpen = (name) => pageStack.open(name);
+  Object.assign(globalThis, {
+    __lumiqoOpen: (name: string) => pageStack.open(name),
+    __lumiqoHome: () => pageStack.openAsOnly('/'),
+  });
 }
 
 // Before the first screen, so no picture can fail unseen.

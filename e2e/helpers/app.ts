@@ -27,6 +27,11 @@ export async function openRoute(page: Page, route: string): Promise<void> {
   );
 }
 
+/** Makes a fresh home the only page, as the app's own Home buttons do (test builds only). */
+export async function startOnHome(page: Page): Promise<void> {
+  await page.evaluate(() => (globalThis as { __lumiqoHome?: () => void }).__lumiqoHome?.());
+}
+
 /** Stops the page's clock from flowing on its own (a moment from now): from then on only runFor moves time. */
 export async function freezeClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
