@@ -33,6 +33,11 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'app', testIgnore: /monkey\.spec\.ts/ },
+    // The monkey runs are long and busy: a few at a time leave the rest of the suite its share of the CPU.
+    { name: 'monkey', testMatch: /monkey\.spec\.ts/, workers: 3 },
+  ],
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,

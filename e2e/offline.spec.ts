@@ -7,7 +7,8 @@ import { answerQuestion, matchFirstTile, openScreen, spellWord, swipeToSecondCar
 
 test.use({ serviceWorkers: 'allow' });
 // The second test swaps the served worker script for a newer one; the first must not see it.
-test.describe.configure({ mode: 'serial' });
+// Installing the worker precaches the whole bundle (about 5 MB) first.
+test.describe.configure({ mode: 'serial', timeout: 60_000 });
 
 const home = (page: Page) => page.locator('[data-screen="home"]');
 
