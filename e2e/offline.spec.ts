@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openHome } from './helpers/app';
 import { recordLog } from './helpers/debugLog';
 import { Finger } from './helpers/finger';
-import { answerQuestion, matchFirstTile, openScreen, spellWord, swipeToSecondCard } from './helpers/play';
+import { answerQuestion, failedPictures, oneMoveInEachMode, openScreen } from './helpers/play';
 
 test.use({ serviceWorkers: 'allow' });
 // The second test swaps the served worker script for a newer one; the first must not see it.
@@ -25,34 +25,34 @@ async function restart(page: Page): Promise<void> {
   await expect(home(page)).toBeVisible();
 }
 
+/** Opens the app, waiting until its service worker controls it; returns the page's log. */
+async function openInstalled(page: Page) {
+  const log = recordLog(page);
+  await openHome(page);
+  await waitForWorker(page);
+  return log;
+}
+
 test('after one visit every mode plays with the network off; ads fail and only log', async ({
   page,
   context,
 }) => {
-  const log = recordLog(page);
-  await openHome(page);
-  await waitForWorker(page);
+  const log = await openInstalled(page);
   await context.setOffline(true);
   await restart(page);
   const finger = await Finger.on(page);
-
-  await openScreen(page, '/animalsLearn', '[data-pager]');
-  // The picture comes from the worker's cache.
-  const picture = page.locator('[data-card-slot="0"] [data-picture]');
-  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  await swipeToSecondCard(page, finger);
-
-  await openScreen(page, '/animalsExercise', '[data-tile]');
-  await matchFirstTile(page, finger);
-
-  await openScreen(page, '/animalsQuiz', '[data-option]');
-  await answerQuestion(page, finger);
-
-  await openScreen(page, '/animalsSpelling', '[data-word]');
-  await spellWord(page, finger);
-
+  for (const mode of oneMoveInEachMode) {
+    await test.step(mode.name, async () => {
+      await openScreen(page, mode.route, mode.ready);
+      await mode.play(page, finger);
+    });
+  }
+  // Every picture came from the worker's cache.
+  expect(
+    await page.evaluate(() => [...document.images].filter((img) => img.naturalWidth > 0).length),
+  ).toBeGreaterThan(0);
+  expect(await failedPictures(page)).toEqual([]);
   await expect.poll(() => log.lines.filter((line) => line.includes('Network error.'))).not.toEqual([]);
-  expect(log.lines.filter((line) => line.startsWith('Picture missing'))).toEqual([]);
   expect(log.uncaught).toEqual([]);
 });
 
@@ -60,9 +60,7 @@ test('a new version waits while the app is open and takes over at the next start
   page,
   context,
 }) => {
-  const log = recordLog(page);
-  await openHome(page);
-  await waitForWorker(page);
+  const log = await openInstalled(page);
   const finger = await Finger.on(page);
   await openScreen(page, '/animalsQuiz', '[data-option]');
   await answerQuestion(page, finger);

@@ -12,7 +12,7 @@ export async function openScreen(page: Page, route: string, ready: string): Prom
 }
 
 /** On an open learn screen: swipes to the second card. */
-export async function swipeToSecondCard(page: Page, finger: Finger): Promise<void> {
+async function swipeToSecondCard(page: Page, finger: Finger): Promise<void> {
   const pager = topPage(page).locator('[data-pager]');
   const centre = await centreOf(pager);
   await finger.swipe({ x: centre.x + 150, y: centre.y }, { x: centre.x - 150, y: centre.y });
@@ -20,7 +20,7 @@ export async function swipeToSecondCard(page: Page, finger: Finger): Promise<voi
 }
 
 /** On an open exercise board: drags the first tile onto its own word, which scores. */
-export async function matchFirstTile(page: Page, finger: Finger): Promise<void> {
+async function matchFirstTile(page: Page, finger: Finger): Promise<void> {
   const tile = topPage(page).locator('[data-tile]').first();
   const name = (await tile.getAttribute('data-tile')) ?? '';
   const from = await centreOf(tile);
@@ -45,7 +45,7 @@ export async function answerQuestion(page: Page, finger: Finger): Promise<void> 
 }
 
 /** On an open spelling board (clock installed): drags every tile onto a slot of its letter until the word is done. */
-export async function spellWord(page: Page, finger: Finger): Promise<void> {
+async function spellWord(page: Page, finger: Finger): Promise<void> {
   // The fly-in lasts 800 ms; tiles and slots reach full size after it.
   await page.clock.runFor(900);
   // The board's own page: the result box will open over it.
@@ -59,4 +59,30 @@ export async function spellWord(page: Page, finger: Finger): Promise<void> {
     await expect(tile).toHaveAttribute('data-placed', 'true');
   }
   await expect(page.locator('[data-box]')).toHaveAttribute('data-box', 'word');
+}
+
+/** One way into each mode, and a first move there. */
+export const oneMoveInEachMode: {
+  name: string;
+  route: string;
+  ready: string;
+  play: (page: Page, finger: Finger) => Promise<void>;
+}[] = [
+  { name: 'learn', route: '/animalsLearn', ready: '[data-pager]', play: swipeToSecondCard },
+  { name: 'sentences', route: '/sentencesPage1', ready: '[data-pager]', play: swipeToSecondCard },
+  { name: 'exercises', route: '/animalsExercise', ready: '[data-tile]', play: matchFirstTile },
+  { name: 'quizzes', route: '/animalsQuiz', ready: '[data-option]', play: answerQuestion },
+  { name: 'spelling', route: '/animalsSpelling', ready: '[data-word]', play: spellWord },
+];
+
+/** The pictures of the document whose file failed to load, and whether each is still drawn (as a broken icon). */
+export function failedPictures(page: Page): Promise<{ src: string; drawn: boolean }[]> {
+  return page.evaluate(() =>
+    [...document.images]
+      .filter((img) => img.complete && img.naturalWidth === 0 && img.getAttribute('src'))
+      .map((img) => ({
+        src: img.getAttribute('src') ?? '',
+        drawn: img.getClientRects().length > 0 && getComputedStyle(img).visibility !== 'hidden',
+      })),
+  );
 }

@@ -54,26 +54,28 @@ describe('test banners', () => {
   });
 });
 
-it('fail both kinds with a network error while the device is offline', () => {
-  let online = false;
-  const ads = new TestAds(
-    { loadDelayMs: 10 },
-    () => document.body,
-    () => online,
-  );
-  const heard = listener();
-  const onFailedToLoad = vi.fn();
-  ads.loadBanner('unit', standardBanner, heard);
-  ads.loadInterstitial('unit', { onLoaded: vi.fn(), onFailedToLoad });
-  vi.advanceTimersByTime(10);
-  const networkError = 'AdError(code: 2, domain: test-ads, message: Network error.)';
-  expect(heard.events).toEqual([`failed ${networkError}`]);
-  expect(String(onFailedToLoad.mock.calls[0][0])).toBe(networkError);
+describe('offline', () => {
+  it('fails both kinds with a network error while the device is offline', () => {
+    let online = false;
+    const ads = new TestAds(
+      { loadDelayMs: 10 },
+      () => document.body,
+      () => online,
+    );
+    const heard = listener();
+    const onFailedToLoad = vi.fn();
+    ads.loadBanner('unit', standardBanner, heard);
+    ads.loadInterstitial('unit', { onLoaded: vi.fn(), onFailedToLoad });
+    vi.advanceTimersByTime(10);
+    const networkError = 'AdError(code: 2, domain: test-ads, message: Network error.)';
+    expect(heard.events).toEqual([`failed ${networkError}`]);
+    expect(String(onFailedToLoad.mock.calls[0][0])).toBe(networkError);
 
-  online = true;
-  ads.loadBanner('unit', standardBanner, heard);
-  vi.advanceTimersByTime(10);
-  expect(heard.events.at(-1)).toBe('loaded BannerAd(320x50, unit)');
+    online = true;
+    ads.loadBanner('unit', standardBanner, heard);
+    vi.advanceTimersByTime(10);
+    expect(heard.events.at(-1)).toBe('loaded BannerAd(320x50, unit)');
+  });
 });
 
 describe('test interstitials', () => {
