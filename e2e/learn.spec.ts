@@ -1,12 +1,6 @@
+import { freezeClock } from './helpers/app';
 import { expect, test } from '@playwright/test';
-import {
-  askedClips,
-  expectCardInView,
-  openDeck,
-  pagerFinger,
-  pauseClock,
-  type Deck,
-} from './helpers/cardDeck';
+import { askedClips, expectCardInView, openDeck, pagerFinger, type Deck } from './helpers/cardDeck';
 import { recordLog } from './helpers/debugLog';
 import { Finger } from './helpers/finger';
 import { recordSounds } from './helpers/sounds';
@@ -103,7 +97,7 @@ test.describe('the arrows', () => {
   test('an arrow slides for 500 ms and the card changes, and speaks, half-way through', async ({ page }) => {
     const sounds = recordSounds(page);
     const deck = await openDeck(page, '/animalsLearn', 'AnimalsLearn');
-    await pauseClock(page);
+    await freezeClock(page);
     const finger = await Finger.on(page);
     await finger.tap(deck.forward);
     await page.clock.runFor(240);
@@ -123,7 +117,7 @@ test.describe('the arrows', () => {
   test('the back arrow on the first card and the forward arrow on the last do nothing', async ({ page }) => {
     const sounds = recordSounds(page);
     const deck = await openDeck(page, '/colorsLearn', 'ColorsLearn');
-    await pauseClock(page);
+    await freezeClock(page);
     const finger = await Finger.on(page);
     await finger.tap(deck.back);
     await page.clock.runFor(600);
@@ -146,7 +140,7 @@ test.describe('the arrows', () => {
   test('quick repeated arrow taps never leave the dots behind the card in view', async ({ page }) => {
     const sounds = recordSounds(page);
     const deck = await openDeck(page, '/animalsLearn', 'AnimalsLearn');
-    await pauseClock(page);
+    await freezeClock(page);
     const finger = await Finger.on(page);
     for (let tap = 0; tap < 4; tap++) {
       await finger.tap(deck.forward);

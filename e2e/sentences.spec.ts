@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { openRoute } from './helpers/app';
-import { askedClips, deckOn, expectCardInView, openDeck, pagerFinger, pauseClock } from './helpers/cardDeck';
+import { openRoute, freezeClock } from './helpers/app';
+import { askedClips, deckOn, expectCardInView, openDeck, pagerFinger } from './helpers/cardDeck';
 import { recordLog } from './helpers/debugLog';
 import { Finger } from './helpers/finger';
 import { recordSounds } from './helpers/sounds';
@@ -69,7 +69,7 @@ test('the sentence types itself in at 100 ms per character plus eight cursor ste
   // Opened once so its code is loaded, then again on a stopped clock: the typing starts at a known moment.
   await openDeck(page, '/sentencesPage1', 'SentencesPage1');
   await page.goBack();
-  await pauseClock(page);
+  await freezeClock(page);
   await openRoute(page, '/sentencesPage1');
   const deck = await deckOn(page, 'SentencesPage1');
   const line = deck.card(0).locator('[data-typewriter]');
@@ -89,7 +89,7 @@ test('the sentence types itself in at 100 ms per character plus eight cursor ste
 
 test('a card built again types again; the Arabic meaning stands beneath at once', async ({ page }) => {
   const deck = await openDeck(page, '/sentencesPage2', 'SentencesPage2');
-  await pauseClock(page);
+  await freezeClock(page);
   await page.clock.runFor(3000);
   await expect(deck.card(0).locator('[data-typewriter]')).toHaveText('Are you coming?');
   const finger = await Finger.on(page);
@@ -126,7 +126,7 @@ test('swiping quickly across cards asks for each card’s recording in the order
 test('the arrows do nothing at the ends of a page', async ({ page }) => {
   const sounds = recordSounds(page);
   const deck = await openDeck(page, '/sentencesPage3', 'SentencesPage3');
-  await pauseClock(page);
+  await freezeClock(page);
   const finger = await Finger.on(page);
   await finger.tap(deck.back);
   await page.clock.runFor(600);

@@ -34,6 +34,15 @@ export async function startOnHome(page: Page): Promise<void> {
 
 /** Stops the page's clock from flowing on its own (a moment from now): from then on only runFor moves time. */
 export async function freezeClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  // Real time flows until the pause takes hold, and under load a round trip can outlast a small lead:
+  // pause a little ahead, and further ahead when that moment has already gone by.
+  for (let leadMs = 100; ; leadMs *= 4) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + leadMs);
+      return;
+    } catch (error) {
+      if (leadMs > 5000 || !String(error).includes('fast-forward to the past')) throw error;
+    }
+  }
 }

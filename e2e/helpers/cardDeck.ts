@@ -56,10 +56,3 @@ export async function pagerFinger(page: Page, deck: Deck) {
   const at = (dx: number) => ({ x: centre.x + dx, y: centre.y });
   return { finger, centre, at };
 }
-
-/** Stops the page's clock where it is, so a test steps time itself. */
-export async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  // A little ahead: real time still flows until the pause takes hold.
-  await page.clock.pauseAt(now + 500);
-}

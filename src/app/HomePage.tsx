@@ -1,10 +1,11 @@
-import { memo, useCallback, useLayoutEffect, useReducer, useState, type UIEvent } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useState, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppImages } from '../content/appAssets';
 import { assetUrl } from '../platform/assetUrl';
 import { useField } from '../platform/changeNotifier';
 import { usePage } from '../platform/PageStack';
+import { preloadScreens } from '../platform/routeRow';
 import { usePlatform } from '../platform/platformContext';
 import { TitleAppbar } from '../widgets/TitleAppbar';
 import { appBarHeight } from '../widgets/tokens';
@@ -137,6 +138,8 @@ export function HomePage() {
     homeAds.loadInterstitialAd();
     redraw();
   }, [homeAds]);
+  // With home on screen, the modes' code comes in while the child looks, so the first tap opens at once.
+  useEffect(preloadScreens, []);
   const page = usePage();
   const onTop = useField(navigator, (nav) => nav.top?.id === page.id);
   const [collapsed, setCollapsed] = useState(0);

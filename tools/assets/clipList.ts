@@ -10,7 +10,7 @@ export interface VoiceClip {
 }
 
 // Letters are said by their names; a bare "a" or "w" is read as a word or spelt oddly.
-const letterNames: Readonly<Record<string, string>> = {
+export const letterNames: Readonly<Record<string, string>> = {
   a: 'ay',
   b: 'bee',
   c: 'see',

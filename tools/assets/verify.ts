@@ -3,7 +3,7 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { voiceClips, type VoiceClip } from './clipList';
+import { letterNames, voiceClips, type VoiceClip } from './clipList';
 import { command, ensureInstalled, file, inPool, runAsync } from './shell';
 
 const model = '/usr/share/pocketsphinx/model/en-us';
@@ -28,12 +28,30 @@ export const normalise = (text: string) =>
     .filter(Boolean)
     .join(' ');
 
-function writeDictionary(texts: readonly string[], target: string) {
+const headword = (line: string) => line.split(' ')[0].replace(/\(\d+\)$/, '');
+
+// Among single words a letter name is the letter, not the word it is spelt like ("ay" is not "aye", "are"
+// not the reduced verb): it takes the dictionary's pronunciations of the letter itself ("a." EY).
+function letterPronunciations(entries: readonly string[]) {
+  return Object.entries(letterNames).flatMap(([letter, name]) =>
+    name.includes(' ')
+      ? []
+      : entries
+          .filter((line) => headword(line) === `${letter}.`)
+          .map((line, i) => `${name}${i > 0 ? `(${i + 1})` : ''} ${line.slice(line.indexOf(' ') + 1)}`),
+  );
+}
+
+function writeDictionary(texts: readonly string[], target: string, kind: VoiceClip['kind']) {
   const needed = new Set(texts.flatMap((t) => t.split(' ')));
-  const lines = readFileSync(dictionary, 'utf8')
-    .split('\n')
-    .filter((line) => needed.has(line.split(' ')[0].replace(/\(\d+\)$/, '')));
-  const known = new Set(lines.map((line) => line.split(' ')[0].replace(/\(\d+\)$/, '')));
+  const entries = readFileSync(dictionary, 'utf8').split('\n');
+  const letters = kind === 'word' ? letterPronunciations(entries) : [];
+  const named = new Set(letters.map(headword));
+  const lines = [
+    ...entries.filter((line) => needed.has(headword(line)) && !named.has(headword(line))),
+    ...letters,
+  ];
+  const known = new Set(lines.map(headword));
   const missing = [...needed].filter((w) => !known.has(w));
   for (const word of missing) {
     const phones = extraPronunciations[word];
@@ -93,23 +111,19 @@ async function main() {
   try {
     const clips = voiceClips();
     const expected = new Map(clips.map((c) => [c.path, normalise(c.text)]));
-    const dictFile = join(workRoot, 'app.dict');
-    writeDictionary([...expected.values()], dictFile);
-    const grammars = new Map<VoiceClip['kind'], string>();
+    const setups = new Map<VoiceClip['kind'], { grammarFile: string; dictFile: string }>();
     for (const kind of ['word', 'phrase'] as const) {
-      const target = join(workRoot, `${kind}.jsgf`);
-      writeFileSync(
-        target,
-        grammar(
-          kind,
-          clips.filter((c) => c.kind === kind).map((c) => expected.get(c.path) ?? ''),
-        ),
-      );
-      grammars.set(kind, target);
+      const texts = clips.filter((c) => c.kind === kind).map((c) => expected.get(c.path) ?? '');
+      const setup = { grammarFile: join(workRoot, `${kind}.jsgf`), dictFile: join(workRoot, `${kind}.dict`) };
+      writeFileSync(setup.grammarFile, grammar(kind, texts));
+      writeDictionary(texts, setup.dictFile, kind);
+      setups.set(kind, setup);
     }
     const heard = await inPool(clips, Math.max(1, availableParallelism()), async (clip, slot) => {
       const workDir = mkdtempSync(join(workRoot, `slot${slot}-`));
-      return recognise(clip, grammars.get(clip.kind) ?? '', dictFile, workDir);
+      const setup = setups.get(clip.kind);
+      if (!setup) throw new Error(`No grammar for ${clip.kind} clips`);
+      return recognise(clip, setup.grammarFile, setup.dictFile, workDir);
     });
     let wordsOk = 0;
     let wordCount = 0;

@@ -133,7 +133,7 @@ describe('SectionMenu', () => {
       const menu = openMenu(Menu, pages);
       fireEvent.click(menu.tile(title));
       expect(menu.labels()).toEqual(pages);
-      expect(menu.notices.current?.spec).toMatchObject({
+      expect(menu.notices.current?.request).toMatchObject({
         label: hint,
         background: palette.teal,
         durationMs: 2000,

@@ -1,0 +1,159 @@
+import { createHowlerAudio } from './howlerAudio';
+
+type Handler = (...args: unknown[]) => void;
+
+// A stand-in for howler's Howl: loading finishes only when a test says so, and every call is recorded.
+const howls = vi.hoisted(() => {
+  class FakeHowl {
+    static made: FakeHowl[] = [];
+    private static nextSound = 1;
+    readonly src: string;
+    private currentState: 'unloaded' | 'loading' | 'loaded' = 'loading';
+    private handlers: Array<{ event: string; fn: Handler; once: boolean }> = [];
+    readonly played: number[] = [];
+    readonly stopped: number[] = [];
+    readonly volumes: Array<[number, number]> = [];
+
+    constructor(options: { src: string[] }) {
+      this.src = options.src[0];
+      FakeHowl.made.push(this);
+    }
+
+    state() {
+      return this.currentState;
+    }
+    on(event: string, fn: Handler) {
+      this.handlers.push({ event, fn, once: false });
+      return this;
+    }
+    once(event: string, fn: Handler) {
+      this.handlers.push({ event, fn, once: true });
+      return this;
+    }
+    off(event: string, fn: Handler) {
+      this.handlers = this.handlers.filter((h) => !(h.event === event && h.fn === fn));
+      return this;
+    }
+    load() {
+      this.currentState = 'loading';
+    }
+    play() {
+      const id = FakeHowl.nextSound++;
+      this.played.push(id);
+      return id;
+    }
+    stop(id: number) {
+      this.stopped.push(id);
+    }
+    volume(volume: number, id: number) {
+      this.volumes.push([volume, id]);
+    }
+    playing() {
+      return false;
+    }
+    unload() {
+      this.currentState = 'unloaded';
+    }
+    /** The browser has fetched and decoded the clip (or failed to). */
+    finish(ok = true) {
+      this.currentState = ok ? 'loaded' : 'unloaded';
+      const event = ok ? 'load' : 'loaderror';
+      const due = this.handlers.filter((h) => h.event === event);
+      this.handlers = this.handlers.filter((h) => !(h.event === event && h.once));
+      for (const h of due) h.fn(0, ok ? undefined : 'decode error');
+    }
+  }
+  return FakeHowl;
+});
+
+vi.mock('howler', () => ({ Howl: howls, Howler: { autoSuspend: true, ctx: undefined } }));
+
+const clipAt = (path: string) => {
+  const howl = howls.made.find((h) => h.src.endsWith(path));
+  if (!howl) throw new Error(`no clip ${path}`);
+  return howl;
+};
+
+describe('howler player', () => {
+  beforeEach(() => {
+    howls.made.length = 0;
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it('drops a playClip asked while its earlier playClip is still loading, then plays again once loaded', () => {
+    const player = createHowlerAudio().createPlayer();
+    player.playClip('assets/sounds/animals/bird.mp3');
+    player.playClip('assets/sounds/animals/cat.mp3');
+    expect(howls.made.map((h) => h.src)).toEqual([expect.stringMatching(/bird\.mp3$/)]);
+    clipAt('bird.mp3').finish();
+    expect(clipAt('bird.mp3').played).toHaveLength(1);
+    player.playClip('assets/sounds/animals/cat.mp3');
+    clipAt('cat.mp3').finish();
+    expect(clipAt('cat.mp3').played).toHaveLength(1);
+    // Starting the new clip stopped the old one.
+    expect(clipAt('bird.mp3').stopped).toEqual(clipAt('bird.mp3').played);
+  });
+
+  it('set clip then play always plays the new clip from its start, never the one it replaced', async () => {
+    const player = createHowlerAudio().createPlayer();
+    const timer = player.setClip('assets/sounds/timer.mp3');
+    const wrong = player.setClip('assets/sounds/wrong.wav');
+    player.play();
+    clipAt('timer.mp3').finish();
+    clipAt('wrong.wav').finish();
+    expect(await timer).toBe(false);
+    expect(await wrong).toBe(true);
+    expect(clipAt('timer.mp3').played).toEqual([]);
+    expect(clipAt('wrong.wav').played).toHaveLength(1);
+  });
+
+  it('reports a clip that cannot load as not loaded, logs it, and stays usable', async () => {
+    const player = createHowlerAudio().createPlayer();
+    const loaded = player.setClip('assets/sounds/missing.mp3');
+    player.play();
+    clipAt('missing.mp3').finish(false);
+    expect(await loaded).toBe(false);
+    expect(clipAt('missing.mp3').played).toEqual([]);
+    expect(console.error).toHaveBeenCalledWith(
+      'audio: cannot load assets/sounds/missing.mp3',
+      'decode error',
+    );
+    player.playClip('assets/sounds/click.wav');
+    clipAt('click.wav').finish();
+    expect(clipAt('click.wav').played).toHaveLength(1);
+  });
+
+  it('mutes the clip that plays and every later one, and is silent for good once released', async () => {
+    const player = createHowlerAudio().createPlayer();
+    void player.setClip('assets/sounds/win_game.wav');
+    player.play();
+    const win = clipAt('win_game.wav');
+    win.finish();
+    const [sound] = win.played;
+    player.setVolume(0);
+    expect(win.volumes.at(-1)).toEqual([0, sound]);
+    player.play();
+    expect(win.volumes.at(-1)).toEqual([0, win.played[1]]);
+    player.release();
+    expect(win.stopped).toContain(win.played[1]);
+    player.play();
+    player.playClip('assets/sounds/click.wav');
+    expect(await player.setClip('assets/sounds/click.wav')).toBe(false);
+    expect(win.played).toHaveLength(2);
+  });
+
+  it('lets two players share a clip while each stops only its own sound', () => {
+    const audio = createHowlerAudio();
+    const first = audio.createPlayer();
+    const second = audio.createPlayer();
+    first.playClip('assets/sounds/correct_answer2.wav');
+    const correct = clipAt('correct_answer2.wav');
+    correct.finish();
+    second.playClip('assets/sounds/correct_answer2.wav');
+    expect(howls.made).toHaveLength(1);
+    expect(correct.played).toHaveLength(2);
+    first.stop();
+    expect(correct.stopped).toEqual([correct.played[0]]);
+  });
+});
