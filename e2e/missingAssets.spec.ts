@@ -4,7 +4,10 @@ import { recordLog } from './helpers/debugLog';
 import { Finger } from './helpers/finger';
 import { failedPictures, oneMoveInEachMode, openScreen, topPage } from './helpers/play';
 
-/** Pictures that failed to load yet are drawn: the browser shows a broken-image icon for each. */
+/**
+ * Pictures that failed to load yet are drawn: the browser shows a broken-image icon for each. Polled: a
+ * picture counts as complete a moment before its error event arrives.
+ */
 async function brokenPicturesShown(page: Page): Promise<string[]> {
   return (await failedPictures(page)).filter((picture) => picture.drawn).map((picture) => picture.src);
 }
@@ -21,12 +24,12 @@ test('with the whole asset bundle missing every mode opens and plays, and no bro
   });
   await openHome(page);
   const finger = await Finger.on(page);
-  expect(await brokenPicturesShown(page)).toEqual([]);
+  await expect.poll(() => brokenPicturesShown(page)).toEqual([]);
   for (const mode of oneMoveInEachMode) {
     await test.step(mode.name, async () => {
       await openScreen(page, mode.route, mode.ready);
       await mode.play(page, finger);
-      expect(await brokenPicturesShown(page)).toEqual([]);
+      await expect.poll(() => brokenPicturesShown(page)).toEqual([]);
       await expect(topPage(page)).not.toContainText(/error|failed/i);
     });
   }
