@@ -1,0 +1,166 @@
+// Drives the app as a child does: real taps from home through the menus, and back out again.
+
+import type { Browser, Page } from '@playwright/test';
+import { Finger } from '../../e2e/helpers/finger';
+import { installProbe, type Probe, type ProbeHost } from './probe';
+
+/** The phone the bench holds: the same as the browser tests' (playwright.config.ts). */
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  serviceWorkers: 'block',
+} as const;
+
+/** Slow the CPU as a modest phone would be next to a desktop. */
+const cpuSlowdown = 4;
+
+/** One mode: its home tile and its menu screen. */
+export interface ModeEntry {
+  readonly name: string;
+  readonly homeRoute: string;
+  readonly menuScreen: string;
+}
+
+/** The five modes in home order. */
+export const modes: readonly ModeEntry[] = [
+  { name: 'learn', homeRoute: '/learnPage', menuScreen: 'LearningMain' },
+  { name: 'sentences', homeRoute: '/sentencesPage', menuScreen: 'SentencesMain' },
+  { name: 'exercises', homeRoute: '/exercisesPage', menuScreen: 'ExerciseMain' },
+  { name: 'spelling', homeRoute: '/spellingPage', menuScreen: 'SpellingMain' },
+  { name: 'quizzes', homeRoute: '/quizzesPage', menuScreen: 'QuizMainPage' },
+];
+
+/** The mode entry named `name`. */
+export function mode(name: string): ModeEntry {
+  const found = modes.find((entry) => entry.name === name);
+  if (!found) throw new Error(`no mode ${name}`);
+  return found;
+}
+
+const screenTimeoutMs = 20_000;
+
+/** A page of the app in a fresh phone context, throttled, with the probe in place. */
+export class AppDriver {
+  private constructor(
+    readonly page: Page,
+    readonly finger: Finger,
+  ) {}
+
+  /** Opens a fresh phone on `url` (the app unless told otherwise); nothing is waited for. */
+  static async open(browser: Browser, url: string): Promise<AppDriver> {
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    // Interstitials fail at once, so a home tile opens its menu straight away.
+    await page.addInitScript(() => {
+      (globalThis as { __lumiqoTestAds?: unknown }).__lumiqoTestAds = { failInterstitials: true };
+    });
+    await page.addInitScript(installProbe);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const driver = new AppDriver(page, await Finger.on(page));
+    await page.goto(url);
+    return driver;
+  }
+
+  /** Closes the phone. */
+  async close(): Promise<void> {
+    await this.page.context().close();
+  }
+
+  /** Waits for the home screen, which follows the welcome screen after 5 s. */
+  async homeShown(): Promise<void> {
+    await this.page.locator('[data-screen="home"]').last().waitFor({ timeout: screenTimeoutMs });
+  }
+
+  /** How many pages the stack holds. */
+  depth(): Promise<number> {
+    return this.page.locator('[data-page]').count();
+  }
+
+  private async waitForDepth(depth: number) {
+    await this.page.waitForFunction((n) => document.querySelectorAll('[data-page]').length === n, depth, {
+      timeout: screenTimeoutMs,
+    });
+  }
+
+  /** Taps a mode's home tile and waits for its menu. */
+  async openMenu(entry: ModeEntry): Promise<void> {
+    const tile = this.page.locator(`[data-screen="home"] [data-route="${entry.homeRoute}"]`).last();
+    await tile.scrollIntoViewIfNeeded();
+    await this.finger.tap(tile);
+    await this.page.locator(`[data-screen="${entry.menuScreen}"]`).waitFor({ timeout: screenTimeoutMs });
+  }
+
+  /** The titles of the open menu's tiles that open something (locked tiles are left out). */
+  menuTiles(): Promise<string[]> {
+    return this.page
+      .locator('[data-page]')
+      .last()
+      .locator('[data-menu-tile]')
+      .evaluateAll((tiles) =>
+        tiles
+          .map((tile) => tile.getAttribute('data-menu-tile') ?? '')
+          .filter((title) => !title.includes('🔒')),
+      );
+  }
+
+  /** Taps a tile of the open menu and waits for the page it opens. */
+  async openTile(title: string): Promise<void> {
+    const before = await this.depth();
+    const tile = this.page.locator('[data-page]').last().locator(`[data-menu-tile="${title}"]`);
+    await tile.scrollIntoViewIfNeeded();
+    await this.finger.tap(tile);
+    await this.waitForDepth(before + 1);
+  }
+
+  /** Leaves the top page the way a child would: its bar's back button where it has one, else the back key. */
+  async leave(): Promise<void> {
+    const before = await this.depth();
+    const barBack = this.page
+      .locator('[data-page]')
+      .last()
+      .locator('[data-action="quiz-back"], [data-action="menu-back"]');
+    if (await barBack.count()) await this.finger.tap(barBack.first());
+    else await this.page.goBack();
+    await this.waitForDepth(before - 1);
+  }
+
+  /** Reads the probe. */
+  probe(): Promise<Probe> {
+    return this.page.evaluate(() => (globalThis as ProbeHost).__benchProbe);
+  }
+
+  /** Records display frames while `during` runs; returns the frame timestamps. */
+  async frames(during: () => Promise<void>): Promise<number[]> {
+    await this.page.evaluate(() => {
+      const probe = (globalThis as ProbeHost).__benchProbe;
+      const frames: number[] = [];
+      probe.frames = frames;
+      const loop = (time: number) => {
+        if (probe.frames !== frames) return;
+        frames.push(time);
+        requestAnimationFrame(loop);
+      };
+      requestAnimationFrame(loop);
+    });
+    await during();
+    return this.page.evaluate(() => {
+      const probe = (globalThis as ProbeHost).__benchProbe;
+      const frames = probe.frames ?? [];
+      probe.frames = null;
+      return frames;
+    });
+  }
+
+  /** The page's clock. */
+  now(): Promise<number> {
+    return this.page.evaluate(() => performance.now());
+  }
+
+  /** Lets real time pass. */
+  async dwell(ms: number): Promise<void> {
+    await this.page.waitForTimeout(ms);
+  }
+}
