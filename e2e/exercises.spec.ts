@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { openHome, openRoute } from './helpers/app';
 import { recordLog } from './helpers/debugLog';
 import { centreOf, Finger } from './helpers/finger';
@@ -252,23 +252,18 @@ test.describe('Exit asks for the exercises menu', () => {
         await expect(score(page)).toHaveAttribute('data-score', after);
       }
       await finger.tap(page.getByRole('button', { name: /Exit/ }));
-      await expectMenuOrError(page, log, route);
+      await expectMenu(page, log, route);
     });
   }
 });
 
-/** Until the menu is in the table the request fails as a whole: the game stays, the error is logged. */
-async function expectMenuOrError(page: Page, log: { lines: string[]; uncaught: string[] }, route: string) {
-  const menu: Locator = page.locator('[data-page="/exercisesPage"]');
-  if ((await menu.count()) === 0) {
-    await expect.poll(() => log.lines.some((line) => line.startsWith('Error go back'))).toBe(true);
-    await expect(page.locator('[data-view="game-over"]')).toBeVisible();
-  } else {
-    const pages = await page
-      .locator('[data-page]')
-      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-page')));
-    expect(pages).toEqual(route === '/animalsExercise' ? ['/', route, '/exercisesPage'] : ['/exercisesPage']);
-  }
+/** Animals pushes the menu over the finished game; the others leave the menu as the only page. */
+async function expectMenu(page: Page, log: { lines: string[]; uncaught: string[] }, route: string) {
+  await expect(page.locator('[data-page="/exercisesPage"]')).toBeVisible();
+  const pages = await page
+    .locator('[data-page]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-page')));
+  expect(pages).toEqual(route === '/animalsExercise' ? ['/', route, '/exercisesPage'] : ['/exercisesPage']);
   expect(log.uncaught).toEqual([]);
 }
 

@@ -160,9 +160,8 @@ test('four timeouts fail Colors with 0, and exit leads to the quiz menu', async 
   const before = sounds().length;
   await finger.tap(page.locator('[data-action="quiz-exit"]'));
   await expect.poll(() => ops(sounds().slice(before))[0]).toBe('stop');
-  const menuLanded = (await page.locator('[data-page="/quizzesPage"]').count()) > 0;
-  if (menuLanded) await expect(page.locator('[data-page]')).toHaveCount(1);
-  else expect(log.lines.some((line) => line.startsWith('Error go back'))).toBe(true);
+  await expect(page.locator('[data-page="/quizzesPage"]')).toBeVisible();
+  await expect(page.locator('[data-page]')).toHaveCount(1);
   expect(log.uncaught).toEqual([]);
 });
 
@@ -178,15 +177,10 @@ for (const [button, route] of [
     const before = sounds().length;
     await finger.tap(page.locator(`[data-action="${button}"]`));
     await page.clock.runFor(5000);
-    const landed = (await page.locator(`[data-page="${route}"]`).count()) > 0;
-    if (landed) {
-      await expect(page.locator('[data-page]')).toHaveCount(1);
-      await expect.poll(() => ops(sounds().slice(before))).toEqual(['release']);
-      expect(clipPaths(sounds())).not.toContain(timer);
-    } else {
-      // The quiz menu is not in this build yet: the request fails and the quiz stays.
-      expect(log.lines.some((line) => line.startsWith('Error go back'))).toBe(true);
-    }
+    await expect(page.locator(`[data-page="${route}"]`)).toBeAttached();
+    await expect(page.locator('[data-page]')).toHaveCount(1);
+    await expect.poll(() => ops(sounds().slice(before))).toEqual(['release']);
+    expect(clipPaths(sounds())).not.toContain(timer);
     expect(log.uncaught).toEqual([]);
   });
 }

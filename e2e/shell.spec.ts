@@ -160,18 +160,15 @@ test('tiles open their screen at once, with the interstitial first whenever one 
   expect(log.uncaught).toEqual([]);
 });
 
-test('a tile whose route is missing still shows the interstitial and leaves home on screen', async ({
-  page,
-}) => {
+test('a tile tap shows the loaded interstitial first, over the mode it opens', async ({ page }) => {
   const log = recordLog(page);
   await openHome(page, { loadDelayMs: 0 });
   await expect.poll(() => log.lines.includes(interstitialLoaded)).toBe(true);
   const finger = await Finger.on(page);
-  // The section menus are not in the route table in this build.
   await finger.tap(page.locator('[data-route="/learnPage"]'));
   await expect(testInterstitial(page)).toBeVisible();
-  await expect(page.locator('[data-page]')).toHaveCount(1);
-  expect(log.lines.some((line) => line.startsWith('Error go back'))).toBe(true);
+  await expect(page.locator('[data-page]')).toHaveCount(2);
+  await expect(page.locator('[data-page="/learnPage"]')).toBeAttached();
   expect(log.uncaught).toEqual([]);
 });
 

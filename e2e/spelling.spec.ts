@@ -169,7 +169,7 @@ test('refused drops, on a slot of another letter or beside every slot, leave eve
   expect(log.uncaught).toEqual([]);
 });
 
-test.fixme("the final box's new-game button resets the game and leaves the spelling menu as the only page", async ({
+test("the final box's new-game button resets the game and leaves the spelling menu as the only page", async ({
   page,
 }) => {
   const log = recordLog(page);

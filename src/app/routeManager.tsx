@@ -1,11 +1,11 @@
 import { Suspense } from 'react';
-import { RouteError, type PageSpec } from '../platform/navigator';
+import { RouteError, type PageRequest } from '../platform/navigator';
 import { routeTable } from './routeTable';
 
 /** The app's only way from a route name to a page. */
 export const RouteManager = {
   /** A new page for the named screen; a name outside the table raises "Error go back". Arguments are never read. */
-  generateRoute(settings: { name: string }): PageSpec {
+  generateRoute(settings: { name: string }): PageRequest {
     const row = routeTable.find((candidate) => candidate.name === settings.name);
     if (!row) throw new RouteError('Error go back');
     const Screen = row.screen;

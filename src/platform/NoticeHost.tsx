@@ -11,7 +11,7 @@ export function NoticeHost({ queue }: { queue: NoticeQueue }) {
   const notice = useField(queue, (q) => q.current);
   const startY = useRef<number | null>(null);
   if (!notice) return null;
-  const { spec } = notice;
+  const { request } = notice;
   const onPointerDown = (event: PointerEvent) => {
     startY.current = event.clientY;
   };
@@ -21,12 +21,12 @@ export function NoticeHost({ queue }: { queue: NoticeQueue }) {
       queue.dismiss(notice.id);
     }
   };
-  const margin = spec.margin ?? {};
+  const margin = request.margin ?? {};
   return (
     <Box
       key={notice.id}
       role="status"
-      data-notice={spec.label}
+      data-notice={request.label}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={() => (startY.current = null)}
@@ -39,20 +39,20 @@ export function NoticeHost({ queue }: { queue: NoticeQueue }) {
         minHeight: 48,
         display: 'flex',
         alignItems: 'center',
-        px: spec.background === 'transparent' ? 0 : 2,
+        px: request.background === 'transparent' ? 0 : 2,
         borderRadius: 1,
-        bgcolor: spec.background,
+        bgcolor: request.background,
         color: '#fff',
-        boxShadow: spec.elevation ?? 6,
+        boxShadow: request.elevation ?? 6,
         touchAction: 'none',
         animation: 'notice-in 150ms ease-out',
         '@keyframes notice-in': { from: { opacity: 0 } },
       }}
     >
-      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>{spec.content}</Box>
-      {spec.action && (
+      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>{request.content}</Box>
+      {request.action && (
         <Button color="inherit" size="small" tabIndex={-1}>
-          {spec.action.label}
+          {request.action.label}
         </Button>
       )}
     </Box>

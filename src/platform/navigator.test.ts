@@ -1,6 +1,6 @@
-import { Navigator, RouteError, type PageSpec } from './navigator';
+import { Navigator, RouteError, type PageRequest } from './navigator';
 
-const table: Record<string, PageSpec> = {
+const table: Record<string, PageRequest> = {
   welcome: { render: () => null },
   '/': { render: () => null },
   '/menu': { render: () => null, refusesBack: true },
@@ -10,9 +10,9 @@ const table: Record<string, PageSpec> = {
 function makeNavigator() {
   const exit = vi.fn();
   const nav = new Navigator((name) => {
-    const spec = table[name];
-    if (!spec) throw new RouteError();
-    return spec;
+    const request = table[name];
+    if (!request) throw new RouteError();
+    return request;
   }, exit);
   const labels = () => nav.pages.map((page) => page.label);
   return { nav, exit, labels };

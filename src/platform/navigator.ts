@@ -3,7 +3,7 @@ import { ChangeNotifier } from './changeNotifier';
 import { logError } from './debugLog';
 
 /** What a page is: how to build it and how it behaves on the stack. */
-export interface PageSpec {
+export interface PageRequest {
   /** Builds the page's content; called once per page, so the page keeps its own state. */
   render: () => ReactNode;
   /** A modal box: the page below stays visible behind it. */
@@ -15,7 +15,7 @@ export interface PageSpec {
 }
 
 /** A page on the stack. */
-export interface Page extends PageSpec {
+export interface Page extends PageRequest {
   readonly id: number;
 }
 
@@ -28,7 +28,7 @@ export class RouteError extends Error {
 }
 
 /** Turns a route name into a page, or throws a RouteError. */
-export type RouteResolver = (name: string) => PageSpec;
+export type RouteResolver = (name: string) => PageRequest;
 
 /**
  * The app's one page stack. Screens and modal boxes alike are pages; covered pages stay mounted.
@@ -79,14 +79,14 @@ export class Navigator extends ChangeNotifier {
   }
 
   /** Pushes a page made directly, not through the route table. */
-  push(spec: PageSpec): void {
-    this.stack = [...this.stack, this.make(spec)];
+  push(request: PageRequest): void {
+    this.stack = [...this.stack, this.make(request)];
     this.notifyListeners();
   }
 
   /** Makes a page made directly the only page. */
-  pushAsOnly(spec: PageSpec): void {
-    this.stack = [this.make(spec)];
+  pushAsOnly(request: PageRequest): void {
+    this.stack = [this.make(request)];
     this.notifyListeners();
   }
 
@@ -117,19 +117,19 @@ export class Navigator extends ChangeNotifier {
     this.close();
   }
 
-  private make(spec: PageSpec): Page {
-    return { ...spec, id: this.nextId++ };
+  private make(request: PageRequest): Page {
+    return { ...request, id: this.nextId++ };
   }
 
   private withRoute(name: string, change: (page: Page) => void): boolean {
-    let spec: PageSpec;
+    let request: PageRequest;
     try {
-      spec = this.resolve(name);
+      request = this.resolve(name);
     } catch (error) {
       logError(error instanceof Error ? error.message : String(error), error);
       return false;
     }
-    change(this.make({ label: name, ...spec }));
+    change(this.make({ label: name, ...request }));
     this.notifyListeners();
     return true;
   }

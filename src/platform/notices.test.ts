@@ -1,6 +1,6 @@
-import { NoticeQueue, type NoticeSpec } from './notices';
+import { NoticeQueue, type NoticeRequest } from './notices';
 
-const notice = (label: string, durationMs: number): NoticeSpec => ({
+const notice = (label: string, durationMs: number): NoticeRequest => ({
   content: label,
   label,
   durationMs,
@@ -11,7 +11,7 @@ describe('notice queue', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  const shown = (queue: NoticeQueue) => queue.current?.spec.label;
+  const shown = (queue: NoticeQueue) => queue.current?.request.label;
 
   it('shows notices one at a time in the order asked, each for its own duration', () => {
     const queue = new NoticeQueue();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from './changeNotifier';
 
 /** A short-lived floating bar over whatever screen is in front. */
-export interface NoticeSpec {
+export interface NoticeRequest {
   /** A text or a row of elements (letter tiles). */
   content: ReactNode;
   durationMs: number;
@@ -20,7 +20,7 @@ export interface NoticeSpec {
 
 export interface ActiveNotice {
   readonly id: number;
-  readonly spec: NoticeSpec;
+  readonly request: NoticeRequest;
 }
 
 /** The app-wide notice queue: one notice at a time, in the order asked, each waiting for the one before. */
@@ -35,8 +35,8 @@ export class NoticeQueue extends ChangeNotifier {
   }
 
   /** Queues a notice; with removeCurrent the one on screen goes first, so this one follows at once if nothing else waits. */
-  show(spec: NoticeSpec, options: { removeCurrent?: boolean } = {}): void {
-    this.queue.push({ id: this.nextId++, spec });
+  show(request: NoticeRequest, options: { removeCurrent?: boolean } = {}): void {
+    this.queue.push({ id: this.nextId++, request });
     if (options.removeCurrent && this.queue.length > 1) this.dismissCurrent();
     else if (this.queue.length === 1) this.startCurrent();
     this.notifyListeners();
@@ -58,7 +58,7 @@ export class NoticeQueue extends ChangeNotifier {
 
   private startCurrent(): void {
     const notice = this.queue[0];
-    this.timer = setTimeout(() => this.dismiss(notice.id), notice.spec.durationMs);
+    this.timer = setTimeout(() => this.dismiss(notice.id), notice.request.durationMs);
   }
 
   override dispose(): void {

@@ -5,17 +5,27 @@ import { runAsync } from './shell';
 
 const targetLoudness = -18; // LUFS
 const peakCeiling = -1.5; // dBFS, a margin under -1 for the encoder's overshoot
+const silence = ['1', '0.01', '-60d']; // where speech starts: a harsher threshold clips initial consonants
+// Cutting right at the first and last loud sample loses the faint onset and the decaying tail of a word;
+// keep a little of the voice's own lead-in and tail, faded, as a speaker would leave.
+const leadIn = 0.05; // s
+const tail = 0.2; // s
+const fadeIn = 0.02; // s
+const fadeOut = 0.1; // s
+// The voice sits high for a recogniser; two semitones lower keeps it natural and is heard more reliably.
+const festivalPitch = '-200'; // cents
 
 /** Speaks `text` into the WAV file `wavPath`. */
 export type Speaker = (text: string, wavPath: string, workDir: string) => Promise<unknown>;
 
 const lexicon = join(import.meta.dirname, 'lexicon.scm');
 
-/** Festival with the US "slt" HTS voice, our lexicon fixes loaded after the voice. */
-export const festivalSpeaker: Speaker = (text, wavPath, workDir) => {
+/** Festival with the US "slt" HTS voice, our lexicon fixes loaded after the voice, a little lower. */
+export const festivalSpeaker: Speaker = async (text, wavPath, workDir) => {
   const textFile = join(workDir, 'say.txt');
+  const spoken = join(workDir, 'spoken.wav');
   writeFileSync(textFile, text + '\n');
-  return runAsync('text2wave', [
+  await runAsync('text2wave', [
     '-scale',
     '0.6',
     '-eval',
@@ -24,8 +34,9 @@ export const festivalSpeaker: Speaker = (text, wavPath, workDir) => {
     lexicon,
     textFile,
     '-o',
-    wavPath,
+    spoken,
   ]);
+  await runAsync('sox', ['-D', '-R', spoken, wavPath, 'pitch', festivalPitch]);
 };
 
 /** espeak-ng's Arabic voice, a little slower than its default, for fully vowelled text. */
@@ -60,6 +71,38 @@ export async function measureLoudness(wavPath: string): Promise<{ integrated: nu
   return { integrated, truePeak };
 }
 
+const duration = async (wavPath: string) => Number((await runAsync('soxi', ['-D', wavPath])).trim());
+
+/** Cuts the silence around the speech in `source`, keeping a short faded lead-in and tail, as mono 44.1 kHz. */
+async function trimToSpeech(source: string, target: string, workDir: string) {
+  const fromOnset = join(workDir, 'from-onset.wav');
+  const toEnd = join(workDir, 'to-end.wav');
+  await runAsync('sox', ['-D', '-R', source, fromOnset, 'silence', ...silence]);
+  await runAsync('sox', ['-D', '-R', source, toEnd, 'reverse', 'silence', ...silence, 'reverse']);
+  const total = await duration(source);
+  const start = Math.max(0, total - (await duration(fromOnset)) - leadIn);
+  const end = Math.min(total, (await duration(toEnd)) + tail);
+  const length = (end - start).toFixed(4);
+  await runAsync('sox', [
+    '-D',
+    '-R',
+    source,
+    '-c',
+    '1',
+    target,
+    'trim',
+    start.toFixed(4),
+    length,
+    'fade',
+    'h',
+    String(fadeIn),
+    length,
+    String(fadeOut),
+    'rate',
+    '44100',
+  ]);
+}
+
 /** Writes a trimmed, loudness-matched mono 44.1 kHz 64 kbps MP3 of `text` to `mp3Path`. */
 export async function speakToMp3(
   speak: Speaker,
@@ -71,21 +114,7 @@ export async function speakToMp3(
   const trimmed = join(workDir, 'trimmed.wav');
   const levelled = join(workDir, 'levelled.wav');
   await speak(text, raw, workDir);
-  const trimEnd = ['silence', '1', '0.01', '-60d'];
-  await runAsync('sox', [
-    '-D',
-    '-R',
-    raw,
-    '-c',
-    '1',
-    trimmed,
-    ...trimEnd,
-    'reverse',
-    ...trimEnd,
-    'reverse',
-    'rate',
-    '44100',
-  ]);
+  await trimToSpeech(raw, trimmed, workDir);
   const { integrated, truePeak } = await measureLoudness(trimmed);
   const gain = Math.min(targetLoudness - integrated, peakCeiling - truePeak);
   await runAsync('sox', ['-D', '-R', trimmed, levelled, 'gain', gain.toFixed(2)]);

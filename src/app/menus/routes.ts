@@ -1,4 +1,15 @@
-import type { RouteRow } from '../../platform/routeRow';
+import { lazyScreen, type RouteRow } from '../../platform/routeRow';
 
-/** The five section menus in the route table, in lookup order. */
-export const menuRoutes: readonly RouteRow[] = [];
+type MenuScreens = typeof import('./menuScreens');
+
+const menuScreen = (pick: (screens: MenuScreens) => MenuScreens[keyof MenuScreens]) =>
+  lazyScreen(() => import('./menuScreens'), pick);
+
+/** The five section menus in the route table, in lookup order; the game menus are left through their bars only. */
+export const menuRoutes: readonly RouteRow[] = [
+  { name: '/learnPage', screen: menuScreen((m) => m.LearningMain) },
+  { name: '/sentencesPage', screen: menuScreen((m) => m.SentencesMain) },
+  { name: '/exercisesPage', screen: menuScreen((m) => m.ExerciseMain), refusesBack: true },
+  { name: '/spellingPage', screen: menuScreen((m) => m.SpellingMain), refusesBack: true },
+  { name: '/quizzesPage', screen: menuScreen((m) => m.QuizMainPage), refusesBack: true },
+];

@@ -1,6 +1,6 @@
 import { exerciseItems, type MatchItem } from '../../content/exerciseItems';
 import { FakeAudioService } from '../../platform/fakeAudio';
-import { NoticeQueue, type NoticeSpec } from '../../platform/notices';
+import { NoticeQueue, type NoticeRequest } from '../../platform/notices';
 import { createSeededRandom } from '../../platform/random';
 import { ExerciseGame, type ExerciseGameRules } from './exerciseGame';
 
@@ -14,13 +14,13 @@ function setUp(overrides: Partial<ExerciseGameRules<MatchItem>> = {}, seed = 7) 
   // Where each notice fell among the sound requests, to check their order.
   const shown: Array<{ label?: string; afterRequests: number; removeCurrent?: boolean }> = [];
   const show = notices.show.bind(notices);
-  notices.show = (spec: NoticeSpec, options = {}) => {
+  notices.show = (request: NoticeRequest, options = {}) => {
     shown.push({
-      label: spec.label,
+      label: request.label,
       afterRequests: audio.requests.length,
       removeCurrent: options.removeCurrent,
     });
-    show(spec, options);
+    show(request, options);
   };
   const navigator = { open: vi.fn(() => true), openAsOnly: vi.fn(() => true) };
   const rules: ExerciseGameRules<MatchItem> = {
@@ -222,21 +222,21 @@ describe('the notices', () => {
   it('show one at a time for 700 ms, each replacing the one on screen at once', () => {
     const { game, notices, shown } = setUp();
     dropWrong(game);
-    expect(notices.current?.spec).toMatchObject({
+    expect(notices.current?.request).toMatchObject({
       label: wrongText,
       content: wrongText,
       background: '#F44336',
     });
     vi.advanceTimersByTime(300);
     dropRight(game);
-    expect(notices.current?.spec).toMatchObject({
+    expect(notices.current?.request).toMatchObject({
       label: correctText,
       content: correctText,
       background: '#4CAF50',
     });
-    expect(notices.current?.spec.action).toEqual({ label: '' });
+    expect(notices.current?.request.action).toEqual({ label: '' });
     vi.advanceTimersByTime(699);
-    expect(notices.current?.spec.label).toBe(correctText);
+    expect(notices.current?.request.label).toBe(correctText);
     vi.advanceTimersByTime(1);
     expect(notices.current).toBeUndefined();
     expect(shown.every((notice) => notice.removeCurrent)).toBe(true);

@@ -1,8 +1,8 @@
-import type { NoticeSpec } from '../../platform/notices';
+import type { NoticeRequest } from '../../platform/notices';
 import { palette } from '../../widgets/tokens';
 
 /** A feedback bar: the text on its colour for 700 ms, with an action button whose label is empty. */
-const feedback = (text: string, background: string): NoticeSpec => ({
+const feedback = (text: string, background: string): NoticeRequest => ({
   content: text,
   label: text,
   background,

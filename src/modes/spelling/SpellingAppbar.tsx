@@ -1,10 +1,9 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { usePlatform } from '../../platform/platformContext';
+import { InitialTitle } from '../../widgets/InitialTitle';
 import { palette } from '../../widgets/tokens';
 import { CentredBarTitle } from './CentredBarTitle';
 
@@ -21,16 +20,7 @@ export function SpellingAppbar() {
           <ArrowBackIcon />
         </IconButton>
         <CentredBarTitle>
-          <Box
-            component="span"
-            sx={{ fontSize: 33, fontWeight: 700, color: palette.cyan, transform: 'rotate(-20deg)' }}
-          >
-            S
-          </Box>
-          <Typography variant="h6" component="span">
-            pelling
-          </Typography>
-          <Box sx={{ width: 55 }} />
+          <InitialTitle initial="S" rest="pelling" />
         </CentredBarTitle>
       </Toolbar>
     </AppBar>

@@ -1,0 +1,221 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openHome } from './helpers/app';
+import { recordLog } from './helpers/debugLog';
+import { Finger } from './helpers/finger';
+import { clipPaths, recordSounds } from './helpers/sounds';
+
+const categories = ['Numbers', 'Colors', 'Family', 'Clothes', 'Body', 'Vegetables', 'Fruits', 'Animals'];
+
+const menus = [
+  {
+    route: '/learnPage',
+    screen: 'LearningMain',
+    title: 'Learning',
+    tiles: ['Letters', ...categories.slice(0, 7), 'Things', 'Animals'],
+    banner: true,
+    refusesBack: false,
+  },
+  {
+    route: '/sentencesPage',
+    screen: 'SentencesMain',
+    title: 'Sentences',
+    tiles: ['Part 1', 'Part 2', 'Part 3', 'Part 4'],
+    banner: true,
+    refusesBack: false,
+  },
+  {
+    route: '/exercisesPage',
+    screen: 'ExerciseMain',
+    title: 'Lumiqo',
+    tiles: [...categories, 'Things', 'Things2🔒'],
+    banner: true,
+    refusesBack: true,
+  },
+  {
+    route: '/spellingPage',
+    screen: 'SpellingMain',
+    title: 'Spelling',
+    tiles: [...categories, 'Things', 'Things2🔒'],
+    banner: false,
+    refusesBack: true,
+  },
+  {
+    route: '/quizzesPage',
+    screen: 'QuizMainPage',
+    title: 'QUIZ',
+    tiles: [...categories, 'Things1', 'Things2🔒'],
+    banner: true,
+    refusesBack: true,
+  },
+] as const;
+
+type Menu = (typeof menus)[number];
+
+const menuNamed = (screen: Menu['screen']) => menus.find((menu) => menu.screen === screen) as Menu;
+
+/** Starts the app (interstitials off, so a home tile opens its menu at once) and taps the menu's home tile. */
+async function openMenu(page: Page, menu: Menu) {
+  const log = recordLog(page);
+  const sounds = recordSounds(page);
+  await openHome(page, { failInterstitials: true });
+  const finger = await Finger.on(page);
+  const homeTile = page.locator(`[data-screen="home"] [data-route="${menu.route}"]`);
+  await homeTile.scrollIntoViewIfNeeded();
+  await finger.tap(homeTile);
+  const screen = page.locator(`[data-screen="${menu.screen}"]`);
+  await expect(screen).toBeVisible();
+  const tile = (title: string) => screen.locator(`[data-menu-tile="${title}"]`);
+  const tapTile = async (title: string) => {
+    await tile(title).scrollIntoViewIfNeeded();
+    await finger.tap(tile(title));
+  };
+  return { log, sounds, screen, tile, tapTile };
+}
+
+/** The tile colours of a menu, in display order. */
+const tileColours = (screen: ReturnType<Page['locator']>) =>
+  screen
+    .locator('[data-menu-tile]')
+    .evaluateAll((tiles) => tiles.map((tile) => getComputedStyle(tile).backgroundColor));
+
+const hint = (page: Page) => page.locator('[data-notice]');
+
+for (const menu of menus) {
+  test(`home opens ${menu.screen} with its tiles, title and ${menu.banner ? 'a' : 'no'} banner`, async ({
+    page,
+  }) => {
+    const { log, screen } = await openMenu(page, menu);
+    const tiles = screen.locator('[data-menu-tile]');
+    const titles = await tiles.evaluateAll((all) => all.map((tile) => tile.getAttribute('data-menu-tile')));
+    expect(titles).toEqual(menu.tiles);
+    await expect(tiles).toContainText(menu.tiles);
+    await expect(screen.locator('header')).toContainText(menu.title);
+    // Every tile is a fully opaque colour of its own drawing.
+    for (const colour of await tileColours(screen)) expect(colour).toMatch(/^rgb\(\d+, \d+, \d+\)$/);
+    await page.clock.runFor(3000);
+    await expect(screen.locator('[data-banner-ad="468x60"]')).toHaveCount(menu.banner ? 1 : 0);
+    await expect(screen.locator('[data-banner-bar]')).toHaveCount(menu.banner ? 1 : 0);
+    expect(log.uncaught).toEqual([]);
+  });
+
+  test(`the back action ${menu.refusesBack ? 'is refused on' : 'closes'} ${menu.screen}`, async ({
+    page,
+  }) => {
+    const { log, screen } = await openMenu(page, menu);
+    await page.goBack();
+    if (menu.refusesBack) {
+      await page.clock.runFor(500);
+      await expect(screen).toBeVisible();
+      await expect(page.locator('[data-page]')).toHaveCount(2);
+    } else {
+      await expect(screen).toHaveCount(0);
+      await expect(page.locator('[data-screen="home"]')).toBeVisible();
+    }
+    expect(log.uncaught).toEqual([]);
+  });
+}
+
+for (const screenName of ['LearningMain', 'SentencesMain'] as const) {
+  test(`the back arrow of ${screenName} closes it`, async ({ page }) => {
+    const { screen } = await openMenu(page, menuNamed(screenName));
+    await (await Finger.on(page)).tap(screen.locator('[data-action="menu-back"]'));
+    await expect(screen).toHaveCount(0);
+    await expect(page.locator('[data-screen="home"]')).toBeVisible();
+  });
+}
+
+test('LearningMain shows new tile colours on return from a learn screen', async ({ page }) => {
+  const { log, screen, tapTile } = await openMenu(page, menuNamed('LearningMain'));
+  const before = await tileColours(screen);
+  await tapTile('Body');
+  await expect(page.locator('[data-page="/bodyLearn"]')).toBeVisible();
+  await page.goBack();
+  await expect(screen).toBeVisible();
+  const after = await tileColours(screen);
+  expect(after).toHaveLength(10);
+  expect(after.filter((colour, i) => colour !== before[i]).length).toBeGreaterThan(7);
+  expect(log.uncaught).toEqual([]);
+});
+
+const instructed = [
+  {
+    menu: 'ExerciseMain',
+    tile: 'Fruits',
+    opens: '/fruitsExercise',
+    hint: ' اسحب الصورة للكلمة المناسبة ',
+    clip: 'assets/sounds/info_exer.mp3',
+  },
+  {
+    menu: 'SpellingMain',
+    tile: 'Animals',
+    opens: '/animalsSpelling',
+    hint: 'رتب حروف الكلمة',
+    clip: 'assets/sounds/info_spell.mp3',
+  },
+  {
+    menu: 'QuizMainPage',
+    tile: 'Colors',
+    opens: '/colorsQuiz',
+    hint: '  اختر الاجابة الصحيحة للصورة',
+    clip: 'assets/sounds/info_quiz.mp3',
+  },
+] as const;
+
+for (const row of instructed) {
+  test(`${row.menu}: a tile opens ${row.opens} under the teal hint for 2 s with the spoken instruction`, async ({
+    page,
+  }) => {
+    const { log, sounds, tapTile } = await openMenu(page, menuNamed(row.menu));
+    await tapTile(row.tile);
+    await expect(page.locator(`[data-page="${row.opens}"]`)).toBeVisible();
+    const notice = hint(page).first();
+    await expect(notice).toHaveAttribute('data-notice', row.hint);
+    expect(await notice.textContent()).toBe(row.hint);
+    await expect(notice).toHaveCSS('background-color', 'rgb(0, 150, 136)');
+    const box = await notice.boundingBox();
+    expect(box && [Math.round(box.x), Math.round(390 - box.x - box.width)]).toEqual([33, 33]);
+    expect(box && Math.round(844 - box.y - box.height)).toBe(333);
+    expect(clipPaths(sounds)[0]).toBe(row.clip);
+    await page.clock.runFor(2100);
+    await expect(hint(page).filter({ hasText: row.hint.trim() })).toHaveCount(0);
+    expect(log.uncaught).toEqual([]);
+  });
+}
+
+test('a swipe down dismisses the hint early', async ({ page }) => {
+  const { tapTile } = await openMenu(page, menuNamed('ExerciseMain'));
+  await tapTile('Body');
+  const notice = hint(page);
+  await expect(notice).toBeVisible();
+  const box = (await notice.boundingBox()) as { x: number; y: number; width: number; height: number };
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await (await Finger.on(page)).swipe(from, { x: from.x, y: from.y + 60 });
+  await expect(notice).toHaveCount(0);
+});
+
+for (const screenName of ['ExerciseMain', 'SpellingMain'] as const) {
+  test(`${screenName}: the locked teaser does nothing`, async ({ page }) => {
+    const { log, sounds, screen, tapTile } = await openMenu(page, menuNamed(screenName));
+    await tapTile('Things2🔒');
+    await page.clock.runFor(500);
+    await expect(screen).toBeVisible();
+    await expect(page.locator('[data-page]')).toHaveCount(2);
+    await expect(hint(page)).toHaveCount(0);
+    expect(clipPaths(sounds)).toEqual([]);
+    expect(log.lines.filter((line) => line.startsWith('Error go back'))).toEqual([]);
+  });
+}
+
+test('QuizMainPage: the Things2 teaser logs "Error go back" and gives no hint and no sound', async ({
+  page,
+}) => {
+  const { log, sounds, screen, tapTile } = await openMenu(page, menuNamed('QuizMainPage'));
+  await tapTile('Things2🔒');
+  await page.clock.runFor(500);
+  await expect(screen).toBeVisible();
+  await expect(page.locator('[data-page]')).toHaveCount(2);
+  expect(log.lines.filter((line) => line.startsWith('Error go back'))).toHaveLength(1);
+  await expect(hint(page)).toHaveCount(0);
+  expect(clipPaths(sounds)).toEqual([]);
+  expect(log.uncaught).toEqual([]);
+});

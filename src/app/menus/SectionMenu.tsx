@@ -1,0 +1,52 @@
+import { useMemo, useReducer, useState, type ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import { usePlatform } from '../../platform/platformContext';
+import { MenuGrid, type MenuTileLook } from '../../widgets/MenuGrid';
+import { BannerBar } from '../BannerBar';
+import { useMenuBanner } from '../menuBanner';
+import type { CardItems } from './cardItems';
+import { hintNotice } from './hintNotice';
+import { MenuTaps, type MenuTapRules } from './menuTaps';
+
+/** One section menu: its screen name, title bar, tiles, tap rules and whether it shows a banner. */
+export interface SectionMenuDefinition {
+  readonly name: string;
+  readonly TitleBar: ComponentType;
+  readonly cards: readonly CardItems[];
+  readonly look: MenuTileLook;
+  readonly taps: MenuTapRules;
+  readonly banner: boolean;
+}
+
+function MenuBanner() {
+  return <BannerBar ad={useMenuBanner()} />;
+}
+
+/** A section menu screen; `beforeOpen` runs before a tile's route opens. */
+export function SectionMenu({ menu, beforeOpen }: { menu: SectionMenuDefinition; beforeOpen?: () => void }) {
+  const { audio, navigator, notices, random } = usePlatform();
+  // Only menus that speak an instruction own a player; made once per opening and never stopped, so the
+  // instruction plays on over the screen just opened.
+  const [player] = useState(() => (menu.taps.instruction ? audio.createPlayer() : undefined));
+  const [colours] = useState(() => random());
+  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
+  const taps = useMemo(
+    () =>
+      new MenuTaps(menu.taps, {
+        navigator,
+        player,
+        showHint: (text) => notices.show(hintNotice(text)),
+        redraw,
+        beforeOpen,
+      }),
+    [menu.taps, navigator, player, notices, beforeOpen],
+  );
+  const { TitleBar } = menu;
+  return (
+    <Box data-screen={menu.name} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <TitleBar />
+      <MenuGrid tiles={menu.cards} look={menu.look} random={colours} onTap={(card) => taps.tap(card)} />
+      {menu.banner && <MenuBanner />}
+    </Box>
+  );
+}
