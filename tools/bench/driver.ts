@@ -40,6 +40,8 @@ export function mode(name: string): ModeEntry {
 }
 
 const screenTimeoutMs = 20_000;
+// How long a back key press may take before the page counts as refusing it.
+const refusalWaitMs = 1500;
 
 /** A page of the app in a fresh phone context, throttled, with the probe in place. */
 export class AppDriver {
@@ -48,18 +50,21 @@ export class AppDriver {
     readonly finger: Finger,
   ) {}
 
-  /** Opens a fresh phone on `url` (the app unless told otherwise); nothing is waited for. */
-  static async open(browser: Browser, url: string): Promise<AppDriver> {
+  /** Opens a fresh phone on `url`; `watch` sees the page before it loads. Nothing is waited for. */
+  static async open(browser: Browser, url: string, watch?: (page: Page) => void): Promise<AppDriver> {
     const context = await browser.newContext(phone);
     const page = await context.newPage();
     // Interstitials fail at once, so a home tile opens its menu straight away.
     await page.addInitScript(() => {
       (globalThis as { __lumiqoTestAds?: unknown }).__lumiqoTestAds = { failInterstitials: true };
     });
+    // tsx names inner functions with a helper of its own; code handed to the page needs it there too.
+    await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
     await page.addInitScript(installProbe);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const driver = new AppDriver(page, await Finger.on(page));
+    watch?.(page);
     await page.goto(url);
     return driver;
   }
@@ -74,15 +79,25 @@ export class AppDriver {
     await this.page.locator('[data-screen="home"]').last().waitFor({ timeout: screenTimeoutMs });
   }
 
-  /** How many pages the stack holds. */
-  depth(): Promise<number> {
-    return this.page.locator('[data-page]').count();
+  private topPage() {
+    return this.page.locator('[data-page]').last();
   }
 
-  private async waitForDepth(depth: number) {
-    await this.page.waitForFunction((n) => document.querySelectorAll('[data-page]').length === n, depth, {
-      timeout: screenTimeoutMs,
+  /** Runs `act` and waits until another page is on top (opened over it or replacing the stack). */
+  private async changingTop(act: () => Promise<void>, timeout = screenTimeoutMs) {
+    await this.page.evaluate(() => {
+      const pages = document.querySelectorAll('[data-page]');
+      (globalThis as ProbeHost).__benchTop = pages[pages.length - 1];
     });
+    await act();
+    await this.page.waitForFunction(
+      () => {
+        const pages = document.querySelectorAll('[data-page]');
+        return pages[pages.length - 1] !== (globalThis as ProbeHost).__benchTop;
+      },
+      undefined,
+      { timeout },
+    );
   }
 
   /** Taps a mode's home tile and waits for its menu. */
@@ -90,14 +105,15 @@ export class AppDriver {
     const tile = this.page.locator(`[data-screen="home"] [data-route="${entry.homeRoute}"]`).last();
     await tile.scrollIntoViewIfNeeded();
     await this.finger.tap(tile);
-    await this.page.locator(`[data-screen="${entry.menuScreen}"]`).waitFor({ timeout: screenTimeoutMs });
+    await this.page
+      .locator(`[data-screen="${entry.menuScreen}"]`)
+      .last()
+      .waitFor({ timeout: screenTimeoutMs });
   }
 
   /** The titles of the open menu's tiles that open something (locked tiles are left out). */
   menuTiles(): Promise<string[]> {
-    return this.page
-      .locator('[data-page]')
-      .last()
+    return this.topPage()
       .locator('[data-menu-tile]')
       .evaluateAll((tiles) =>
         tiles
@@ -108,23 +124,28 @@ export class AppDriver {
 
   /** Taps a tile of the open menu and waits for the page it opens. */
   async openTile(title: string): Promise<void> {
-    const before = await this.depth();
-    const tile = this.page.locator('[data-page]').last().locator(`[data-menu-tile="${title}"]`);
+    const tile = this.topPage().locator(`[data-menu-tile="${title}"]`);
     await tile.scrollIntoViewIfNeeded();
-    await this.finger.tap(tile);
-    await this.waitForDepth(before + 1);
+    await this.changingTop(() => this.finger.tap(tile));
   }
 
-  /** Leaves the top page the way a child would: its bar's back button where it has one, else the back key. */
+  /**
+   * Leaves the top page as a child would: its bar's back arrow where it has one, else the back key, and
+   * where the page refuses that, its bar's home button.
+   */
   async leave(): Promise<void> {
-    const before = await this.depth();
-    const barBack = this.page
-      .locator('[data-page]')
-      .last()
-      .locator('[data-action="quiz-back"], [data-action="menu-back"]');
-    if (await barBack.count()) await this.finger.tap(barBack.first());
-    else await this.page.goBack();
-    await this.waitForDepth(before - 1);
+    const bar = (label: string) => this.topPage().locator(`header button[aria-label="${label}" i]`);
+    if (await bar('back').count()) {
+      await this.changingTop(() => this.finger.tap(bar('back').first()));
+      return;
+    }
+    try {
+      await this.changingTop(async () => {
+        await this.page.goBack();
+      }, refusalWaitMs);
+    } catch {
+      await this.changingTop(() => this.finger.tap(bar('home').first()));
+    }
   }
 
   /** Reads the probe. */

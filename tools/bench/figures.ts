@@ -39,8 +39,9 @@ class TransferMeter {
 export async function transferFigures(browser: Browser, origin: string): Promise<Figure[]> {
   const figures: Figure[] = [];
   for (const [index, entry] of modes.entries()) {
-    const driver = await AppDriver.open(browser, origin);
-    const meter = new TransferMeter(driver.page);
+    let meter: TransferMeter | undefined;
+    const driver = await AppDriver.open(browser, origin, (page) => (meter = new TransferMeter(page)));
+    if (!meter) throw new Error('no transfer meter');
     await driver.homeShown();
     await driver.dwell(500);
     const initial = await meter.take();
@@ -75,15 +76,14 @@ export async function transferFigures(browser: Browser, origin: string): Promise
   return figures;
 }
 
-// Resolves with the render time of the first image painted as the largest content.
-function firstImagePaint(): Promise<number> {
+// Resolves with the render time of the logo image once it is painted as the largest content. Matched by
+// its address: the app replaces the welcome markup's element with its own on mount, and a removed
+// element no longer shows in the entry.
+function logoPaint(): Promise<number> {
   return new Promise((resolve) => {
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & {
-        element?: Element;
-        renderTime: number;
-      })[]) {
-        if (entry.element?.tagName === 'IMG') resolve(entry.renderTime || entry.startTime);
+      for (const entry of list.getEntries() as (PerformanceEntry & { url: string; renderTime: number })[]) {
+        if (entry.url.endsWith('/logoE.png')) resolve(entry.renderTime || entry.startTime);
       }
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
@@ -99,7 +99,7 @@ export async function startupFigure(browser: Browser, origin: string, runs = 7):
       [`${origin}/${baselinePage}`, baseline],
     ] as const) {
       const driver = await AppDriver.open(browser, url);
-      times.push(await driver.page.evaluate(firstImagePaint));
+      times.push(await driver.page.evaluate(logoPaint));
       await driver.close();
     }
   }

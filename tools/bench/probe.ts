@@ -11,7 +11,7 @@ export interface Probe {
 }
 
 /** The probe as the page holds it. */
-export type ProbeHost = typeof globalThis & { __benchProbe: Probe };
+export type ProbeHost = typeof globalThis & { __benchProbe: Probe; __benchTop?: Element };
 
 /** Installs the probe before any app script runs. */
 export function installProbe(): void {
