@@ -122,8 +122,10 @@ export class AppDriver {
       );
   }
 
-  /** Taps a tile of the open menu and waits for the page it opens. */
+  /** Taps a tile of the open menu and waits for the page it opens; a floating hint is waited out first. */
   async openTile(title: string): Promise<void> {
+    // A hint floats over the tiles and takes the touches that land on it, as it would a child's.
+    await this.page.locator('[data-notice]').first().waitFor({ state: 'hidden', timeout: screenTimeoutMs });
     const tile = this.topPage().locator(`[data-menu-tile="${title}"]`);
     await tile.scrollIntoViewIfNeeded();
     await this.changingTop(() => this.finger.tap(tile));
