@@ -100,8 +100,14 @@ export class AppDriver {
     );
   }
 
-  /** Taps a mode's home tile and waits for its menu. */
+  // A hint floats over the tiles and takes the touches that land on it, as it would a child's.
+  private async hintsGone() {
+    await this.page.locator('[data-notice]').first().waitFor({ state: 'hidden', timeout: screenTimeoutMs });
+  }
+
+  /** Taps a mode's home tile and waits for its menu; a floating hint is waited out first. */
   async openMenu(entry: ModeEntry): Promise<void> {
+    await this.hintsGone();
     const tile = this.page.locator(`[data-screen="home"] [data-route="${entry.homeRoute}"]`).last();
     await tile.scrollIntoViewIfNeeded();
     await this.finger.tap(tile);
@@ -124,8 +130,7 @@ export class AppDriver {
 
   /** Taps a tile of the open menu and waits for the page it opens; a floating hint is waited out first. */
   async openTile(title: string): Promise<void> {
-    // A hint floats over the tiles and takes the touches that land on it, as it would a child's.
-    await this.page.locator('[data-notice]').first().waitFor({ state: 'hidden', timeout: screenTimeoutMs });
+    await this.hintsGone();
     const tile = this.topPage().locator(`[data-menu-tile="${title}"]`);
     await tile.scrollIntoViewIfNeeded();
     await this.changingTop(() => this.finger.tap(tile));
