@@ -1,63 +1,25 @@
-import { createRoot } from 'react-dom/client';
-import { MyApp } from './app/MyApp';
-import { RouteManager } from './app/routeManager';
-import './app/fonts';
-import './app/global.css';
-import { AppSlotsProvider } from './platform/appSlot';
-import { bindBrowserBack } from './platform/browserBack';
-import { logError } from './platform/debugLog';
-import { createHowlerAudio } from './platform/howlerAudio';
-import { Navigator } from './platform/navigator';
-import type { ShellBindings } from './platform/shellBindings';
-import { NoticeQueue } from './platform/notices';
-import { PlatformProvider, type Platform } from './platform/platformContext';
-import { createRandom } from './platform/random';
+// The page's first paint is the welcome markup in index.html. The app's code is evaluated only after that
+// paint (the logo drawn, or given up on), so a slow phone shows the welcome screen before it works on the bundle.
+
 import { hideMissingPictures } from './platform/missingPictures';
-import { isNativeShell } from './platform/nativeDetect';
-import { noAds } from './platform/noAds';
-import { selectWebAds } from './platform/selectAds';
-import { settings } from './platform/settings';
-import { webShare } from './platform/share';
 
-// Bind the platform: in the Android shell its back button, exit, share sheet and ad plugin (loaded only
-// there); in a browser its history, the Web Share API and the local test ads.
-const shell: ShellBindings = isNativeShell()
-  ? (await import('./platform/native/nativeShell')).bindNativeShell(() => pageStack)
-  : { exitApp: bindBrowserBack(() => pageStack), share: webShare, ads: selectWebAds(settings.adsSdk) };
-const pageStack: Navigator = new Navigator((name) => RouteManager.generateRoute({ name }), shell.exitApp);
-const platform: Platform = {
-  audio: createHowlerAudio(),
-  ads: settings.adsSdk === 'none' ? noAds : shell.ads,
-  random: createRandom,
-  share: shell.share,
-  navigator: pageStack,
-  notices: new NoticeQueue(),
-  exitApp: shell.exitApp,
-};
+const logoWaitMs = 1000;
 
-// Browser tests may open a screen by route name directly, or start afresh on home (set only in the test build).
-if (import.meta.env.VITE_TEST_HOOKS === '1') {
-  Object.assign(globalThis, {
-    __lumiqoOpen: (name: string) => pageStack.open(name),
-    __lumiqoHome: () => pageStack.openAsOnly('/'),
-  });
-}
-
-// Before the first screen, so no picture can fail unseen.
+// Before anything else, so no picture, the welcome logo included, can fail unseen.
 hideMissingPictures(document);
 
-// Started, never awaited: a slow or failing SDK must not hold up the first screen.
-platform.ads.initialize().catch((error: unknown) => logError('Ads initialisation failed', error));
-
-// Offline and installable in browsers; the Android shell ships its files itself.
-if (import.meta.env.PROD && !isNativeShell()) {
-  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+/** Resolves once the welcome logo is decoded, has failed, or the wait is over. */
+function logoReady(): Promise<unknown> {
+  const logo = document.querySelector<HTMLImageElement>('.welcome img');
+  const decoded = logo ? logo.decode().catch(() => undefined) : Promise.resolve();
+  return Promise.race([decoded, new Promise((resolve) => setTimeout(resolve, logoWaitMs))]);
 }
 
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <PlatformProvider platform={platform}>
-    <AppSlotsProvider>
-      <MyApp />
-    </AppSlotsProvider>
-  </PlatformProvider>,
-);
+/** Resolves after the next frame has been painted. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+await logoReady();
+await afterPaint();
+await import('./startApp');

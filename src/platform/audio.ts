@@ -20,4 +20,6 @@ export interface AudioPlayer {
 export interface AudioService {
   /** A fresh player with no clip. */
   createPlayer(): AudioPlayer;
+  /** Loads a clip ahead of its first play, so a later playClip of it starts at once; failures are only logged. */
+  preload(path: string): void;
 }

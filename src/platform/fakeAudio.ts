@@ -16,6 +16,8 @@ export interface AudioRequest {
  */
 export class FakeAudioService implements AudioService {
   readonly requests: AudioRequest[] = [];
+  /** The clips asked to load ahead, in order (they belong to no player). */
+  readonly preloads: string[] = [];
   private pendingLoads: Array<{ player: number; resolve: (loaded: boolean) => void; path: string }> = [];
   private nextPlayer = 1;
   /** When true, every load completes at once. */
@@ -58,6 +60,10 @@ export class FakeAudioService implements AudioService {
       setVolume: (volume) => record({ op: 'setVolume', volume }),
       release: () => record({ op: 'release' }),
     };
+  }
+
+  preload(path: string): void {
+    this.preloads.push(path);
   }
 
   /** Completes every pending load (successfully unless ok is false). */

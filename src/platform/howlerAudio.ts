@@ -155,5 +155,11 @@ export function createHowlerAudio(): AudioService {
   window.addEventListener('touchend', resumeAudio, { capture: true, passive: true });
   const cache = new ClipCache();
   let players = 0;
-  return { createPlayer: () => new HowlerPlayer(cache, ++players) };
+  return {
+    createPlayer: () => new HowlerPlayer(cache, ++players),
+    preload: (path) => {
+      logTrace(`audio: preload ${path}`);
+      cache.get(path);
+    },
+  };
 }

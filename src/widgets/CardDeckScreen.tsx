@@ -22,7 +22,7 @@ export function CardDeckScreen({
   renderCard: (index: number, playSound: () => void) => ReactNode;
 } & Pick<CardPagerProps, 'dotSize' | 'gapAboveDots' | 'gapAboveArrows'>) {
   const { audio } = usePlatform();
-  const [voice] = useState(() => new CardVoice(audio.createPlayer(), sounds, ownership));
+  const [voice] = useState(() => new CardVoice(audio.createPlayer(), sounds, ownership, audio));
   // Card 0 speaks as the screen opens, before its first drawing.
   useLayoutEffect(() => voice.open(), [voice]);
   useEffect(() => () => voice.close(), [voice]);

@@ -78,11 +78,12 @@ function MenuTile({
       <ButtonBase
         data-menu-tile={tile.title}
         onClick={onTap}
+        // A fresh colour on every drawing: as an inline style, so the style engine does not keep a new rule for each.
+        style={{ backgroundColor: colour }}
         sx={{
           width: '100%',
           height: '100%',
           borderRadius: 1,
-          bgcolor: colour,
           boxShadow: shadowFor(look),
           color: palette.white,
           display: 'flex',

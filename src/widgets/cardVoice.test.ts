@@ -6,7 +6,7 @@ const sounds = ['a.mp3', 'b.mp3', 'c.mp3'];
 describe('card voice', () => {
   it('speaks card 0 on opening, each new card in view, and the card in view on the play button', () => {
     const audio = new FakeAudioService();
-    const voice = new CardVoice(audio.createPlayer(), sounds, 'playsOnAfterClose');
+    const voice = new CardVoice(audio.createPlayer(), sounds, 'playsOnAfterClose', audio);
     voice.open();
     voice.cardChanged(2);
     voice.cardChanged(1);
@@ -15,12 +15,24 @@ describe('card voice', () => {
     expect(voice.currentIndex).toBe(1);
   });
 
+  it('loads the clips of the cards either side of the one in view, never past the ends', () => {
+    const audio = new FakeAudioService();
+    const voice = new CardVoice(audio.createPlayer(), sounds, 'playsOnAfterClose', audio);
+    voice.open();
+    expect(audio.preloads).toEqual(['b.mp3']);
+    voice.cardChanged(1);
+    expect(audio.preloads.slice(1)).toEqual(['c.mp3', 'a.mp3']);
+    voice.cardChanged(2);
+    expect(audio.preloads.slice(3)).toEqual(['b.mp3']);
+    expect(audio.clipPaths).toEqual(['a.mp3', 'b.mp3', 'c.mp3']);
+  });
+
   it.each<[PlayerOwnership, string[]]>([
     ['playsOnAfterClose', ['playClip']],
     ['releasedOnClose', ['playClip', 'release']],
   ])('closing a deck whose player %s', (ownership, ops) => {
     const audio = new FakeAudioService();
-    const voice = new CardVoice(audio.createPlayer(), sounds, ownership);
+    const voice = new CardVoice(audio.createPlayer(), sounds, ownership, audio);
     voice.open();
     voice.close();
     expect(audio.requests.map((r) => r.op)).toEqual(ops);
@@ -28,7 +40,7 @@ describe('card voice', () => {
 
   it('a change made while the previous clip loads still moves the card in view', () => {
     const audio = new FakeAudioService(false);
-    const voice = new CardVoice(audio.createPlayer(), sounds, 'playsOnAfterClose');
+    const voice = new CardVoice(audio.createPlayer(), sounds, 'playsOnAfterClose', audio);
     voice.open();
     voice.cardChanged(1);
     expect(audio.requests.map((r) => [r.path, r.dropped ?? false])).toEqual([

@@ -1,6 +1,6 @@
 // The sound of a card deck: each card in view speaks its clip on the deck's own player.
 
-import type { AudioPlayer } from '../platform/audio';
+import type { AudioPlayer, AudioService } from '../platform/audio';
 
 /** Whether closing the deck's screen cuts its clip. */
 export type PlayerOwnership = 'playsOnAfterClose' | 'releasedOnClose';
@@ -13,6 +13,7 @@ export class CardVoice {
     private readonly player: AudioPlayer,
     private readonly sounds: readonly string[],
     private readonly ownership: PlayerOwnership,
+    private readonly clips: Pick<AudioService, 'preload'>,
   ) {}
 
   /** The card in view. */
@@ -23,18 +24,27 @@ export class CardVoice {
   /** The screen opened: card 0 speaks without a tap. */
   open(): void {
     this.playSound();
+    this.loadNeighbours();
   }
 
   /** The card in view changed: it speaks. */
   readonly cardChanged = (index: number): void => {
     this.index = index;
     this.playSound();
+    this.loadNeighbours();
   };
 
   /** Plays the clip of the card in view (not of the card whose button was pressed). */
   readonly playSound = (): void => {
     this.player.playClip(this.sounds[this.index]);
   };
+
+  // The cards either side are the next to come into view: their clips load now, so they start at once then.
+  private loadNeighbours() {
+    for (const index of [this.index + 1, this.index - 1]) {
+      if (index >= 0 && index < this.sounds.length) this.clips.preload(this.sounds[index]);
+    }
+  }
 
   /** The screen closed: a released player stops its clip; the other kind lets it play to its end. */
   close(): void {

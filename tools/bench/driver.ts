@@ -1,0 +1,194 @@
+// Drives the app as a child does: real taps from home through the menus, and back out again.
+
+import type { Browser, Page } from '@playwright/test';
+import { Finger } from '../../e2e/helpers/finger';
+import { installProbe, type Probe, type ProbeHost } from './probe';
+
+/** The phone the bench holds: the same as the browser tests' (playwright.config.ts). */
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  serviceWorkers: 'block',
+} as const;
+
+/** Slow the CPU as a modest phone would be next to a desktop. */
+const cpuSlowdown = 4;
+
+/** One mode: its home tile and its menu screen. */
+export interface ModeEntry {
+  readonly name: string;
+  readonly homeRoute: string;
+  readonly menuScreen: string;
+}
+
+/** The five modes in home order. */
+export const modes: readonly ModeEntry[] = [
+  { name: 'learn', homeRoute: '/learnPage', menuScreen: 'LearningMain' },
+  { name: 'sentences', homeRoute: '/sentencesPage', menuScreen: 'SentencesMain' },
+  { name: 'exercises', homeRoute: '/exercisesPage', menuScreen: 'ExerciseMain' },
+  { name: 'spelling', homeRoute: '/spellingPage', menuScreen: 'SpellingMain' },
+  { name: 'quizzes', homeRoute: '/quizzesPage', menuScreen: 'QuizMainPage' },
+];
+
+/** The mode entry named `name`. */
+export function mode(name: string): ModeEntry {
+  const found = modes.find((entry) => entry.name === name);
+  if (!found) throw new Error(`no mode ${name}`);
+  return found;
+}
+
+const screenTimeoutMs = 20_000;
+// How long a back key press may take before the page counts as refusing it.
+const refusalWaitMs = 1500;
+
+/** A page of the app in a fresh phone context, throttled, with the probe in place. */
+export class AppDriver {
+  private constructor(
+    readonly page: Page,
+    readonly finger: Finger,
+  ) {}
+
+  /** Opens a fresh phone on `url`; `watch` sees the page before it loads. Nothing is waited for. */
+  static async open(browser: Browser, url: string, watch?: (page: Page) => void): Promise<AppDriver> {
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    // Interstitials fail at once, so a home tile opens its menu straight away.
+    await page.addInitScript(() => {
+      (globalThis as { __lumiqoTestAds?: unknown }).__lumiqoTestAds = { failInterstitials: true };
+    });
+    // tsx names inner functions with a helper of its own; code handed to the page needs it there too.
+    await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
+    await page.addInitScript(installProbe);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const driver = new AppDriver(page, await Finger.on(page));
+    watch?.(page);
+    await page.goto(url);
+    return driver;
+  }
+
+  /** Closes the phone. */
+  async close(): Promise<void> {
+    await this.page.context().close();
+  }
+
+  /** Waits for the home screen, which follows the welcome screen after 5 s. */
+  async homeShown(): Promise<void> {
+    await this.page.locator('[data-screen="home"]').last().waitFor({ timeout: screenTimeoutMs });
+  }
+
+  private topPage() {
+    return this.page.locator('[data-page]').last();
+  }
+
+  /** Runs `act` and waits until another page is on top (opened over it or replacing the stack). */
+  private async changingTop(act: () => Promise<void>, timeout = screenTimeoutMs) {
+    await this.page.evaluate(() => {
+      const pages = document.querySelectorAll('[data-page]');
+      (globalThis as ProbeHost).__benchTop = pages[pages.length - 1];
+    });
+    await act();
+    await this.page.waitForFunction(
+      () => {
+        const pages = document.querySelectorAll('[data-page]');
+        return pages[pages.length - 1] !== (globalThis as ProbeHost).__benchTop;
+      },
+      undefined,
+      { timeout },
+    );
+  }
+
+  // A hint floats over the tiles and takes the touches that land on it, as it would a child's.
+  private async hintsGone() {
+    await this.page.locator('[data-notice]').first().waitFor({ state: 'hidden', timeout: screenTimeoutMs });
+  }
+
+  /** Taps a mode's home tile and waits for its menu; a floating hint is waited out first. */
+  async openMenu(entry: ModeEntry): Promise<void> {
+    await this.hintsGone();
+    const tile = this.page.locator(`[data-screen="home"] [data-route="${entry.homeRoute}"]`).last();
+    await tile.scrollIntoViewIfNeeded();
+    await this.finger.tap(tile);
+    await this.page
+      .locator(`[data-screen="${entry.menuScreen}"]`)
+      .last()
+      .waitFor({ timeout: screenTimeoutMs });
+  }
+
+  /** The titles of the open menu's tiles that open something (locked tiles are left out). */
+  menuTiles(): Promise<string[]> {
+    return this.topPage()
+      .locator('[data-menu-tile]')
+      .evaluateAll((tiles) =>
+        tiles
+          .map((tile) => tile.getAttribute('data-menu-tile') ?? '')
+          .filter((title) => !title.includes('🔒')),
+      );
+  }
+
+  /** Taps a tile of the open menu and waits for the page it opens; a floating hint is waited out first. */
+  async openTile(title: string): Promise<void> {
+    await this.hintsGone();
+    const tile = this.topPage().locator(`[data-menu-tile="${title}"]`);
+    await tile.scrollIntoViewIfNeeded();
+    await this.changingTop(() => this.finger.tap(tile));
+  }
+
+  /**
+   * Leaves the top page as a child would: its bar's back arrow where it has one, else the back key, and
+   * where the page refuses that, its bar's home button.
+   */
+  async leave(): Promise<void> {
+    const bar = (label: string) => this.topPage().locator(`header button[aria-label="${label}" i]`);
+    if (await bar('back').count()) {
+      await this.changingTop(() => this.finger.tap(bar('back').first()));
+      return;
+    }
+    try {
+      await this.changingTop(async () => {
+        await this.page.goBack();
+      }, refusalWaitMs);
+    } catch {
+      await this.changingTop(() => this.finger.tap(bar('home').first()));
+    }
+  }
+
+  /** Reads the probe. */
+  probe(): Promise<Probe> {
+    return this.page.evaluate(() => (globalThis as ProbeHost).__benchProbe);
+  }
+
+  /** Records display frames while `during` runs; returns the frame timestamps. */
+  async frames(during: () => Promise<void>): Promise<number[]> {
+    await this.page.evaluate(() => {
+      const probe = (globalThis as ProbeHost).__benchProbe;
+      const frames: number[] = [];
+      probe.frames = frames;
+      const loop = (time: number) => {
+        if (probe.frames !== frames) return;
+        frames.push(time);
+        requestAnimationFrame(loop);
+      };
+      requestAnimationFrame(loop);
+    });
+    await during();
+    return this.page.evaluate(() => {
+      const probe = (globalThis as ProbeHost).__benchProbe;
+      const frames = probe.frames ?? [];
+      probe.frames = null;
+      return frames;
+    });
+  }
+
+  /** The page's clock. */
+  now(): Promise<number> {
+    return this.page.evaluate(() => performance.now());
+  }
+
+  /** Lets real time pass. */
+  async dwell(ms: number): Promise<void> {
+    await this.page.waitForTimeout(ms);
+  }
+}

@@ -1,0 +1,42 @@
+// What the bench watches inside the page. installProbe runs in the page (as an init script), so it is
+// self-contained: it may use nothing from this module but its own body.
+
+/** The page's record of frames, long tasks and sound starts. */
+export interface Probe {
+  frames: number[] | null;
+  longTasks: { start: number; duration: number }[];
+  soundStarts: number[];
+  lastTouchEnd: number;
+  cardChanges: number[];
+}
+
+/** The probe as the page holds it. */
+export type ProbeHost = typeof globalThis & { __benchProbe: Probe; __benchTop?: Element };
+
+/** Installs the probe before any app script runs. */
+export function installProbe(): void {
+  const probe: Probe = { frames: null, longTasks: [], soundStarts: [], lastTouchEnd: 0, cardChanges: [] };
+  (globalThis as ProbeHost).__benchProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  // The moment a clip really starts is the platform's start call; howler's one-sample unlock buffer is not a clip.
+  const startSource = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (
+    this: AudioBufferSourceNode,
+    ...args: [number?, number?, number?]
+  ) {
+    if (this.buffer && this.buffer.length > 1) probe.soundStarts.push(performance.now());
+    return startSource.apply(this, args);
+  };
+  const playMedia = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    probe.soundStarts.push(performance.now());
+    return playMedia.call(this);
+  };
+  addEventListener('touchend', (event) => (probe.lastTouchEnd = event.timeStamp), {
+    capture: true,
+    passive: true,
+  });
+}
