@@ -6,17 +6,18 @@ import type { Platform } from './platformContext';
 import { seededRandomFactory } from './random';
 
 /** Platform services for component tests: recording audio, seeded random, no ads, a page stack over `resolve`. */
-export function createFakePlatform(resolve: RouteResolver, exitApp: () => void = () => {}) {
+export function createFakePlatform(resolve: RouteResolver, exitApp: () => void = () => {}, seed = 7) {
   const audio = new FakeAudioService();
   const navigator = new Navigator(resolve, exitApp);
+  const notices = new NoticeQueue();
   const platform: Platform = {
     audio,
     ads: noAds,
-    random: seededRandomFactory(7),
+    random: seededRandomFactory(seed),
     share: { shareText: () => Promise.resolve() },
     navigator,
-    notices: new NoticeQueue(),
+    notices,
     exitApp,
   };
-  return { platform, audio, navigator };
+  return { platform, audio, navigator, notices };
 }

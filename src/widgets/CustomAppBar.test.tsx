@@ -1,29 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeAds } from '../platform/fakeAds';
-import { FakeAudioService } from '../platform/fakeAudio';
-import { Navigator } from '../platform/navigator';
-import { NoticeQueue } from '../platform/notices';
+import { createFakePlatform } from '../platform/fakePlatform';
 import { PageStack } from '../platform/PageStack';
 import { PlatformProvider } from '../platform/platformContext';
-import { seededRandomFactory } from '../platform/random';
 import { CustomAppBar } from './CustomAppBar';
 
 function renderStack() {
-  const exitApp = vi.fn();
-  const navigator = new Navigator(() => ({ render: () => <CustomAppBar /> }), exitApp);
+  const { platform, navigator } = createFakePlatform(() => ({ render: () => <CustomAppBar /> }), vi.fn());
   render(
-    <PlatformProvider
-      platform={{
-        audio: new FakeAudioService(),
-        ads: new FakeAds(),
-        random: seededRandomFactory(1),
-        share: { shareText: () => Promise.resolve() },
-        navigator,
-        notices: new NoticeQueue(),
-        exitApp,
-      }}
-    >
+    <PlatformProvider platform={platform}>
       <PageStack navigator={navigator} />
     </PlatformProvider>,
   );

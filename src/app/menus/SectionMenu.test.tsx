@@ -2,14 +2,12 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Controller } from '../../modes/spelling/controller';
 import { AppSlotsProvider } from '../../platform/appSlot';
-import { FakeAudioService } from '../../platform/fakeAudio';
-import { Navigator, RouteError } from '../../platform/navigator';
-import { noAds } from '../../platform/noAds';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { RouteError } from '../../platform/navigator';
 import { NoticeHost } from '../../platform/NoticeHost';
-import { NoticeQueue } from '../../platform/notices';
 import { PageStack } from '../../platform/PageStack';
-import { PlatformProvider, type Platform } from '../../platform/platformContext';
-import { createSeededRandom, seededRandomFactory } from '../../platform/random';
+import { PlatformProvider } from '../../platform/platformContext';
+import { createSeededRandom } from '../../platform/random';
 import { randomTileColour } from '../../widgets/menuTileColour';
 import { ExerciseMain, LearningMain, QuizMainPage, SentencesMain, SpellingMain } from './menuScreens';
 import { palette } from '../../widgets/tokens';
@@ -18,22 +16,15 @@ const seed = 11;
 
 /** Opens a menu on a page stack whose other routes are empty pages; names outside `routes` fail. */
 function openMenu(Menu: ComponentType, routes: readonly string[] = []) {
-  const navigator = new Navigator((name) => {
-    if (name === '/menu') return { render: () => <Menu /> };
-    if (!routes.includes(name)) throw new RouteError();
-    return { render: () => null };
-  }, vi.fn());
-  const audio = new FakeAudioService();
-  const notices = new NoticeQueue();
-  const platform: Platform = {
-    audio,
-    ads: noAds,
-    random: seededRandomFactory(seed),
-    share: { shareText: () => Promise.resolve() },
-    navigator,
-    notices,
-    exitApp: vi.fn(),
-  };
+  const { platform, navigator, audio, notices } = createFakePlatform(
+    (name) => {
+      if (name === '/menu') return { render: () => <Menu /> };
+      if (!routes.includes(name)) throw new RouteError();
+      return { render: () => null };
+    },
+    vi.fn(),
+    seed,
+  );
   render(
     <PlatformProvider platform={platform}>
       <AppSlotsProvider>
