@@ -1,9 +1,9 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { usePage } from '../../platform/PageStack';
+import { CentredBarTitle } from '../../widgets/CentredBarTitle';
 import { InitialTitle } from '../../widgets/InitialTitle';
 import { palette } from '../../widgets/tokens';
 
@@ -22,17 +22,9 @@ export function MenuTitleBar({ initial, rest }: { initial: string; rest: string 
         >
           <ArrowBackIcon />
         </IconButton>
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <CentredBarTitle>
           <InitialTitle initial={initial} rest={rest} />
-        </Box>
+        </CentredBarTitle>
       </Toolbar>
     </AppBar>
   );

@@ -6,7 +6,7 @@ import Tooltip from '@mui/material/Tooltip';
 import HomeIcon from '@mui/icons-material/Home';
 import { usePlatform } from '../../platform/platformContext';
 import { palette } from '../../widgets/tokens';
-import { CentredBarTitle } from './CentredBarTitle';
+import { CentredBarTitle } from '../../widgets/CentredBarTitle';
 import { useController } from './useController';
 
 /** The home title bar: the plain wordmark and a home button that resets the spelling game. */

@@ -5,7 +5,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { usePlatform } from '../../platform/platformContext';
 import { InitialTitle } from '../../widgets/InitialTitle';
 import { palette } from '../../widgets/tokens';
-import { CentredBarTitle } from './CentredBarTitle';
+import { CentredBarTitle } from '../../widgets/CentredBarTitle';
 
 const barHeight = 60;
 
