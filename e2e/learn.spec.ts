@@ -181,13 +181,14 @@ test.describe('the cards', () => {
       await expect(shownDisc).toHaveText(inDisc);
       await expect(card.locator('[data-line]')).toHaveText(lines);
       const box = await shownDisc.boundingBox();
-      expect(box?.width).toBe(box?.height);
+      // Layout can land a few millionths of a pixel off a whole number.
+      expect(box?.width).toBeCloseTo(box?.height ?? NaN, 2);
       if (disc === 'colour') {
         await expect(shownDisc).toHaveCSS('background-color', 'rgb(244, 67, 54)');
-        expect(box?.width).toBe(114); // a 55-pixel disc in a ring reaching 57
+        expect(box?.width).toBeCloseTo(114, 2); // a 55-pixel disc in a ring reaching 57
       } else {
         await expect(shownDisc).toHaveCSS('background-color', 'rgb(255, 193, 7)');
-        expect(box?.width).toBe(88);
+        expect(box?.width).toBeCloseTo(88, 2);
       }
     });
   }
@@ -235,7 +236,7 @@ async function expectDotsOnOneRow(deck: Deck, count: number) {
 test('Things keeps its 34 dots on one row, shrinking them on a narrow screen', async ({ page }) => {
   const deck = await openDeck(page, '/thingsLearn', 'ThingsLearn');
   const wide = await expectDotsOnOneRow(deck, 34);
-  expect(wide[0].width).toBe(5);
+  expect(wide[0].width).toBeCloseTo(5, 2);
   await page.setViewportSize({ width: 240, height: 844 });
   const narrow = await expectDotsOnOneRow(deck, 34);
   expect(narrow[0].width).toBeLessThan(5);
