@@ -4,14 +4,15 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } 
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { appPictures } from './appPictures';
-import { voiceClips } from './clipList';
+import { voiceClips, type VoiceClip } from './clipList';
 import { contactSheet } from './contactSheet';
 import { fetchEmojiSet } from './emojiSet';
 import { writeFeedbackSounds } from './feedbackSounds';
 import { instructionTexts } from './instructions';
+import { createRecogniser, normalise, recogniserTools, type Hear } from './recogniser';
 import { command, ensureInstalled, file, inPool } from './shell';
 import { fitToSquare, squarePng } from './svgFrame';
-import { arabicSpeaker, festivalSpeaker, speakToMp3, type Speaker } from './voice';
+import { arabicSpeaker, festivalSpeaker, speakToMp3, voiceSettings } from './voice';
 import { recipeSvg, wordPictures } from './wordPictures';
 
 const publicDir = 'public';
@@ -26,6 +27,7 @@ export const generatorTools = [
   command('lame', 'lame'),
   command('ffmpeg', 'ffmpeg'),
   command('espeak-ng', 'espeak-ng'),
+  ...recogniserTools,
 ];
 
 const write = (assetPath: string, bytes: Buffer) => {
@@ -45,18 +47,38 @@ function writePictures(icons: string) {
   console.log(`pictures: ${sheet.length} words, contact sheet at ${contactSheetPath}`);
 }
 
+/**
+ * Speaks a word or phrase with the first voice setting the recogniser hears it in; a clip no setting makes
+ * heard keeps the first setting. Returns the index of the setting kept.
+ */
+async function speakHeard(clip: VoiceClip, hear: Hear, workDir: string): Promise<number> {
+  const target = join(publicDir, clip.path);
+  for (const [index, setting] of voiceSettings.entries()) {
+    await speakToMp3(festivalSpeaker(setting), clip.text, target, workDir);
+    if ((await hear(target, clip.kind, workDir)) === normalise(clip.text)) return index;
+  }
+  await speakToMp3(festivalSpeaker(voiceSettings[0]), clip.text, target, workDir);
+  return -1;
+}
+
 async function writeVoices(workRoot: string) {
-  const jobs: { path: string; text: string; speaker: Speaker }[] = [
-    ...voiceClips().map((c) => ({ path: c.path, text: c.text, speaker: festivalSpeaker })),
-    ...[...instructionTexts].map(([path, text]) => ({ path, text, speaker: arabicSpeaker })),
-  ];
   const width = Math.max(1, availableParallelism());
-  await inPool(jobs, width, async (job, slot) => {
-    const workDir = join(workRoot, `voice${slot}`);
-    mkdirSync(workDir, { recursive: true });
-    await speakToMp3(job.speaker, job.text, join(publicDir, job.path), workDir);
-  });
-  console.log(`voices: ${jobs.length} clips`);
+  const clips = voiceClips();
+  const hear = createRecogniser(clips, workRoot);
+  const workDir = (slot: number) => {
+    const dir = join(workRoot, `voice${slot}`);
+    mkdirSync(dir, { recursive: true });
+    return dir;
+  };
+  const kept = await inPool(clips, width, (clip, slot) => speakHeard(clip, hear, workDir(slot)));
+  await inPool([...instructionTexts], width, ([path, text], slot) =>
+    speakToMp3(arabicSpeaker, text, join(publicDir, path), workDir(slot)),
+  );
+  const unheard = clips.filter((_, i) => kept[i] === -1).map((c) => c.text);
+  const retried = kept.filter((index) => index > 0).length;
+  console.log(
+    `voices: ${clips.length} English clips (${retried} in a second setting, not heard: ${unheard.join(', ') || 'none'}), ${instructionTexts.size} Arabic`,
+  );
 }
 
 const sizeOf = (dir: string): number =>

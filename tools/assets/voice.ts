@@ -12,32 +12,49 @@ const leadIn = 0.05; // s
 const tail = 0.2; // s
 const fadeIn = 0.02; // s
 const fadeOut = 0.1; // s
-// The voice sits high for a recogniser; two semitones lower keeps it natural and is heard more reliably.
-const festivalPitch = '-200'; // cents
 
 /** Speaks `text` into the WAV file `wavPath`. */
 export type Speaker = (text: string, wavPath: string, workDir: string) => Promise<unknown>;
 
+/** How the voice speaks: a pitch shift in cents and a speaking rate (1 is the voice's own pace). */
+export interface VoiceSetting {
+  readonly pitch: number;
+  readonly rate: number;
+}
+
+// The voice sits high and quick for a child learning the words: a little lower and slower is heard more
+// reliably and still sounds like the same speaker. A word the recogniser cannot tell from the app's other
+// words is tried again with the next setting, which stay close to the first.
+export const voiceSettings: readonly VoiceSetting[] = [
+  { pitch: -300, rate: 0.9 },
+  { pitch: -200, rate: 1 },
+  { pitch: -200, rate: 0.85 },
+];
+
 const lexicon = join(import.meta.dirname, 'lexicon.scm');
 
-/** Festival with the US "slt" HTS voice, our lexicon fixes loaded after the voice, a little lower. */
-export const festivalSpeaker: Speaker = async (text, wavPath, workDir) => {
-  const textFile = join(workDir, 'say.txt');
-  const spoken = join(workDir, 'spoken.wav');
-  writeFileSync(textFile, text + '\n');
-  await runAsync('text2wave', [
-    '-scale',
-    '0.6',
-    '-eval',
-    '(voice_cmu_us_slt_arctic_hts)',
-    '-eval',
-    lexicon,
-    textFile,
-    '-o',
-    spoken,
-  ]);
-  await runAsync('sox', ['-D', '-R', spoken, wavPath, 'pitch', festivalPitch]);
-};
+/** Festival with the US "slt" HTS voice and our lexicon fixes, spoken with `setting`. */
+export const festivalSpeaker =
+  ({ pitch, rate }: VoiceSetting): Speaker =>
+  async (text, wavPath, workDir) => {
+    const textFile = join(workDir, 'say.txt');
+    const spoken = join(workDir, 'spoken.wav');
+    writeFileSync(textFile, text + '\n');
+    await runAsync('text2wave', [
+      '-scale',
+      '0.6',
+      '-eval',
+      '(voice_cmu_us_slt_arctic_hts)',
+      '-eval',
+      `(set! hts_engine_params (append hts_engine_params '(("-r" ${rate}))))`,
+      '-eval',
+      lexicon,
+      textFile,
+      '-o',
+      spoken,
+    ]);
+    await runAsync('sox', ['-D', '-R', spoken, wavPath, 'pitch', String(pitch)]);
+  };
 
 /** espeak-ng's Arabic voice, a little slower than its default, for fully vowelled text. */
 export const arabicSpeaker: Speaker = (text, wavPath) =>
