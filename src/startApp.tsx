@@ -6,7 +6,7 @@ import './app/global.css';
 import { AppSlotsProvider } from './platform/appSlot';
 import { bindBrowserBack } from './platform/browserBack';
 import { logError } from './platform/debugLog';
-import { createHowlerAudio } from './platform/howlerAudio';
+import { deferredAudio } from './platform/deferredAudio';
 import { Navigator } from './platform/navigator';
 import type { ShellBindings } from './platform/shellBindings';
 import { NoticeQueue } from './platform/notices';
@@ -25,7 +25,8 @@ const shell: ShellBindings = isNativeShell()
   : { exitApp: bindBrowserBack(() => pageStack), share: webShare, ads: selectWebAds(settings.adsSdk) };
 const pageStack: Navigator = new Navigator((name) => RouteManager.generateRoute({ name }), shell.exitApp);
 const platform: Platform = {
-  audio: createHowlerAudio(),
+  // The sound engine is not needed until a mode opens; home paints without its code.
+  audio: deferredAudio(() => import('./platform/howlerAudio').then((module) => module.createHowlerAudio())),
   ads: settings.adsSdk === 'none' ? noAds : shell.ads,
   random: createRandom,
   share: shell.share,

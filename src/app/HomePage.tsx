@@ -3,16 +3,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppImages } from '../content/appAssets';
 import { assetUrl } from '../platform/assetUrl';
+import { deferredPart, startFetchingAhead } from '../platform/codeAhead';
 import { useField } from '../platform/changeNotifier';
 import { usePage } from '../platform/PageStack';
-import { preloadScreens } from '../platform/routeRow';
 import { usePlatform } from '../platform/platformContext';
 import { TitleAppbar } from '../widgets/TitleAppbar';
 import { appBarHeight } from '../widgets/tokens';
 import { HomeAds } from './admobHelper';
 import { BannerBar } from './BannerBar';
 import { homeTiles, type ColorItems } from './homeTiles';
-import { SideBar } from './SideBar';
 import { argb, fonts, palette } from './theme';
 
 const headerHeight = 300;
@@ -122,6 +121,9 @@ function HomeTile({ tile, onTap }: { tile: ColorItems; onTap: (route: string) =>
   );
 }
 
+// The side bar opens only on a swipe, so home paints without its code and it comes in first after.
+const SideBar = deferredPart(() => import('./SideBar').then((module) => module.SideBar));
+
 const HomeTiles = memo(function HomeTiles({ onTap }: { onTap: (route: string) => void }) {
   return homeTiles.map((tile) => <HomeTile key={tile.route} tile={tile} onTap={onTap} />);
 });
@@ -139,7 +141,7 @@ export function HomePage() {
     redraw();
   }, [homeAds]);
   // With home on screen, the modes' code comes in while the child looks, so the first tap opens at once.
-  useEffect(preloadScreens, []);
+  useEffect(startFetchingAhead, []);
   const page = usePage();
   const onTop = useField(navigator, (nav) => nav.top?.id === page.id);
   const [collapsed, setCollapsed] = useState(0);

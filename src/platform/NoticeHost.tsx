@@ -1,6 +1,6 @@
 import { useRef, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useField } from './changeNotifier';
 import type { NoticeQueue } from './notices';
 
@@ -51,9 +51,13 @@ export function NoticeHost({ queue }: { queue: NoticeQueue }) {
     >
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>{request.content}</Box>
       {request.action && (
-        <Button color="inherit" size="small" tabIndex={-1}>
+        // A small text button, drawn on the shared ButtonBase so the start-up code stays light.
+        <ButtonBase
+          tabIndex={-1}
+          sx={{ minWidth: 64, minHeight: 30, px: '5px', borderRadius: 1, fontSize: 13, fontWeight: 500 }}
+        >
           {request.action.label}
-        </Button>
+        </ButtonBase>
       )}
     </Box>
   );

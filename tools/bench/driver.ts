@@ -51,7 +51,11 @@ export class AppDriver {
   ) {}
 
   /** Opens a fresh phone on `url`; `watch` sees the page before it loads. Nothing is waited for. */
-  static async open(browser: Browser, url: string, watch?: (page: Page) => void): Promise<AppDriver> {
+  static async open(
+    browser: Browser,
+    url: string,
+    watch?: (page: Page) => void | Promise<void>,
+  ): Promise<AppDriver> {
     const context = await browser.newContext(phone);
     const page = await context.newPage();
     // Interstitials fail at once, so a home tile opens its menu straight away.
@@ -64,7 +68,7 @@ export class AppDriver {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const driver = new AppDriver(page, await Finger.on(page));
-    watch?.(page);
+    await watch?.(page);
     await page.goto(url);
     return driver;
   }

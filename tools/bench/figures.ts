@@ -40,7 +40,14 @@ export async function transferFigures(browser: Browser, origin: string): Promise
   const figures: Figure[] = [];
   for (const [index, entry] of modes.entries()) {
     let meter: TransferMeter | undefined;
-    const driver = await AppDriver.open(browser, origin, (page) => (meter = new TransferMeter(page)));
+    const driver = await AppDriver.open(browser, origin, async (page) => {
+      meter = new TransferMeter(page);
+      // The app fetches the rest of its code ahead whenever the browser is idle once home shows; held
+      // back here, each chunk is counted where it is first needed.
+      await page.addInitScript(() => {
+        window.requestIdleCallback = () => 0;
+      });
+    });
     if (!meter) throw new Error('no transfer meter');
     await driver.homeShown();
     await driver.dwell(500);

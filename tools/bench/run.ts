@@ -6,6 +6,14 @@ import { memoryFigure, sessionFigures, startupFigure, transferFigures } from './
 import { figureLine, keepsBudget, type Figure } from './report';
 import { buildApp, serveApp } from './server';
 
+// `npm run bench -- transfer memory` measures only those groups; no names measures them all.
+const groups = ['transfer', 'startup', 'session', 'memory'] as const;
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !(groups as readonly string[]).includes(name));
+if (unknown.length > 0)
+  throw new Error(`Unknown figure groups ${unknown.join(', ')}; known: ${groups.join(', ')}`);
+const wanted = (group: (typeof groups)[number]) => asked.length === 0 || asked.includes(group);
+
 async function main() {
   await buildApp();
   const server = await serveApp();
@@ -16,10 +24,10 @@ async function main() {
     figures.push(...found);
   };
   try {
-    print(await transferFigures(browser, server.origin));
-    print([await startupFigure(browser, server.origin)]);
-    print(await sessionFigures(browser, server.origin));
-    print([await memoryFigure(browser, server.origin)]);
+    if (wanted('transfer')) print(await transferFigures(browser, server.origin));
+    if (wanted('startup')) print([await startupFigure(browser, server.origin)]);
+    if (wanted('session')) print(await sessionFigures(browser, server.origin));
+    if (wanted('memory')) print([await memoryFigure(browser, server.origin)]);
   } finally {
     await browser.close();
     await server.close();

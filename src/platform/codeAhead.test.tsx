@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { deferredPart, startFetchingAhead } from './codeAhead';
+import { lazyScreen } from './routeRow';
+
+describe('code fetched ahead', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+  const fetchAll = () =>
+    act(async () => {
+      await vi.runAllTimersAsync();
+    });
+
+  it('lazy screens suspend on a first opening, and render at once once their code has been fetched ahead', async () => {
+    const load = vi.fn(() => Promise.resolve({ Screen: () => <p>deck</p> }));
+    const Deck = lazyScreen(load, (m) => m.Screen);
+    expect(load).not.toHaveBeenCalled();
+
+    startFetchingAhead();
+    startFetchingAhead();
+    await fetchAll();
+    // Fetched once, however often fetching ahead is asked for.
+    expect(load).toHaveBeenCalledTimes(1);
+
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Deck />
+      </Suspense>,
+    );
+    // No fallback: the screen is there in the very first commit.
+    expect(screen.getByText('deck')).toBeInTheDocument();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('a deferred part shows nothing until its code is in, comes before the screens, and is retried after a failure', async () => {
+    const order: string[] = [];
+    lazyScreen(
+      () => {
+        order.push('screen');
+        return Promise.resolve({ Screen: () => null });
+      },
+      (m) => m.Screen,
+    );
+    let failOnce = true;
+    const Drawer = deferredPart<{ label: string }>(() => {
+      order.push('part');
+      if (failOnce) {
+        failOnce = false;
+        return Promise.reject(new Error('offline'));
+      }
+      return Promise.resolve(({ label }: { label: string }) => <p>{label}</p>);
+    });
+
+    render(<Drawer label="side bar" />);
+    expect(screen.queryByText('side bar')).toBeNull();
+    startFetchingAhead();
+    await fetchAll();
+    expect(order).toEqual(['part', 'screen']);
+    expect(screen.queryByText('side bar')).toBeNull();
+
+    // The next run tries the failed part again, and only that.
+    startFetchingAhead();
+    await fetchAll();
+    expect(order).toEqual(['part', 'screen', 'part']);
+    expect(screen.getByText('side bar')).toBeInTheDocument();
+  });
+});
