@@ -167,6 +167,22 @@ test.describe('the cards', () => {
     await expectCardInView(deck, 1);
   });
 
+  test('a finger that slides off the play button before lifting plays nothing', async ({ page }) => {
+    const sounds = recordSounds(page);
+    const deck = await openDeck(page, '/animalsLearn', 'AnimalsLearn');
+    await expect.poll(() => askedClips(sounds)).toEqual([animals[0]]);
+    const box = await deck.card(0).getByRole('button', { name: 'play' }).boundingBox();
+    if (!box) throw new Error('no play button');
+    const finger = await Finger.on(page);
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await finger.down(centre);
+    // Straight down, off the button: the pager does not take a vertical move.
+    await finger.moveTo(centre, { x: centre.x, y: box.y + box.height + 40 });
+    await finger.up();
+    await page.clock.runFor(1000);
+    expect(askedClips(sounds)).toEqual([animals[0]]);
+  });
+
   const discCards = [
     { route: '/lettersLearn', screen: 'LettersLearn', disc: 'amber', inDisc: 'A', lines: ['a', 'أَي'] },
     { route: '/numbersLearn', screen: 'NumbersLearn', disc: 'amber', inDisc: '1', lines: ['one', 'واحد'] },

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type PointerEvent, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useState, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ArrowBack from '@mui/icons-material/ArrowBack';
@@ -29,6 +29,29 @@ function visibleCards(position: number): number[] {
   return first === position ? [first] : [first, first + 1];
 }
 
+/**
+ * Where the card slots stand: moving cards only changes their slots' transforms, written straight to the
+ * page each frame, so the pager renders again only when a card comes into or leaves the view.
+ */
+class SlotPlacement {
+  position = 0;
+  private readonly slots = new Map<number, HTMLElement>();
+
+  /** The slot element of a card, or null once it has left the page. */
+  attach(index: number, slot: HTMLElement | null): void {
+    if (slot) this.slots.set(index, slot);
+    else this.slots.delete(index);
+  }
+
+  place(): void {
+    for (const [index, slot] of this.slots)
+      slot.style.transform = `translateX(${(index - this.position) * 100}%)`;
+  }
+}
+
+const sameCards = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((index, i) => index === b[i]);
+
 // A card's content is built once per stay in view; only its slot's transform changes while it moves.
 const CardContent = memo(function CardContent({
   index,
@@ -53,12 +76,18 @@ export function CardPager({
   onCardChange,
 }: CardPagerProps) {
   const timers = useScreenTimers();
-  const [position, setPosition] = useState(0);
+  const [placement] = useState(() => new SlotPlacement());
+  const [shown, setShown] = useState<readonly number[]>([0]);
   const [card, setCard] = useState(0);
   const [motion] = useState(
     () =>
       new PagerMotion(count, timers, {
-        position: setPosition,
+        position: (next) => {
+          placement.position = next;
+          const cards = visibleCards(next);
+          setShown((current) => (sameCards(current, cards) ? current : cards));
+          placement.place();
+        },
         cardChanged: (index) => {
           setCard(index);
           onCardChange(index);
@@ -66,6 +95,8 @@ export function CardPager({
       }),
   );
   useEffect(() => () => motion.dispose(), [motion]);
+  // A slot that has just come into view is placed before it is painted.
+  useLayoutEffect(() => placement.place());
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     if (!event.isPrimary) return;
@@ -98,12 +129,12 @@ export function CardPager({
           touchAction: 'none',
         }}
       >
-        {visibleCards(position).map((index) => (
+        {shown.map((index) => (
           <Box
             key={index}
+            ref={(slot: HTMLElement | null) => placement.attach(index, slot)}
             data-card-slot={index}
-            sx={{ position: 'absolute', inset: 0 }}
-            style={{ transform: `translateX(${(index - position) * 100}%)` }}
+            sx={{ position: 'absolute', inset: 0, willChange: 'transform' }}
           >
             <CardContent index={index} renderCard={renderCard} />
           </Box>
