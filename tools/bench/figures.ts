@@ -297,7 +297,7 @@ export async function memoryFigure(browser: Browser, origin: string): Promise<Fi
   const heapAtEnd = await heapAfterGc(driver);
   await driver.close();
   return {
-    name: `memory: JS heap after ${opened} screens / after 20 (after GC)`,
+    name: `memory: JS heap after ${opened} screens / after 20 (after GC, JIT tiers off)`,
     value: heapAtEnd / heapAt20,
     budget: 1.1,
     unit: 'x',

@@ -14,10 +14,18 @@ if (unknown.length > 0)
   throw new Error(`Unknown figure groups ${unknown.join(', ')}; known: ${groups.join(', ')}`);
 const wanted = (group: (typeof groups)[number]) => asked.length === 0 || asked.includes(group);
 
+const launchOptions = config.use?.launchOptions ?? {};
+// V8's compiled code grows as it warms to the app (about 0.7 MB over 200 screens), which is nothing the app
+// left behind: the memory figure runs with the optimising tiers off, so the app's own objects are what count.
+const withoutJitTiers = {
+  ...launchOptions,
+  args: [...(launchOptions.args ?? []), '--js-flags=--no-opt --no-maglev --no-sparkplug'],
+};
+
 async function main() {
   await buildApp();
   const server = await serveApp();
-  const browser = await chromium.launch(config.use?.launchOptions);
+  const browser = await chromium.launch(launchOptions);
   const figures: Figure[] = [];
   const print = (found: Figure[]) => {
     for (const figure of found) console.log(figureLine(figure));
@@ -27,7 +35,14 @@ async function main() {
     if (wanted('transfer')) print(await transferFigures(browser, server.origin));
     if (wanted('startup')) print([await startupFigure(browser, server.origin)]);
     if (wanted('session')) print(await sessionFigures(browser, server.origin));
-    if (wanted('memory')) print([await memoryFigure(browser, server.origin)]);
+    if (wanted('memory')) {
+      const steadyBrowser = await chromium.launch(withoutJitTiers);
+      try {
+        print([await memoryFigure(steadyBrowser, server.origin)]);
+      } finally {
+        await steadyBrowser.close();
+      }
+    }
   } finally {
     await browser.close();
     await server.close();
