@@ -24,6 +24,9 @@ async function tapPromotionTile(page: Page, finger: Finger) {
 }
 
 async function openSideBar(page: Page, finger: Finger) {
+  // The side bar's code comes in while the browser is idle once home shows.
+  await page.clock.runFor(2000);
+  await expect(page.locator('[data-side-bar-edge]')).toBeAttached();
   await finger.swipe({ x: 2, y: 420 }, { x: 260, y: 420 });
   await expect(page.locator('[data-side-bar]')).toBeVisible();
 }

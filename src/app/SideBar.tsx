@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type HTMLAttributes } from 'react';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -13,6 +13,8 @@ import { settings } from '../platform/settings';
 import { ThemeButton } from './ThemeButton';
 
 const drawerWidth = 250;
+// Marks the drawer's edge strip, so a test can tell the side bar is ready for a swipe.
+const swipeEdgeMark = { 'data-side-bar-edge': '' } as HTMLAttributes<HTMLDivElement>;
 const rowText = { primary: { sx: { fontSize: 12 } } } as const;
 
 /**
@@ -29,7 +31,10 @@ export function SideBar({ swipeEnabled }: { swipeEnabled: boolean }) {
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}
       disableSwipeToOpen={!swipeEnabled}
-      slotProps={{ paper: { sx: { width: drawerWidth } } }}
+      slotProps={{
+        paper: { sx: { width: drawerWidth } },
+        swipeArea: swipeEdgeMark,
+      }}
     >
       <List data-side-bar="" sx={{ pt: '35px', pl: '4px' }}>
         <ListItem secondaryAction={<ThemeButton />}>

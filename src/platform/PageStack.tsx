@@ -1,6 +1,14 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
 import Box from '@mui/material/Box';
-import { useField } from './changeNotifier';
 import type { Navigator, Page } from './navigator';
 
 interface PageHandle {
@@ -52,9 +60,36 @@ function PageFrame({ page, covered, navigator }: { page: Page; covered: boolean;
   );
 }
 
+// Longest a change of pages waits for the background render before it is shown outright.
+const backgroundRenderLimitMs = 100;
+
+/**
+ * The navigator's pages, followed in the background: building a big screen is split into short pieces, so
+ * no frame waits for it. Updates on every frame (a running animation) would keep restarting that render,
+ * so after a short while the change is shown outright.
+ */
+function usePages(navigator: Navigator) {
+  const [pages, setPages] = useState(() => navigator.pages);
+  useEffect(() => {
+    let outright: ReturnType<typeof setTimeout> | undefined;
+    const follow = () => {
+      clearTimeout(outright);
+      startTransition(() => setPages(navigator.pages));
+      outright = setTimeout(() => flushSync(() => setPages(navigator.pages)), backgroundRenderLimitMs);
+    };
+    follow();
+    const stopListening = navigator.addListener(follow);
+    return () => {
+      stopListening();
+      clearTimeout(outright);
+    };
+  }, [navigator]);
+  return pages;
+}
+
 /** Renders the page stack: every page stays mounted; a page covered by a full page is hidden. */
 export function PageStack({ navigator }: { navigator: Navigator }) {
-  const pages = useField(navigator, (nav) => nav.pages);
+  const pages = usePages(navigator);
   const lastFullPage = pages.findLastIndex((page) => !page.modal);
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
