@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, openRoute } from './helpers/app';
+import { freezeClock, openHome, openRoute } from './helpers/app';
 import { recordLog } from './helpers/debugLog';
 import { Finger } from './helpers/finger';
 import { clipPaths, recordSounds } from './helpers/sounds';
@@ -105,8 +105,22 @@ test('the board flies in, and the hint strip shows the word in order for 1400 ms
 }) => {
   const log = recordLog(page);
   await openHome(page);
+  // The strip shows for 1400 ms: only the test moves time here, so a slow machine cannot outlast it.
+  await freezeClock(page);
   const finger = await Finger.on(page);
-  await openSpelling(page, '/animalsSpelling');
+  finger.onFrozenClock();
+  await openRoute(page, '/animalsSpelling');
+  // Frame by frame until the board is up, so the strip's time is known to within a frame.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(16);
+        return screen(page).isVisible();
+      },
+      { intervals: [20], timeout: 15_000 },
+    )
+    .toBe(true);
+  await page.clock.runFor(100);
   const word = (await screen(page).getAttribute('data-word')) ?? '';
   const hint = page.locator(`[data-notice="hint:${word}"]`);
   await expect(hint.locator('[data-tile]')).toHaveText([...word]);

@@ -5,6 +5,8 @@ interface Point {
   y: number;
 }
 
+const frameMs = 16;
+
 /** Where a locator's centre is on screen (optionally offset from the centre). */
 export async function centreOf(locator: Locator, offset: Point = { x: 0, y: 0 }): Promise<Point> {
   const box = await locator.boundingBox();
@@ -23,9 +25,17 @@ export class Finger {
     private readonly id: number,
   ) {}
 
+  /** On a page whose clock is frozen, each step of a move runs the clock one frame on instead. */
+  private frozenClock = false;
+
   /** A finger for this page; give a second finger another id for multi-touch. */
   static async on(page: Page, id = 0): Promise<Finger> {
     return new Finger(page, await page.context().newCDPSession(page), id);
+  }
+
+  /** From now on the page's clock moves only when the test runs it: moves run it a frame per step. */
+  onFrozenClock(): void {
+    this.frozenClock = true;
   }
 
   private async touch(type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', at?: Point) {
@@ -45,7 +55,9 @@ export class Finger {
     for (let i = 1; i <= steps; i++) {
       const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
       await this.touch('touchMove', at);
-      await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+      if (this.frozenClock) await this.page.clock.runFor(frameMs);
+      else
+        await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
     }
   }
 
