@@ -38,6 +38,8 @@ test('the welcome screen gives way to home after 5 s and back on home leaves the
   await page.goto('/');
   await expect(page.locator('[data-screen="welcome"]')).toBeVisible();
   await expect(page.getByText('Qorvane')).toBeVisible();
+  // The app has taken over the welcome markup (its page stack is up), so its count is running.
+  await expect(page.locator('[data-page]')).toHaveCount(1);
   // The count runs from the page's start; loading the page took some of it already.
   await freezeClock(page);
   const sinceStart = await page.evaluate(() => performance.now());
