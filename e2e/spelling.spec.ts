@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { freezeClock, openHome, openRoute } from './helpers/app';
+import { freezeClock, openHome, openRoute, stepClockUntilVisible } from './helpers/app';
 import { recordLog } from './helpers/debugLog';
 import { Finger } from './helpers/finger';
 import { clipPaths, recordSounds } from './helpers/sounds';
@@ -111,19 +111,14 @@ test('the board flies in, and the hint strip shows the word in order for 1400 ms
   finger.onFrozenClock();
   await openRoute(page, '/animalsSpelling');
   // Frame by frame until the board is up, so the strip's time is known to within a frame.
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(16);
-        return screen(page).isVisible();
-      },
-      { intervals: [20], timeout: 15_000 },
-    )
-    .toBe(true);
+  await stepClockUntilVisible(page, screen(page));
   await page.clock.runFor(100);
   const word = (await screen(page).getAttribute('data-word')) ?? '';
   const hint = page.locator(`[data-notice="hint:${word}"]`);
   await expect(hint.locator('[data-tile]')).toHaveText([...word]);
+  // Its lower edge is 500 units from the top of the 844-unit screen.
+  const strip = await hint.boundingBox();
+  expect(Math.abs((strip?.y ?? 0) + (strip?.height ?? 0) - 500)).toBeLessThan(0.01);
   await settle(page);
   await expect(page.locator('[data-tiles] [data-fly-in]').first()).toHaveCSS(
     'transform',

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Options for the local test-ad SDK, set before the app starts. */
 export interface TestAdsOptions {
@@ -45,4 +45,20 @@ export async function freezeClock(page: Page): Promise<void> {
       if (leadMs > 5000 || !String(error).includes('fast-forward to the past')) throw error;
     }
   }
+}
+
+/**
+ * With the clock paused: moves it a frame at a time until `target` shows. A screen whose code is still on
+ * its way appears some frames after it arrives, and only moving time lets React reveal it.
+ */
+export async function stepClockUntilVisible(page: Page, target: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(16);
+        return target.isVisible();
+      },
+      { intervals: [20], timeout: 15_000 },
+    )
+    .toBe(true);
 }

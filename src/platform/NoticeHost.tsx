@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent } from 'react';
+import { useDeferredValue, useRef, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useField } from './changeNotifier';
@@ -8,7 +8,8 @@ const swipeDismissPx = 24;
 
 /** Shows the notice queue's current notice floating over the app; a downward swipe dismisses it. */
 export function NoticeHost({ queue }: { queue: NoticeQueue }) {
-  const notice = useField(queue, (q) => q.current);
+  // Drawn in the background, not inside the tap or drop that asked for it: a frame later is not seen.
+  const notice = useDeferredValue(useField(queue, (q) => q.current));
   const startY = useRef<number | null>(null);
   if (!notice) return null;
   const { request } = notice;
@@ -22,6 +23,10 @@ export function NoticeHost({ queue }: { queue: NoticeQueue }) {
     }
   };
   const margin = request.margin ?? {};
+  const bottom =
+    request.lowerEdgeAt === undefined
+      ? `${margin.bottom ?? 8}px`
+      : `max(0px, 100% - ${request.lowerEdgeAt}px)`;
   return (
     <Box
       key={notice.id}
@@ -35,7 +40,7 @@ export function NoticeHost({ queue }: { queue: NoticeQueue }) {
         zIndex: 1400,
         left: margin.left ?? 8,
         right: margin.right ?? 8,
-        bottom: `calc(${margin.bottom ?? 8}px + env(safe-area-inset-bottom))`,
+        bottom: `calc(${bottom} + env(safe-area-inset-bottom))`,
         minHeight: 48,
         display: 'flex',
         alignItems: 'center',

@@ -19,6 +19,25 @@ describe('screen timers', () => {
     expect(fired).toEqual(['frame', 'timer']);
   });
 
+  it('an after-frame callback runs in a task after the frame, and not once cancelled or disposed', () => {
+    const timers = createScreenTimers();
+    const fired: string[] = [];
+    timers.afterFrame(() => fired.push('after'));
+    timers.frame(() => {
+      fired.push('frame');
+      // Anything set to run at once from a frame comes after the after-frame callback asked for before it.
+      timers.after(0, () => fired.push('later'));
+    });
+    timers.afterFrame(() => fired.push('cancelled'))();
+    const disposedTimers = createScreenTimers();
+    disposedTimers.afterFrame(() => fired.push('disposed'));
+    vi.advanceTimersToNextFrame();
+    expect(fired).toEqual(['frame']);
+    disposedTimers.dispose();
+    vi.advanceTimersByTime(1);
+    expect(fired).toEqual(['frame', 'after', 'later']);
+  });
+
   it('dispose cancels what is pending and ignores later requests', () => {
     const timers = createScreenTimers();
     const fired: string[] = [];

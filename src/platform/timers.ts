@@ -8,6 +8,8 @@ export interface ScreenTimers {
   after(ms: number, fn: () => void): Cancel;
   /** Runs fn on the next display frame with the frame's timestamp. */
   frame(fn: (now: number) => void): Cancel;
+  /** Runs fn once the next display frame has been drawn, in a task of its own after that frame's paint. */
+  afterFrame(fn: () => void): Cancel;
   /** Cancels everything pending; later requests are ignored. */
   dispose(): void;
 }
@@ -24,24 +26,37 @@ export function createScreenTimers(): ScreenTimers {
     pending.add(once);
     return once;
   };
+  const after = (ms: number, fn: () => void): Cancel => {
+    if (disposed) return () => {};
+    const id = setTimeout(() => {
+      pending.delete(cancel);
+      fn();
+    }, ms);
+    const cancel = track(() => clearTimeout(id));
+    return cancel;
+  };
+  const frame = (fn: (now: number) => void): Cancel => {
+    if (disposed) return () => {};
+    const id = requestAnimationFrame((now) => {
+      pending.delete(cancel);
+      fn(now);
+    });
+    const cancel = track(() => cancelAnimationFrame(id));
+    return cancel;
+  };
   return {
-    after(ms, fn) {
-      if (disposed) return () => {};
-      const id = setTimeout(() => {
-        pending.delete(cancel);
-        fn();
-      }, ms);
-      const cancel = track(() => clearTimeout(id));
-      return cancel;
-    },
-    frame(fn) {
-      if (disposed) return () => {};
-      const id = requestAnimationFrame((now) => {
-        pending.delete(cancel);
-        fn(now);
+    after,
+    frame,
+    // A timer set from inside the frame callback runs after that frame's rendering.
+    afterFrame(fn) {
+      let cancelTimer: Cancel = () => {};
+      const cancelFrame = frame(() => {
+        cancelTimer = after(0, fn);
       });
-      const cancel = track(() => cancelAnimationFrame(id));
-      return cancel;
+      return () => {
+        cancelFrame();
+        cancelTimer();
+      };
     },
     dispose() {
       disposed = true;
@@ -55,4 +70,12 @@ export function useScreenTimers(): ScreenTimers {
   const [timers] = useState(createScreenTimers);
   useEffect(() => () => timers.dispose(), [timers]);
   return timers;
+}
+
+/** False until the calling screen's first frame has been drawn: parts its first paint can do without wait. */
+export function useFirstFrameDrawn(): boolean {
+  const timers = useScreenTimers();
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => timers.afterFrame(() => setDrawn(true)), [timers]);
+  return drawn;
 }

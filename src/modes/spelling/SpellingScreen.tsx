@@ -64,8 +64,9 @@ export function SpellingScreen({ member }: { member: SpellingMember }) {
             durationMs: member.hintMs,
             background: 'transparent',
             elevation: 0,
-            // Short screens would give a negative margin: the strip then sits on the bottom edge.
-            margin: { left: 0, right: 0, bottom: Math.max(0, window.innerHeight - member.hintLowerEdge) },
+            // On short screens the strip sits on the bottom edge.
+            margin: { left: 0, right: 0 },
+            lowerEdgeAt: member.hintLowerEdge,
             label: `hint:${word}`,
           }),
       }),

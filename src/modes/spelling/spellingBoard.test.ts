@@ -18,7 +18,7 @@ function makeBoard(member = spellingMembers.AnimalsSpelling, seed = 3) {
   const board = new SpellingBoard(member, {
     controller,
     random: seededRandomFactory(seed),
-    frames: { frame: (fn) => (frames.push(() => fn(0)), () => {}) },
+    frames: { afterFrame: (fn) => (frames.push(fn), () => {}) },
     clipDelay: { after: (ms, fn) => (delays.push({ ms, fn }), () => {}) },
     audio,
     showHint: (word) => events.push(`hint ${word}`),

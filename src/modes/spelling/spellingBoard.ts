@@ -13,7 +13,7 @@ export interface SpellingBoardDeps {
   readonly controller: Controller;
   readonly random: RandomFactory;
   /** The screen's own frames: the after-frame steps die with the screen. */
-  readonly frames: Pick<ScreenTimers, 'frame'>;
+  readonly frames: Pick<ScreenTimers, 'afterFrame'>;
   /** A delay that outlives the screen: a word clip asked for still plays after the screen closed. */
   readonly clipDelay: Pick<ScreenTimers, 'after'>;
   /** Makes the screen's own player, used only for the word's clip. */
@@ -108,7 +108,7 @@ export class SpellingBoard extends ChangeNotifier {
 
   private requestAfterFrame(): void {
     this.afterFramePending = false;
-    this.deps.frames.frame(() => this.afterFrame());
+    this.deps.frames.afterFrame(() => this.afterFrame());
   }
 
   private afterFrame(): void {
