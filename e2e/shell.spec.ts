@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { recordAdRequests } from './helpers/ads';
-import { freezeClock, openHome } from './helpers/app';
+import { freezeClock, openHome, stepClockUntilVisible } from './helpers/app';
 import { recordLog } from './helpers/debugLog';
 import { Finger } from './helpers/finger';
 
@@ -47,9 +47,7 @@ test('the welcome screen gives way to home after 5 s and back on home leaves the
   await expect(page.locator('[data-screen="home"]')).toHaveCount(0);
   await page.clock.runFor(200);
   await expect(page.locator('[data-screen="welcome"]')).toHaveCount(0);
-  // React holds a freshly loaded screen back for a moment after its code arrives.
-  await page.clock.runFor(300);
-  await expect(page.locator('[data-screen="home"]')).toBeVisible();
+  await stepClockUntilVisible(page, page.locator('[data-screen="home"]'));
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
   expect(log.uncaught).toEqual([]);
@@ -127,9 +125,7 @@ test('tiles open their screen at once, with the interstitial first whenever one 
 
   // Before the interstitial has loaded: the screen opens without an ad.
   await tapPromotionTile(page, finger);
-  // React holds a freshly loaded screen back for a moment after its code arrives.
-  await page.clock.runFor(300);
-  await expect(promotion(page)).toBeVisible();
+  await stepClockUntilVisible(page, promotion(page));
   await expect(testInterstitial(page)).toHaveCount(0);
   await finger.tap(page.getByRole('button', { name: 'Close' }));
 

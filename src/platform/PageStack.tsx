@@ -7,7 +7,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { flushSync } from 'react-dom';
 import Box from '@mui/material/Box';
 import type { Navigator, Page } from './navigator';
 
@@ -60,29 +59,17 @@ function PageFrame({ page, covered, navigator }: { page: Page; covered: boolean;
   );
 }
 
-// Longest a change of pages waits for the background render before it is shown outright.
-const backgroundRenderLimitMs = 100;
-
 /**
  * The navigator's pages, followed in the background: building a big screen is split into short pieces, so
- * no frame waits for it. Updates on every frame (a running animation) would keep restarting that render,
- * so after a short while the change is shown outright.
+ * no frame waits for it. Nothing may re-render through a store on every frame (that would restart the build
+ * each time): animations draw straight onto their elements.
  */
 function usePages(navigator: Navigator) {
   const [pages, setPages] = useState(() => navigator.pages);
   useEffect(() => {
-    let outright: ReturnType<typeof setTimeout> | undefined;
-    const follow = () => {
-      clearTimeout(outright);
-      startTransition(() => setPages(navigator.pages));
-      outright = setTimeout(() => flushSync(() => setPages(navigator.pages)), backgroundRenderLimitMs);
-    };
+    const follow = () => startTransition(() => setPages(navigator.pages));
     follow();
-    const stopListening = navigator.addListener(follow);
-    return () => {
-      stopListening();
-      clearTimeout(outright);
-    };
+    return navigator.addListener(follow);
   }, [navigator]);
   return pages;
 }

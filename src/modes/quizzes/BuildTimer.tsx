@@ -1,7 +1,6 @@
-import { memo } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useField } from '../../platform/changeNotifier';
 import type { Countdown } from '../../platform/countdown';
 import { palette } from '../../widgets/tokens';
 import { elapsedArc, ringStrokeWidth, shouldRepaint, type BuildTimerPaint } from './ringPainting';
@@ -9,30 +8,41 @@ import { timerString } from './timerString';
 
 const ringSize = 77;
 const ringMargin = 1;
+const width = ringSize - 2 * ringMargin;
+const c = width / 2;
+const stroke = { fill: 'none', strokeWidth: ringStrokeWidth, strokeLinecap: 'round' as const };
 
-/** The ring painter: the amber ring and, over it, the arc of time gone; repaints only by its rule. */
-export const BuildTimer = memo(
-  function BuildTimer({ value, ringColor, arcColor }: BuildTimerPaint) {
-    const width = ringSize - 2 * ringMargin;
-    const c = width / 2;
-    const arc = elapsedArc(value, c, c);
-    const stroke = { fill: 'none', strokeWidth: ringStrokeWidth, strokeLinecap: 'round' as const };
-    return (
-      <svg width={width} height={width} viewBox={`0 0 ${width} ${width}`} overflow="visible" aria-hidden>
-        <circle cx={c} cy={c} r={c} stroke={ringColor} {...stroke} />
-        {arc?.kind === 'circle' && (
-          <circle data-arc="full" cx={c} cy={c} r={c} stroke={arcColor} {...stroke} />
-        )}
-        {arc?.kind === 'arc' && <path data-arc="part" d={arc.d} stroke={arcColor} {...stroke} />}
-      </svg>
-    );
-  },
-  (previous, next) => !shouldRepaint(previous, next),
-);
+/** The ring painter for one frame: the arc of time gone, drawn over the amber ring. */
+class BuildTimer implements BuildTimerPaint {
+  constructor(
+    readonly value: number,
+    readonly ringColor: string,
+    readonly arcColor: string,
+  ) {}
+
+  /** Draws the arc onto `arc`, the path laid over the ring. */
+  paint(arc: SVGPathElement): void {
+    const shape = elapsedArc(this.value, c, c);
+    if (!shape) {
+      arc.removeAttribute('data-arc');
+      arc.removeAttribute('d');
+      return;
+    }
+    arc.dataset.arc = shape.kind === 'circle' ? 'full' : 'part';
+    // A whole circle as two half arcs: one arc cannot end where it starts.
+    const circle = `M 0 ${c} A ${c} ${c} 0 1 0 ${width} ${c} A ${c} ${c} 0 1 0 0 ${c}`;
+    arc.setAttribute('d', shape.kind === 'circle' ? circle : shape.d);
+  }
+
+  shouldRepaint(previous: BuildTimer): boolean {
+    return shouldRepaint(previous, this);
+  }
+}
 
 /**
- * The countdown ring with the time left in its centre. It alone follows the countdown's frames, so the rest
- * of the quiz screen is not drawn again while time runs.
+ * The countdown ring with the time left in its centre. It follows the countdown's frames by drawing straight
+ * onto its own elements, so no frame re-renders anything: a per-frame render would hold up building the
+ * next page whenever the child leaves while time runs.
  */
 export function TimerRing({
   countdown,
@@ -43,20 +53,35 @@ export function TimerRing({
   lengthSeconds: number;
   textSize: number;
 }) {
-  const value = useField(countdown, (c) => c.value);
   const arcColor = useTheme().palette.secondary.main;
+  const arc = useRef<SVGPathElement>(null);
+  const text = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    let painted: BuildTimer | undefined;
+    const draw = () => {
+      const next = new BuildTimer(countdown.value, palette.amber, arcColor);
+      if (painted && !next.shouldRepaint(painted)) return;
+      painted = next;
+      if (arc.current) next.paint(arc.current);
+      if (text.current) text.current.textContent = timerString(lengthSeconds, next.value);
+    };
+    draw();
+    return countdown.addListener(draw);
+  }, [countdown, lengthSeconds, arcColor]);
   return (
     <Box
       data-widget="timer-ring"
       sx={{ position: 'relative', width: ringSize, height: ringSize, p: `${ringMargin}px`, flexShrink: 0 }}
     >
-      <BuildTimer value={value} ringColor={palette.amber} arcColor={arcColor} />
+      <svg width={width} height={width} viewBox={`0 0 ${width} ${width}`} overflow="visible" aria-hidden>
+        <circle cx={c} cy={c} r={c} stroke={palette.amber} {...stroke} />
+        <path ref={arc} stroke={arcColor} {...stroke} />
+      </svg>
       <Box
+        ref={text}
         data-timer-text
         sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontSize: textSize }}
-      >
-        {timerString(lengthSeconds, value)}
-      </Box>
+      />
     </Box>
   );
 }

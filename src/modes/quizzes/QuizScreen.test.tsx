@@ -19,12 +19,15 @@ describe('quiz screen', () => {
     const { container } = renderWithPlatform(<QuizScreen member={quizMembers.numbers} />);
     const text = () => container.querySelector('[data-timer-text]')?.textContent;
     expect(text()).toBe('0:14');
+    const arc = () => container.querySelector('[data-arc="part"]')?.getAttribute('d');
     await frames(50);
     const drawn = marks.mock.calls.length;
+    const arcSoon = arc();
     await frames(3000);
     expect(text()).toBe('0:10');
     expect(marks.mock.calls.length).toBe(drawn);
-    expect(container.querySelector('[data-arc="part"]')).not.toBeNull();
+    expect(arc()).toBeTruthy();
+    expect(arc()).not.toBe(arcSoon);
   });
 
   it('an answer shows marks and Next; the fourth Next pushes a score box that refuses back', async () => {
