@@ -36,7 +36,8 @@ export function startFetchingAhead(): void {
   next();
 }
 
-function whenIdle(run: () => void): void {
+/** Runs `run` when the browser is next idle (within 2 s). */
+export function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 200);
 }

@@ -66,7 +66,8 @@ const howls = vi.hoisted(() => {
   return FakeHowl;
 });
 
-vi.mock('howler', () => ({ Howl: howls, Howler: { autoSuspend: true, ctx: undefined } }));
+const howlerGlobal = vi.hoisted(() => ({ autoSuspend: true, ctx: undefined, volume: () => 1 }));
+vi.mock('howler', () => ({ Howl: howls, Howler: howlerGlobal }));
 
 const clipAt = (path: string) => {
   const howl = howls.made.find((h) => h.src.endsWith(path));
@@ -79,6 +80,16 @@ describe('howler player', () => {
     howls.made.length = 0;
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it('makes the audio context in a quiet moment after start, not inside the first request', () => {
+    vi.useFakeTimers();
+    const volume = vi.spyOn(howlerGlobal, 'volume');
+    createHowlerAudio();
+    expect(volume).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(2000);
+    expect(volume).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
   });
 
   it('drops a playClip asked while its earlier playClip is still loading, then plays again once loaded', () => {

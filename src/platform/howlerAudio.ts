@@ -1,6 +1,7 @@
 import { Howl, Howler } from 'howler';
 import type { AudioPlayer, AudioService } from './audio';
 import { assetUrl } from './assetUrl';
+import { whenIdle } from './codeAhead';
 import { logError, logTrace } from './debugLog';
 
 // Decoded clips shared by every player; the least recently used beyond this many are unloaded when silent.
@@ -153,6 +154,9 @@ export function createHowlerAudio(): AudioService {
   Howler.autoSuspend = false;
   window.addEventListener('pointerdown', resumeAudio, { capture: true, passive: true });
   window.addEventListener('touchend', resumeAudio, { capture: true, passive: true });
+  // Making the audio context is slow on a modest phone: done in a quiet moment rather than in the first tap.
+  // Asking for the volume makes it; it waits suspended for a touch.
+  whenIdle(() => Howler.volume());
   const cache = new ClipCache();
   let players = 0;
   return {

@@ -118,10 +118,12 @@ describe('SectionMenu', () => {
       ['/fruitsQuiz'],
     ],
   ])(
-    '%s: the tile opens its screen, the teal hint floats for 2 s, the menu player speaks',
+    '%s: the instruction loads while the menu shows; the tile opens its screen, the hint floats for 2 s, the menu player speaks',
     (_m, Menu, title, hint, clip, pages) => {
       vi.useFakeTimers();
       const menu = openMenu(Menu, pages);
+      act(() => void vi.advanceTimersByTime(2000));
+      expect(menu.audio.preloads).toEqual([clip]);
       fireEvent.click(menu.tile(title));
       expect(menu.labels()).toEqual(pages);
       expect(menu.notices.current?.request).toMatchObject({

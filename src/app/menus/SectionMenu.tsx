@@ -1,5 +1,6 @@
-import { useMemo, useReducer, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useReducer, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
+import { whenIdle } from '../../platform/codeAhead';
 import { usePlatform } from '../../platform/platformContext';
 import { MenuGrid, type MenuTileLook } from '../../widgets/MenuGrid';
 import { BannerBar } from '../BannerBar';
@@ -41,6 +42,11 @@ export function SectionMenu({ menu, beforeOpen }: { menu: SectionMenuDefinition;
       }),
     [menu.taps, navigator, player, notices, beforeOpen],
   );
+  // The instruction is loaded while the child looks at the tiles, so the tap speaks it at once.
+  const instructionClip = menu.taps.instruction?.clip;
+  useEffect(() => {
+    if (instructionClip) whenIdle(() => audio.preload(instructionClip));
+  }, [audio, instructionClip]);
   const { TitleBar } = menu;
   return (
     <Box data-screen={menu.name} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
