@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import type { BannerAd } from '../platform/ads';
 import { BannerView } from '../platform/BannerView';
@@ -5,8 +6,11 @@ import { BannerView } from '../platform/BannerView';
 const barHeight = 55;
 const marginBelow = 3;
 
-/** A screen's bottom bar for its banner: 55 px high, 3 px above the bottom, empty until the banner loads. */
-export function BannerBar({ ad }: { ad: BannerAd | undefined }) {
+/**
+ * A screen's bottom bar for its banner: 55 px high, 3 px above the bottom, empty until the banner loads.
+ * A screen's redraw leaves it alone unless its banner changed.
+ */
+export const BannerBar = memo(function BannerBar({ ad }: { ad: BannerAd | undefined }) {
   return (
     <Box
       data-banner-bar=""
@@ -23,4 +27,4 @@ export function BannerBar({ ad }: { ad: BannerAd | undefined }) {
       {ad && <BannerView ad={ad} />}
     </Box>
   );
-}
+});

@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useState, type UIEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useState,
+  type UIEvent,
+} from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppImages } from '../content/appAssets';
@@ -7,6 +16,7 @@ import { deferredPart, startFetchingAhead } from '../platform/codeAhead';
 import { useField } from '../platform/changeNotifier';
 import { usePage } from '../platform/PageStack';
 import { usePlatform } from '../platform/platformContext';
+import { useFirstFrameDrawn } from '../platform/timers';
 import { TitleAppbar } from '../widgets/TitleAppbar';
 import { appBarHeight } from '../widgets/tokens';
 import { HomeAds } from './admobHelper';
@@ -20,20 +30,15 @@ const tileRadius = 24;
 const tileHeight = 175;
 
 /** The mascot header: 300 px when the page is at its top, shrinking to a 56 px bar as the tiles scroll up. */
-function HomeHeader({ collapsed }: { collapsed: number }) {
+const HomeHeader = memo(function HomeHeader({ collapsed }: { collapsed: number }) {
   return (
     // Sticky with a negative top: it scrolls away until only the bottom 56 px are left, which stay.
     <Box sx={{ position: 'sticky', top: -headerTravel, height: headerHeight, zIndex: 1 }}>
       <Box
         data-home-header=""
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: headerHeight - collapsed,
-          overflow: 'hidden',
-        }}
+        // Inline: a generated style rule per scroll position would pile up in the style cache.
+        style={{ height: headerHeight - collapsed }}
+        sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' }}
       >
         <Box
           component="img"
@@ -75,7 +80,7 @@ function HomeHeader({ collapsed }: { collapsed: number }) {
       </Box>
     </Box>
   );
-}
+});
 
 /** One home tile: a gradient box with its picture and labels as one centred tappable row. */
 function HomeTile({ tile, onTap }: { tile: ColorItems; onTap: (route: string) => void }) {
@@ -122,7 +127,7 @@ function HomeTile({ tile, onTap }: { tile: ColorItems; onTap: (route: string) =>
 }
 
 // The side bar opens only on a swipe, so home paints without its code and it comes in first after.
-const SideBar = deferredPart(() => import('./SideBar').then((module) => module.SideBar));
+const SideBar = memo(deferredPart(() => import('./SideBar').then((module) => module.SideBar)));
 
 const HomeTiles = memo(function HomeTiles({ onTap }: { onTap: (route: string) => void }) {
   return homeTiles.map((tile) => <HomeTile key={tile.route} tile={tile} onTap={onTap} />);
@@ -143,8 +148,11 @@ export function HomePage() {
   // With home on screen, the modes' code comes in while the child looks, so the first tap opens at once.
   useEffect(startFetchingAhead, []);
   const page = usePage();
-  const onTop = useField(navigator, (nav) => nav.top?.id === page.id);
+  // The side bar follows in the background as a page opens over home, not inside the tap that opened it.
+  const onTop = useDeferredValue(useField(navigator, (nav) => nav.top?.id === page.id));
   const [collapsed, setCollapsed] = useState(0);
+  // The drawer measures itself as it mounts: after the first paint that costs nothing.
+  const sideBarWanted = useFirstFrameDrawn();
 
   const onScroll = (event: UIEvent<HTMLElement>) =>
     setCollapsed(Math.min(headerTravel, Math.max(0, event.currentTarget.scrollTop)));
@@ -166,7 +174,7 @@ export function HomePage() {
         </Box>
       </Box>
       <BannerBar ad={homeAds.banner} />
-      <SideBar swipeEnabled={onTop} />
+      {sideBarWanted && <SideBar swipeEnabled={onTop} />}
     </Box>
   );
 }

@@ -30,6 +30,12 @@ function makeTheme(c: SchemeColours): Theme {
     // Each text asks for its own family; the rest is the toolkit's default.
     components: {
       MuiCssBaseline: { styleOverrides: { body: { backgroundColor: c.background, color: c.onBackground } } },
+      // Whatever is tapped shrinks a little while pressed instead of rippling: a ripple re-renders on the press
+      // and on the lift, inside the very task that answers the tap. `scale` leaves a part's own transform be.
+      MuiButtonBase: {
+        defaultProps: { disableRipple: true },
+        styleOverrides: { root: { transition: 'scale 80ms', '&:active': { scale: '0.96' } } },
+      },
     },
   });
 }

@@ -13,7 +13,7 @@ function liftedInside(event: PointerEvent<HTMLElement>): boolean {
 /**
  * The round play button of a card: a cyan rim around a cyan play icon. The clip starts as the finger lifts,
  * not at the click the browser sends some moments after; a click with no pointer (a key) still plays. It
- * shrinks a little while pressed instead of rippling, which would hold up the lift.
+ * shrinks further than other buttons while pressed.
  */
 export function PlayButton({ onPress }: { onPress: () => void }) {
   return (
@@ -22,14 +22,12 @@ export function PlayButton({ onPress }: { onPress: () => void }) {
       data-play-button
       onPointerUp={(event) => liftedInside(event) && onPress()}
       onClick={(event: MouseEvent) => event.detail === 0 && onPress()}
-      disableRipple
       sx={{
         flex: 'none',
         p: `${t.innerSpace}px`,
         border: `${t.rim}px solid ${t.colour}`,
         color: t.colour,
-        transition: 'transform 80ms',
-        '&:active': { transform: 'scale(0.9)' },
+        '&:active': { scale: '0.9' },
       }}
     >
       <PlayArrow sx={{ fontSize: t.iconSize }} />

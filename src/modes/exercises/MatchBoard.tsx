@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import {
   DndContext,
   DragOverlay,
@@ -31,31 +31,39 @@ const wordId = (item: MatchItem) => `word:${item.value}`;
 const itemOf = <T,>(data: { current?: unknown } | undefined) =>
   (data?.current as TileData<T> | undefined)?.item;
 
+type TileLook = 'leftBehind' | 'inPlace';
+
+function TileFaceOf<T extends MatchItem>({
+  item,
+  member,
+  look,
+}: {
+  item: T;
+  member: ExerciseMember<T>;
+  look: TileLook;
+}) {
+  return member.tile(item, look);
+}
+// The drag library re-renders every tile as a drag starts and moves; the picture is drawn again only when
+// its look changes.
+const TileFace = memo(TileFaceOf) as typeof TileFaceOf;
+
 function DraggableTile<T extends MatchItem>({ item, member }: { item: T; member: ExerciseMember<T> }) {
   const { setNodeRef, listeners, attributes, isDragging } = useDraggable({
     id: tileId(item),
     data: { item },
   });
+  const look = isDragging ? 'leftBehind' : 'inPlace';
   return (
     <Box
-      sx={{
-        m: '22px',
-        height: member.boxHeight,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      ref={setNodeRef}
+      {...listeners}
+      {...attributes}
+      data-tile={item.name}
+      data-look={look}
+      sx={{ touchAction: 'none', userSelect: 'none', WebkitTouchCallout: 'none' }}
     >
-      <Box
-        ref={setNodeRef}
-        {...listeners}
-        {...attributes}
-        data-tile={item.name}
-        data-look={isDragging ? 'leftBehind' : 'inPlace'}
-        sx={{ touchAction: 'none', userSelect: 'none', WebkitTouchCallout: 'none' }}
-      >
-        {member.tile(item, isDragging ? 'leftBehind' : 'inPlace')}
-      </Box>
+      <TileFace item={item} member={member} look={look} />
     </Box>
   );
 }
@@ -85,6 +93,46 @@ function WordTile<T extends MatchItem>({ item, wordSize }: { item: T; wordSize: 
     </Box>
   );
 }
+
+function BoardColumnsOf<T extends MatchItem>({
+  game,
+  member,
+}: {
+  game: ExerciseGame<T>;
+  member: ExerciseMember<T>;
+  /** The game's revision: the columns are drawn again when the game changed, not when a drag begins. */
+  revision: number;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+      <Box sx={{ flex: 1 }} />
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        {game.items.map((item) => (
+          <Box
+            key={tileId(item)}
+            sx={{
+              m: '22px',
+              height: member.boxHeight,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <DraggableTile item={item} member={member} />
+          </Box>
+        ))}
+      </Box>
+      <Box sx={{ flex: 2 }} />
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        {game.items2.map((item) => (
+          <WordTile key={wordId(item)} item={item} wordSize={member.wordSize} />
+        ))}
+      </Box>
+      <Box sx={{ flex: 1 }} />
+    </Box>
+  );
+}
+const BoardColumns = memo(BoardColumnsOf) as typeof BoardColumnsOf;
 
 /**
  * The board: draggable tiles on the left, word tiles on the right. A tile dropped on a word goes to the game;
@@ -130,21 +178,7 @@ export function MatchBoard<T extends MatchItem>({
       onDragCancel={finish}
       autoScroll={false}
     >
-      <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-        <Box sx={{ flex: 1 }} />
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          {game.items.map((item) => (
-            <DraggableTile key={tileId(item)} item={item} member={member} />
-          ))}
-        </Box>
-        <Box sx={{ flex: 2 }} />
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          {game.items2.map((item) => (
-            <WordTile key={wordId(item)} item={item} wordSize={member.wordSize} />
-          ))}
-        </Box>
-        <Box sx={{ flex: 1 }} />
-      </Box>
+      <BoardColumns game={game} member={member} revision={game.revision} />
       {/* Kept mounted for the whole board; only its content comes and goes. */}
       <DragOverlay dropAnimation={null}>
         {dragged && (
