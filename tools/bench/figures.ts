@@ -168,19 +168,29 @@ export async function sessionFigures(browser: Browser, origin: string): Promise<
   await driver.dwell(1000);
   const startedAt = await driver.now();
   const figures: Figure[] = [];
+  // Where the session is, so a long task can be told by the step it fell in.
+  const steps: { at: number; name: string }[] = [];
+  const step = async (name: string) => void steps.push({ at: await driver.now(), name });
 
   // Quiz: the countdown ring runs as soon as the question is up.
+  await step('quiz menu');
   await driver.openMenu(mode('quizzes'));
+  await step('quiz screen');
   await driver.openTile('Animals');
   await driver.dwell(300);
   figures.push(frameFigure('quiz countdown', await driver.frames(() => driver.dwell(2000))));
+  await step('quiz leave');
   await driver.leave();
+  await step('quiz leave');
   await driver.leave();
 
   // Spelling: the board flies in when a word opens; the first opening loads the mode, the second is measured.
+  await step('spelling menu');
   await driver.openMenu(mode('spelling'));
+  await step('spelling screen');
   await driver.openTile('Animals');
   await driver.dwell(1500);
+  await step('spelling leave');
   await driver.leave();
   figures.push(
     frameFigure(
@@ -191,11 +201,15 @@ export async function sessionFigures(browser: Browser, origin: string): Promise<
       }),
     ),
   );
+  await step('spelling leave');
   await driver.leave();
+  await step('spelling leave');
   await driver.leave();
 
   // Learn: a card slide from the pager's arrow, then the sound figures on the same deck.
+  await step('learn menu');
   await driver.openMenu(mode('learn'));
+  await step('learn screen');
   await driver.openTile('Animals');
   await driver.dwell(1500);
   const forward = driver.page.locator('[data-page]').last().locator('[data-arrow="forward"]');
@@ -225,11 +239,15 @@ export async function sessionFigures(browser: Browser, origin: string): Promise<
     budget: oneFrameMs,
     unit: 'ms',
   });
+  await step('learn leave');
   await driver.leave();
+  await step('learn leave');
   await driver.leave();
 
   // Exercises: a tile dragged slowly across the board and let go over empty space.
+  await step('exercise menu');
   await driver.openMenu(mode('exercises'));
+  await step('exercise screen');
   await driver.openTile('Animals');
   await driver.dwell(1500);
   const board = driver.page.locator('[data-page]').last();
@@ -248,13 +266,15 @@ export async function sessionFigures(browser: Browser, origin: string): Promise<
 
   const { longTasks } = await driver.probe();
   const late = longTasks.filter((task) => task.start >= startedAt);
-  const longest = Math.max(0, ...late.map((task) => task.duration));
+  const stepAt = (at: number) => steps.findLast((entry) => entry.at <= at)?.name ?? 'start';
   figures.push({
     name: 'long tasks over 50 ms after start-up',
     value: late.length,
     budget: 0,
     unit: 'tasks',
-    note: late.length ? `longest ${longest.toFixed(0)} ms` : 'none',
+    note: late.length
+      ? late.map((task) => `${task.duration.toFixed(0)} ms in ${stepAt(task.start)}`).join(', ')
+      : 'none',
   });
   await driver.close();
   return figures;
