@@ -45,6 +45,8 @@ function PageFrame({ page, covered, navigator }: { page: Page; covered: boolean;
           position: 'absolute',
           inset: 0,
           visibility: covered ? 'hidden' : 'visible',
+          // A covered page's subtree is skipped outright, so covering and uncovering it restyles nothing inside.
+          contentVisibility: covered ? 'hidden' : 'visible',
           bgcolor: page.modal ? 'rgba(0, 0, 0, 0.54)' : 'background.default',
           color: 'text.primary',
           overflow: 'hidden',
