@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useRef, useState, type CSSProperties } from 'react';
 import {
   DndContext,
   DragOverlay,
@@ -33,6 +33,20 @@ const itemOf = <T,>(data: { current?: unknown } | undefined) =>
 
 type TileLook = 'leftBehind' | 'inPlace';
 
+// The tiles and words re-render on every step of a drag: plain inline styles keep each of those renders cheap.
+const tileGrip: CSSProperties = { touchAction: 'none', userSelect: 'none', WebkitTouchCallout: 'none' };
+const wordLook: CSSProperties = {
+  margin: 22,
+  width: '40vw',
+  height: '18.182vw',
+  borderRadius: 16,
+  color: palette.black,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  userSelect: 'none',
+};
+
 function TileFaceOf<T extends MatchItem>({
   item,
   member,
@@ -55,42 +69,34 @@ function DraggableTile<T extends MatchItem>({ item, member }: { item: T; member:
   });
   const look = isDragging ? 'leftBehind' : 'inPlace';
   return (
-    <Box
+    <div
       ref={setNodeRef}
       {...listeners}
       {...attributes}
       data-tile={item.name}
       data-look={look}
-      sx={{ touchAction: 'none', userSelect: 'none', WebkitTouchCallout: 'none' }}
+      style={tileGrip}
     >
       <TileFace item={item} member={member} look={look} />
-    </Box>
+    </div>
   );
 }
 
 function WordTile<T extends MatchItem>({ item, wordSize }: { item: T; wordSize: number }) {
   const { setNodeRef } = useDroppable({ id: wordId(item), data: { item } });
   return (
-    <Box
+    <div
       ref={setNodeRef}
       data-word={item.name}
       data-highlighted={item.highlighted}
-      sx={{
-        m: '22px',
-        width: '40vw',
-        height: '18.182vw',
-        borderRadius: '16px',
-        bgcolor: item.highlighted ? palette.amber : palette.grey200,
-        color: palette.black,
+      style={{
+        ...wordLook,
         fontSize: wordSize,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        userSelect: 'none',
+        background: item.highlighted ? palette.amber : palette.grey200,
       }}
     >
       {item.name}
-    </Box>
+    </div>
   );
 }
 
