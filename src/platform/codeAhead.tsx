@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
+import { whenIdle } from './timers';
 
 // Code the first screens do not need, fetched one piece after another while the browser is idle, once
 // home shows: the modes' screens, and the parts of home that are not in its first paint.
@@ -34,12 +35,6 @@ export function startFetchingAhead(): void {
     );
   };
   next();
-}
-
-/** Runs `run` when the browser is next idle (within 2 s). */
-export function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
 }
 
 /**

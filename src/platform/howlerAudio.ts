@@ -1,7 +1,7 @@
 import { Howl, Howler } from 'howler';
 import type { AudioPlayer, AudioService } from './audio';
 import { assetUrl } from './assetUrl';
-import { whenIdle } from './codeAhead';
+import { whenIdle } from './timers';
 import { logError, logTrace } from './debugLog';
 
 // Decoded clips shared by every player; the least recently used beyond this many are unloaded when silent.

@@ -38,6 +38,17 @@ describe('screen timers', () => {
     expect(fired).toEqual(['frame', 'after', 'later']);
   });
 
+  it('an idle callback runs once the browser is idle, unless the screen has gone first', () => {
+    const timers = createScreenTimers();
+    const gone = createScreenTimers();
+    const fired: string[] = [];
+    timers.idle(() => fired.push('idle'));
+    gone.idle(() => fired.push('gone'));
+    gone.dispose();
+    vi.advanceTimersByTime(2000);
+    expect(fired).toEqual(['idle']);
+  });
+
   it('dispose cancels what is pending and ignores later requests', () => {
     const timers = createScreenTimers();
     const fired: string[] = [];

@@ -2,6 +2,16 @@ import { useEffect, useState } from 'react';
 
 type Cancel = () => void;
 
+/** Runs `run` when the browser is next idle (within 2 s) unless cancelled first. */
+export function whenIdle(run: () => void): Cancel {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
+}
+
 /** Timers and animation frames owned by one screen; disposing cancels every one still pending. */
 export interface ScreenTimers {
   /** Runs fn once after ms milliseconds unless cancelled or disposed first. */
@@ -10,6 +20,8 @@ export interface ScreenTimers {
   frame(fn: (now: number) => void): Cancel;
   /** Runs fn once the next display frame has been drawn, in a task of its own after that frame's paint. */
   afterFrame(fn: () => void): Cancel;
+  /** Runs fn once the browser is idle. */
+  idle(fn: () => void): Cancel;
   /** Cancels everything pending; later requests are ignored. */
   dispose(): void;
 }
@@ -47,6 +59,16 @@ export function createScreenTimers(): ScreenTimers {
   return {
     after,
     frame,
+    idle(fn) {
+      if (disposed) return () => {};
+      const cancel = track(
+        whenIdle(() => {
+          pending.delete(cancel);
+          fn();
+        }),
+      );
+      return cancel;
+    },
     // A timer set from inside the frame callback runs after that frame's rendering.
     afterFrame(fn) {
       let cancelTimer: Cancel = () => {};

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useReducer, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
-import { whenIdle } from '../../platform/codeAhead';
 import { usePlatform } from '../../platform/platformContext';
+import { useScreenTimers } from '../../platform/timers';
 import { MenuGrid, type MenuTileLook } from '../../widgets/MenuGrid';
 import { BannerBar } from '../BannerBar';
 import { useMenuBanner } from '../menuBanner';
@@ -44,9 +44,10 @@ export function SectionMenu({ menu, beforeOpen }: { menu: SectionMenuDefinition;
   );
   // The instruction is loaded while the child looks at the tiles, so the tap speaks it at once.
   const instructionClip = menu.taps.instruction?.clip;
+  const timers = useScreenTimers();
   useEffect(() => {
-    if (instructionClip) whenIdle(() => audio.preload(instructionClip));
-  }, [audio, instructionClip]);
+    if (instructionClip) return timers.idle(() => audio.preload(instructionClip));
+  }, [audio, instructionClip, timers]);
   const { TitleBar } = menu;
   return (
     <Box data-screen={menu.name} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
