@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import type { Answer } from '../../content/quizBanks';
+import type { Answer, Question } from '../../content/quizBanks';
 import { palette } from '../../widgets/tokens';
-import type { OptionMark, QuizRules } from './quizRules';
+import type { OptionMark, QuestionPhase, QuizRules } from './quizRules';
 
 const borderColours: Record<OptionMark['border'], string> = {
   neutral: palette.grey300,
@@ -47,11 +48,21 @@ function AnswerButton({ answer, mark, onTap }: { answer: Answer; mark: OptionMar
   );
 }
 
-/** _answerList: the option boxes of the current question, in their shuffled order. */
-export function QuizOptions({ rules }: { rules: QuizRules }) {
+/**
+ * _answerList: the option boxes of the current question, in their shuffled order. Their marks follow the
+ * question and its phase, so they are drawn again only when one of those changes.
+ */
+export const QuizOptions = memo(function QuizOptions({
+  rules,
+  question,
+}: {
+  rules: QuizRules;
+  question: Question;
+  phase: QuestionPhase;
+}) {
   return (
     <Box data-options>
-      {rules.question.answers.map((answer) => (
+      {question.answers.map((answer) => (
         <AnswerButton
           key={answer.label}
           answer={answer}
@@ -61,4 +72,4 @@ export function QuizOptions({ rules }: { rules: QuizRules }) {
       ))}
     </Box>
   );
-}
+});

@@ -109,7 +109,7 @@ export function QuizScreen({ member }: { member: QuizMember }) {
           question={rules.question}
           pictureShare={member.pictureShare}
         />
-        <QuizOptions rules={rules} />
+        <QuizOptions rules={rules} question={rules.question} phase={rules.phase} />
         {rules.showsNext && <NextButton rules={rules} />}
       </Box>
     </Box>

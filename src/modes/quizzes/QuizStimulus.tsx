@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { AppImages } from '../../content/appAssets';
 import type { Question } from '../../content/quizBanks';
@@ -53,7 +53,13 @@ function Disc({ fill, children }: { fill: string; children?: ReactNode }) {
 }
 
 /** What the question shows: its prompt (true-or-false only), then a picture, a colour disc or a numeral disc. */
-export function QuizStimulus({ question, pictureShare }: { question: Question; pictureShare: number }) {
+export const QuizStimulus = memo(function QuizStimulus({
+  question,
+  pictureShare,
+}: {
+  question: Question;
+  pictureShare: number;
+}) {
   return (
     <Box data-stimulus={question.kind} sx={{ my: 2 }}>
       {question.kind !== 'numeral' && question.isTrueFalse && (
@@ -80,4 +86,4 @@ export function QuizStimulus({ question, pictureShare }: { question: Question; p
       )}
     </Box>
   );
-}
+});

@@ -5,7 +5,7 @@ import { createScreenTimers } from '../../platform/timers';
 import { quizMembers, type QuizMember } from './quizMembers';
 import { QuizRules } from './quizRules';
 
-function startQuiz(member: QuizMember = quizMembers.animals, instantLoads = true) {
+function startQuiz(member: QuizMember = quizMembers.animals, instantLoads = true, opened = true) {
   const audio = new FakeAudioService(instantLoads);
   const showScoreBox = vi.fn();
   const timers = createScreenTimers();
@@ -15,7 +15,7 @@ function startQuiz(member: QuizMember = quizMembers.animals, instantLoads = true
     random: seededRandomFactory(11),
     showScoreBox,
   });
-  rules.open();
+  if (opened) rules.open();
   const option = (correct: boolean): Answer => {
     const found = rules.question.answers.find((a) => a.correct === correct);
     if (!found) throw new Error('no such option');
@@ -61,6 +61,17 @@ describe('quiz rules', () => {
     early.rules.answer(early.wrong());
     await after(3000);
     expect(early.requests()).toEqual(['setClip wrong.wav', 'play']);
+  });
+
+  it('before the screen opens the question is up but unmarked, and a tap counts for nothing', () => {
+    const quiz = startQuiz(quizMembers.animals, true, false);
+    expect(quiz.rules.phase).toBe('running');
+    expect(quiz.rules.question.answers.map((answer) => quiz.rules.markFor(answer).icon)).not.toContain(
+      'check',
+    );
+    quiz.rules.answer(quiz.right());
+    expect(quiz.rules.phase).toBe('running');
+    expect(quiz.requests()).toEqual([]);
   });
 
   it('a tick still loading when a newer clip arrives is never played', async () => {

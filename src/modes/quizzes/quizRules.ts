@@ -98,7 +98,8 @@ export class QuizRules extends ChangeNotifier {
 
   /** running, answered, or time up. */
   get phase(): QuestionPhase {
-    if (this.countdown?.isRunning) return 'running';
+    // Before its countdown starts the question is up and unmarked: the right option must not show early.
+    if (!this.countdown || this.countdown.isRunning) return 'running';
     return this.chosen ? 'answered' : 'timeUp';
   }
 
