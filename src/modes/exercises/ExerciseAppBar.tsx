@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -9,8 +10,11 @@ import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import { usePage } from '../../platform/PageStack';
 import { palette } from '../../widgets/tokens';
 
-/** The game's title bar: back arrow where the member has one, the score, and the sound switch. */
-export function ExerciseAppBar(props: {
+/**
+ * The game's title bar: back arrow where the member has one, the score, and the sound switch. It is drawn
+ * again only when one of them changes, not on every hover of a drag.
+ */
+export const ExerciseAppBar = memo(function ExerciseAppBar(props: {
   score: number;
   mute: boolean;
   backArrow: boolean;
@@ -43,4 +47,4 @@ export function ExerciseAppBar(props: {
       </Toolbar>
     </AppBar>
   );
-}
+});

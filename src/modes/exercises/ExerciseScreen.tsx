@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import type { MatchItem } from '../../content/exerciseItems';
 import { useField } from '../../platform/changeNotifier';
 import { usePlatform } from '../../platform/platformContext';
@@ -9,6 +8,10 @@ import type { ExerciseMember } from './exerciseMember';
 import type { ExerciseScreenName } from './exerciseRouteNames';
 import { GameOverView } from './GameOverView';
 import { MatchBoard } from './MatchBoard';
+
+// Every hover and drop redraws the screen: its frame is plain inline-styled elements, cheap to draw again.
+const screenFrame: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column' };
+const boardArea: CSSProperties = { flex: 1, overflowY: 'auto', overscrollBehavior: 'none' };
 
 /** One matching game screen, drawn after its member row; the game lives as long as the page. */
 export function ExerciseScreen<T extends MatchItem>({
@@ -32,20 +35,21 @@ export function ExerciseScreen<T extends MatchItem>({
     game.open();
     return () => game.dispose();
   }, [game]);
+  const toggleMute = useCallback(() => game.toggleMute(), [game]);
   useField(game, (g) => g.revision);
   const over = game.decideGameOver();
   return (
-    <Box data-screen={name} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div data-screen={name} style={screenFrame}>
       <ExerciseAppBar
         score={game.score}
         mute={game.mute}
         backArrow={member.backArrow}
-        onToggleMute={() => game.toggleMute()}
+        onToggleMute={toggleMute}
       />
-      <Box sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}>
-        <Box sx={{ height: member.stripHeight }} />
+      <div style={boardArea}>
+        <div style={{ height: member.stripHeight }} />
         {over ? <GameOverView game={game} /> : <MatchBoard game={game} member={member} />}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

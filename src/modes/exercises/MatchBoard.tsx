@@ -13,7 +13,6 @@ import {
   type DragOverEvent,
   type DragStartEvent,
 } from '@dnd-kit/core';
-import Box from '@mui/material/Box';
 import type { MatchItem } from '../../content/exerciseItems';
 import { palette } from '../../widgets/tokens';
 import type { ExerciseGame } from './exerciseGame';
@@ -33,7 +32,7 @@ const itemOf = <T,>(data: { current?: unknown } | undefined) =>
 
 type TileLook = 'leftBehind' | 'inPlace';
 
-// The tiles and words re-render on every step of a drag: plain inline styles keep each of those renders cheap.
+// The board re-renders on every step of a drag and every hover: plain inline styles keep those renders cheap.
 const tileGrip: CSSProperties = { touchAction: 'none', userSelect: 'none', WebkitTouchCallout: 'none' };
 const wordLook: CSSProperties = {
   margin: 22,
@@ -46,6 +45,7 @@ const wordLook: CSSProperties = {
   justifyContent: 'center',
   userSelect: 'none',
 };
+const draggedCopy: CSSProperties = { width: 'max-content', pointerEvents: 'none' };
 
 function TileFaceOf<T extends MatchItem>({
   item,
@@ -100,6 +100,10 @@ function WordTile<T extends MatchItem>({ item, wordSize }: { item: T; wordSize: 
   );
 }
 
+const columns: CSSProperties = { display: 'flex', alignItems: 'flex-start' };
+const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
+const share = (flex: number): CSSProperties => ({ flex });
+
 function BoardColumnsOf<T extends MatchItem>({
   game,
   member,
@@ -109,33 +113,31 @@ function BoardColumnsOf<T extends MatchItem>({
   /** The game's revision: the columns are drawn again when the game changed, not when a drag begins. */
   revision: number;
 }) {
+  const tileBox: CSSProperties = {
+    margin: 22,
+    height: member.boxHeight,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-      <Box sx={{ flex: 1 }} />
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    <div style={columns}>
+      <div style={share(1)} />
+      <div style={column}>
         {game.items.map((item) => (
-          <Box
-            key={tileId(item)}
-            sx={{
-              m: '22px',
-              height: member.boxHeight,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div key={tileId(item)} style={tileBox}>
             <DraggableTile item={item} member={member} />
-          </Box>
+          </div>
         ))}
-      </Box>
-      <Box sx={{ flex: 2 }} />
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      </div>
+      <div style={share(2)} />
+      <div style={column}>
         {game.items2.map((item) => (
           <WordTile key={wordId(item)} item={item} wordSize={member.wordSize} />
         ))}
-      </Box>
-      <Box sx={{ flex: 1 }} />
-    </Box>
+      </div>
+      <div style={share(1)} />
+    </div>
   );
 }
 const BoardColumns = memo(BoardColumnsOf) as typeof BoardColumnsOf;
@@ -188,9 +190,9 @@ export function MatchBoard<T extends MatchItem>({
       {/* Kept mounted for the whole board; only its content comes and goes. */}
       <DragOverlay dropAnimation={null}>
         {dragged && (
-          <Box data-dragged={dragged.name} sx={{ width: 'max-content', pointerEvents: 'none' }}>
+          <div data-dragged={dragged.name} style={draggedCopy}>
             {member.tile(dragged, 'dragged')}
-          </Box>
+          </div>
         )}
       </DragOverlay>
     </DndContext>

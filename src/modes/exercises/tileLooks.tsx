@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import type { ItemColor, ItemExer, ItemFamily, ItemsNumbers } from '../../content/exerciseItems';
 import { assetUrl } from '../../platform/assetUrl';
 import { argb, palette } from '../../widgets/tokens';
+
+// A drag brings looks no tile had before (the copy, the place left behind). As inline styles they cost a
+// style change on one element; as generated classes each first use would add a rule and restyle the page.
 
 /** Where a draggable tile is drawn: in its place, as the copy under the finger, or its place while dragged. */
 export type TileVariant = 'inPlace' | 'dragged' | 'leftBehind';
@@ -20,12 +22,11 @@ export function pictureTile(sizes: {
     const height = variant === 'dragged' ? sizes.draggedHeight : sizes.inPlaceHeight;
     const silhouette = variant === 'leftBehind' && sizes.leftBehind === 'silhouette';
     return (
-      <Box
-        component="img"
+      <img
         src={assetUrl(item.image)}
         alt=""
         draggable={false}
-        sx={{
+        style={{
           display: 'block',
           height,
           width: height,
@@ -41,14 +42,14 @@ export function pictureTile(sizes: {
 /** A disc of `fill` inside a black ring `ring` px wide, `radius` px to the disc's edge. */
 function disc(radius: number, ring: number, fill: string, content?: ReactNode, fontSize?: number) {
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         width: 2 * radius,
         height: 2 * radius,
         boxSizing: 'content-box',
         border: ring ? `${ring}px solid ${palette.black}` : undefined,
         borderRadius: '50%',
-        bgcolor: fill,
+        background: fill,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -57,7 +58,7 @@ function disc(radius: number, ring: number, fill: string, content?: ReactNode, f
       }}
     >
       {content}
-    </Box>
+    </div>
   );
 }
 
@@ -79,14 +80,14 @@ export const familyPill: TileLook<ItemFamily> = (item, variant) => {
     leftBehind: { bg: palette.grey400, color: palette.black, fontSize: 14, margin: 4 },
   }[variant];
   return (
-    <Box
+    <div
       dir="rtl"
-      sx={{
-        m: `${look.margin}px`,
+      style={{
+        margin: look.margin,
         height: '8.333dvh',
         width: '16.667vw',
-        borderRadius: '55px',
-        bgcolor: look.bg,
+        borderRadius: 55,
+        background: look.bg,
         color: look.color,
         fontSize: look.fontSize,
         display: 'flex',
@@ -95,6 +96,6 @@ export const familyPill: TileLook<ItemFamily> = (item, variant) => {
       }}
     >
       {item.value}
-    </Box>
+    </div>
   );
 };
