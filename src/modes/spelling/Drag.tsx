@@ -1,10 +1,11 @@
-import { useId, useState } from 'react';
+import { useId, useState, type CSSProperties } from 'react';
 import { useDraggable } from '@dnd-kit/core';
-import Box from '@mui/material/Box';
 import { useField } from '../../platform/changeNotifier';
 import { usePlatform } from '../../platform/platformContext';
 import type { TileDrag } from './DragBoard';
 import { leftBehindLetter, letterBox, tileLetter } from './letterLooks';
+
+const tileBox: CSSProperties = { ...letterBox, touchAction: 'none' };
 import { useController } from './useController';
 
 /** A letter tile: dragged onto the slot of its letter, it hides itself and counts the placement. */
@@ -34,20 +35,16 @@ export function Drag({ letter }: { letter: string }) {
   });
 
   return (
-    <Box
+    <div
       ref={setNodeRef}
       {...listeners}
       {...attributes}
       tabIndex={-1}
       data-tile={letter}
       data-placed={placed || undefined}
-      sx={{ ...letterBox, touchAction: 'none' }}
+      style={tileBox}
     >
-      {!placed && (
-        <Box component="span" sx={isDragging ? leftBehindLetter : tileLetter}>
-          {letter}
-        </Box>
-      )}
-    </Box>
+      {!placed && <span style={isDragging ? leftBehindLetter : tileLetter}>{letter}</span>}
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   DndContext,
   DragOverlay,
@@ -10,7 +10,6 @@ import {
   type DragEndEvent,
   type DragStartEvent,
 } from '@dnd-kit/core';
-import Box from '@mui/material/Box';
 import { draggedLetter, letterBox } from './letterLooks';
 
 /** What a tile hands to the board when its drag starts. */
@@ -34,6 +33,7 @@ export function accepts(slotLetter: string, payload: string): boolean {
 
 /** Above the notices, so a letter dragged out of the hint strip stays in sight. */
 const overlayLayer = 1500;
+const heldBox: CSSProperties = { ...letterBox, width: '100%', height: '100%' };
 
 /**
  * The drag-and-drop area of a spelling screen: slots, tiles and the hint strip's tiles. One overlay shows the
@@ -75,11 +75,9 @@ export function DragBoard({ children }: { children: ReactNode }) {
       {children}
       <DragOverlay dropAnimation={null} zIndex={overlayLayer}>
         {heldLetter !== null && (
-          <Box data-dragged-letter={heldLetter} sx={{ ...letterBox, width: '100%', height: '100%' }}>
-            <Box component="span" sx={draggedLetter}>
-              {heldLetter}
-            </Box>
-          </Box>
+          <div data-dragged-letter={heldLetter} style={heldBox}>
+            <span style={draggedLetter}>{heldLetter}</span>
+          </div>
         )}
       </DragOverlay>
     </DndContext>

@@ -1,6 +1,5 @@
 import { useId, useState } from 'react';
 import { useDroppable } from '@dnd-kit/core';
-import Box from '@mui/material/Box';
 import type { SlotTarget } from './DragBoard';
 import { emptySlot, letterBox, slotLetter } from './letterLooks';
 
@@ -10,14 +9,8 @@ export function Drop({ letter }: { letter: string }) {
   const data: SlotTarget = { letter, onAccept: () => setFilled(true) };
   const { setNodeRef } = useDroppable({ id: useId(), data });
   return (
-    <Box ref={setNodeRef} data-slot={letter} data-filled={filled || undefined} sx={letterBox}>
-      {filled ? (
-        <Box component="span" sx={slotLetter}>
-          {letter}
-        </Box>
-      ) : (
-        <Box sx={emptySlot} />
-      )}
-    </Box>
+    <div ref={setNodeRef} data-slot={letter} data-filled={filled || undefined} style={letterBox}>
+      {filled ? <span style={slotLetter}>{letter}</span> : <div style={emptySlot} />}
+    </div>
   );
 }

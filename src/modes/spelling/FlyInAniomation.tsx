@@ -1,9 +1,19 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { usePlatform } from '../../platform/platformContext';
 import { useScreenTimers } from '../../platform/timers';
 import { FlyInState } from './flyInState';
 import { useAnimatedElement } from './useAnimatedElement';
+
+// Before its first frame the element is drawn at nothing; from then on the animation writes its transform.
+// React leaves the constant style alone on later renders.
+const startLook: CSSProperties = {
+  height: '100%',
+  transform: 'scale(0)',
+  transformOrigin: 'center',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 const drawTurn = (element: HTMLDivElement, state: FlyInState) => {
   element.style.transform = state.transform;
@@ -18,19 +28,8 @@ export function FlyInAniomation({ build, children }: { build: number; children: 
   useEffect(() => state.rebuilt(build), [state, build]);
 
   return (
-    <Box
-      ref={box}
-      data-fly-in=""
-      sx={{
-        height: '100%',
-        transform: 'scale(0)',
-        transformOrigin: 'center',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div ref={box} data-fly-in="" style={startLook}>
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -9,8 +10,8 @@ import { palette } from '../../widgets/tokens';
 import { CentredBarTitle } from '../../widgets/CentredBarTitle';
 import { useController } from './useController';
 
-/** The home title bar: the plain wordmark and a home button that resets the spelling game. */
-export function HomeAppBar() {
+/** The home title bar: the plain wordmark and a home button that resets the spelling game. Drawn once. */
+export const HomeAppBar = memo(function HomeAppBar() {
   const { navigator } = usePlatform();
   const controller = useController();
   const goHome = () => {
@@ -37,4 +38,4 @@ export function HomeAppBar() {
       </Toolbar>
     </AppBar>
   );
-}
+});

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
+import { memo, useEffect, useState, type CSSProperties } from 'react';
 import { useField } from '../../platform/changeNotifier';
 import { useScreenTimers } from '../../platform/timers';
 import { palette } from '../../widgets/tokens';
@@ -13,8 +12,21 @@ const drawFill = (track: HTMLDivElement, state: ProgressBarState) => {
   track.setAttribute('data-progress', String(state.drawn));
 };
 
-/** The game's progress at the foot of a spelling screen: amber over cyan, rising in elastic quarter steps. */
-export function ProgressBar() {
+// The fill's width is the animation's: React leaves these constant styles alone on later renders.
+const frame: CSSProperties = { height: '100%', padding: 22, boxSizing: 'border-box' };
+const trackLook: CSSProperties = {
+  height: '100%',
+  borderRadius: 77,
+  background: palette.cyan,
+  overflow: 'hidden',
+};
+const fillLook: CSSProperties = { height: '100%', width: 0, background: palette.amber };
+
+/**
+ * The game's progress at the foot of a spelling screen: amber over cyan, rising in elastic quarter steps.
+ * It follows the game's progress itself, so the screen's redraws pass it by.
+ */
+export const ProgressBar = memo(function ProgressBar() {
   const controller = useController();
   const progress = useField(controller, (c) => c.progress);
   const timers = useScreenTimers();
@@ -23,14 +35,10 @@ export function ProgressBar() {
   useEffect(() => state.build(progress), [state, progress]);
 
   return (
-    <Box sx={{ height: '100%', p: '22px', boxSizing: 'border-box' }}>
-      <Box
-        ref={track}
-        data-progress-bar=""
-        sx={{ height: '100%', borderRadius: '77px', bgcolor: palette.cyan, overflow: 'hidden' }}
-      >
-        <Box sx={{ height: '100%', width: 0, bgcolor: palette.amber }} />
-      </Box>
-    </Box>
+    <div style={frame}>
+      <div ref={track} data-progress-bar="" style={trackLook}>
+        <div style={fillLook} />
+      </div>
+    </div>
   );
-}
+});

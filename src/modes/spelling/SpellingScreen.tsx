@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import { useField } from '../../platform/changeNotifier';
@@ -21,8 +21,13 @@ interface HintPlace {
   readonly word: string;
 }
 
-const band = (weight: number) => ({ flex: weight, minHeight: 0, display: 'flex' }) as const;
-const spreadRow = { ...band(2), justifyContent: 'space-evenly', alignItems: 'center' } as const;
+// Every build redraws the screen: its frame is plain inline-styled elements, cheap to draw again.
+const screenFrame: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column' };
+const boardArea: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+const band = (weight: number): CSSProperties => ({ flex: weight, minHeight: 0, display: 'flex' });
+const spreadRow: CSSProperties = { ...band(2), justifyContent: 'space-evenly', alignItems: 'center' };
+const barBand = band(1);
+const fill: CSSProperties = { flex: 1 };
 
 /** A row of the word's letters as ordinary tiles, spread evenly. */
 function LetterRow({ letters }: { letters: readonly string[] }) {
@@ -76,44 +81,40 @@ export function SpellingScreen({ member }: { member: SpellingMember }) {
   const word = board._dropWord;
 
   return (
-    <Box
-      data-screen={member.route.slice(1)}
-      data-word={word}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-screen={member.route.slice(1)} data-word={word} style={screenFrame}>
       <HomeAppBar />
       <DragBoard>
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <Box sx={band(1)} />
-          <Box sx={{ ...band(member.pictureWeight), justifyContent: 'center' }}>
+        <div style={boardArea}>
+          <div style={barBand} />
+          <div style={{ ...band(member.pictureWeight), justifyContent: 'center' }}>
             <FlyInAniomation build={build}>
               <WordPicture member={member} word={word} />
             </FlyInAniomation>
-          </Box>
-          <Box sx={spreadRow} data-slots="">
+          </div>
+          <div style={spreadRow} data-slots="">
             {[...word].map((letter, index) => (
               <FlyInAniomation key={index} build={build}>
                 {/* A fresh, empty slot at every build. */}
                 <Drop key={build} letter={letter} />
               </FlyInAniomation>
             ))}
-          </Box>
-          <Box sx={spreadRow} data-tiles="">
+          </div>
+          <div style={spreadRow} data-tiles="">
             {board.tiles.map((letter, index) => (
               <FlyInAniomation key={index} build={build}>
                 <Drag letter={letter} />
               </FlyInAniomation>
             ))}
-          </Box>
-          <Box sx={band(1)}>
-            <Box sx={{ flex: 1 }}>
+          </div>
+          <div style={barBand}>
+            <div style={fill}>
               <ProgressBar />
-            </Box>
-          </Box>
-          <Box sx={band(1)} />
-        </Box>
+            </div>
+          </div>
+          <div style={barBand} />
+        </div>
         {hint && createPortal(<LetterRow letters={[...hint.word]} />, hint.host)}
       </DragBoard>
-    </Box>
+    </div>
   );
 }
