@@ -141,6 +141,26 @@ async function tapToStart(driver: AppDriver, tap: () => Promise<void>): Promise<
   return start === undefined ? Number.NaN : start - probe.lastTouchEnd;
 }
 
+/**
+ * Tap to clip start over several taps on the same loaded clip. One tap is at the mercy of when this machine
+ * lets the page run; the median is the app's figure, the worst is shown beside it. A tap that starts no clip
+ * makes the figure fail.
+ */
+async function tapFigure(driver: AppDriver, tap: () => Promise<void>, taps = 5): Promise<Figure> {
+  const samples: number[] = [];
+  for (let i = 0; i < taps; i++) samples.push(await tapToStart(driver, tap));
+  const started = samples.every((sample) => Number.isFinite(sample));
+  return {
+    name: 'sound: tap on play to clip start (clip in view)',
+    value: started ? median(samples) : Number.NaN,
+    budget: oneFrameMs,
+    unit: 'ms',
+    note: started
+      ? `median of ${taps} taps, worst ${Math.max(...samples).toFixed(1)} ms`
+      : `${samples.filter((sample) => !Number.isFinite(sample)).length} of ${taps} taps started no clip`,
+  };
+}
+
 /** Time from the pager's card change (as the page sees it) to the first clip start after it. */
 async function cardChangeToStart(driver: AppDriver, slide: () => Promise<void>): Promise<number> {
   await driver.page.evaluate(() => {
@@ -227,12 +247,7 @@ export async function sessionFigures(browser: Browser, origin: string): Promise<
     .locator('[data-page]')
     .last()
     .locator('[data-card-slot="1"] [data-play-button]');
-  figures.push({
-    name: 'sound: tap on play to clip start (clip in view)',
-    value: await tapToStart(driver, () => driver.finger.tap(playButton)),
-    budget: oneFrameMs,
-    unit: 'ms',
-  });
+  figures.push(await tapFigure(driver, () => driver.finger.tap(playButton)));
   figures.push({
     name: 'sound: card change to next clip start (arrow slide)',
     value: await cardChangeToStart(driver, () => driver.finger.tap(forward)),
