@@ -23,8 +23,10 @@ export function CardDeckScreen({
 } & Pick<CardPagerProps, 'dotSize' | 'gapAboveDots' | 'gapAboveArrows'>) {
   const { audio } = usePlatform();
   const [voice] = useState(() => new CardVoice(audio.createPlayer(), sounds, ownership, audio));
-  // Card 0 speaks as the screen opens, before its first drawing.
+  // Card 0 speaks as the screen opens, before its first drawing; the clips next to it load in a task of
+  // their own once the screen is in, so the opening does not also wait for them.
   useLayoutEffect(() => voice.open(), [voice]);
+  useEffect(() => voice.loadAhead(), [voice]);
   useEffect(() => () => voice.close(), [voice]);
   const render = useCallback((index: number) => renderCard(index, voice.playSound), [renderCard, voice]);
   return (

@@ -19,6 +19,8 @@ describe('card voice', () => {
     const audio = new FakeAudioService();
     const voice = new CardVoice(audio.createPlayer(), sounds, 'playsOnAfterClose', audio);
     voice.open();
+    expect(audio.preloads).toEqual([]);
+    voice.loadAhead();
     expect(audio.preloads).toEqual(['b.mp3']);
     voice.cardChanged(1);
     expect(audio.preloads.slice(1)).toEqual(['c.mp3', 'a.mp3']);

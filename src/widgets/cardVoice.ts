@@ -21,17 +21,16 @@ export class CardVoice {
     return this.index;
   }
 
-  /** The screen opened: card 0 speaks without a tap. */
+  /** The screen opened: card 0 speaks without a tap. Its neighbours' clips wait for `loadAhead`. */
   open(): void {
     this.playSound();
-    this.loadNeighbours();
   }
 
   /** The card in view changed: it speaks. */
   readonly cardChanged = (index: number): void => {
     this.index = index;
     this.playSound();
-    this.loadNeighbours();
+    this.loadAhead();
   };
 
   /** Plays the clip of the card in view (not of the card whose button was pressed). */
@@ -39,12 +38,15 @@ export class CardVoice {
     this.player.playClip(this.sounds[this.index]);
   };
 
-  // The cards either side are the next to come into view: their clips load now, so they start at once then.
-  private loadNeighbours() {
+  /**
+   * Loads the clips of the cards either side of the one in view: they are the next to come into view, and
+   * start at once then.
+   */
+  readonly loadAhead = (): void => {
     for (const index of [this.index + 1, this.index - 1]) {
       if (index >= 0 && index < this.sounds.length) this.clips.preload(this.sounds[index]);
     }
-  }
+  };
 
   /** The screen closed: a released player stops its clip; the other kind lets it play to its end. */
   close(): void {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useMemo, useReducer, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { usePlatform } from '../../platform/platformContext';
 import { useScreenTimers } from '../../platform/timers';
@@ -37,7 +37,9 @@ export function SectionMenu({ menu, beforeOpen }: { menu: SectionMenuDefinition;
         navigator,
         player,
         showHint: (text) => notices.show(hintNotice(text)),
-        redraw,
+        // A redraw after a tap is for when the child comes back to the covered menu: it is drawn in the
+        // background, with the screen just opened, not inside the tap.
+        redraw: () => startTransition(redraw),
         beforeOpen,
       }),
     [menu.taps, navigator, player, notices, beforeOpen],
