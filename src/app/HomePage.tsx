@@ -18,7 +18,7 @@ import { usePage } from '../platform/PageStack';
 import { usePlatform } from '../platform/platformContext';
 import { useFirstFrameDrawn } from '../platform/timers';
 import { TitleAppbar } from '../widgets/TitleAppbar';
-import { appBarHeight } from '../widgets/tokens';
+import { appBarHeight, screenColumn } from '../widgets/tokens';
 import { HomeAds } from './admobHelper';
 import { BannerBar } from './BannerBar';
 import { homeTiles, type ColorItems } from './homeTiles';
@@ -165,7 +165,7 @@ export function HomePage() {
     [homeAds, navigator],
   );
   return (
-    <Box data-screen="home" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box data-screen="home" sx={screenColumn}>
       <Box data-home-scroll="" onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
         {/* Always a little taller than the view, so the page can be dragged even when everything fits. */}
         <Box sx={{ minHeight: 'calc(100% + 1px)' }}>

@@ -4,6 +4,7 @@ import { usePlatform } from '../platform/platformContext';
 import { CardPager, type CardPagerProps } from './CardPager';
 import { CardVoice, type PlayerOwnership } from './cardVoice';
 import { CustomAppBar } from './CustomAppBar';
+import { screenColumn } from './tokens';
 
 /** A screen of speaking cards: the title bar above a card pager, with its own player. */
 export function CardDeckScreen({
@@ -30,7 +31,7 @@ export function CardDeckScreen({
   useEffect(() => () => voice.close(), [voice]);
   const render = useCallback((index: number) => renderCard(index, voice.playSound), [renderCard, voice]);
   return (
-    <Box data-screen={name} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box data-screen={name} sx={screenColumn}>
       <CustomAppBar />
       <CardPager count={sounds.length} renderCard={render} onCardChange={voice.cardChanged} {...layout} />
     </Box>

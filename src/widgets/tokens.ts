@@ -55,6 +55,9 @@ export const fonts = {
   cairoPlay: '"Cairo Play", "Cairo", Roboto, sans-serif',
 } as const;
 
+/** A screen's frame: its bars and content stacked, filling its page. Serves as `sx` or as an inline style. */
+export const screenColumn = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
+
 /** Height of a title bar. */
 export const appBarHeight = 56;
 

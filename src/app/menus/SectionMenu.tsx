@@ -8,6 +8,7 @@ import { useMenuBanner } from '../menuBanner';
 import type { CardItems } from './cardItems';
 import { hintNotice } from './hintNotice';
 import { MenuTaps, type MenuTapRules } from './menuTaps';
+import { screenColumn } from '../../widgets/tokens';
 
 /** One section menu: its screen name, title bar, tiles, tap rules and whether it shows a banner. */
 export interface SectionMenuDefinition {
@@ -52,7 +53,7 @@ export function SectionMenu({ menu, beforeOpen }: { menu: SectionMenuDefinition;
   }, [audio, instructionClip, timers]);
   const { TitleBar } = menu;
   return (
-    <Box data-screen={menu.name} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box data-screen={menu.name} sx={screenColumn}>
       <TitleBar />
       <MenuGrid tiles={menu.cards} look={menu.look} random={colours} onTap={(card) => taps.tap(card)} />
       {menu.banner && <MenuBanner />}

@@ -8,9 +8,9 @@ import type { ExerciseMember } from './exerciseMember';
 import type { ExerciseScreenName } from './exerciseRouteNames';
 import { GameOverView } from './GameOverView';
 import { MatchBoard } from './MatchBoard';
+import { screenColumn } from '../../widgets/tokens';
 
 // Every hover and drop redraws the screen: its frame is plain inline-styled elements, cheap to draw again.
-const screenFrame: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column' };
 const boardArea: CSSProperties = { flex: 1, overflowY: 'auto', overscrollBehavior: 'none' };
 
 /** One matching game screen, drawn after its member row; the game lives as long as the page. */
@@ -39,7 +39,7 @@ export function ExerciseScreen<T extends MatchItem>({
   useField(game, (g) => g.revision);
   const over = game.decideGameOver();
   return (
-    <div data-screen={name} style={screenFrame}>
+    <div data-screen={name} style={screenColumn}>
       <ExerciseAppBar
         score={game.score}
         mute={game.mute}

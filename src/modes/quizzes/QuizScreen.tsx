@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { useField } from '../../platform/changeNotifier';
 import { usePlatform } from '../../platform/platformContext';
 import { useScreenTimers } from '../../platform/timers';
-import { palette } from '../../widgets/tokens';
+import { palette, screenColumn } from '../../widgets/tokens';
 import { TimerRing } from './BuildTimer';
 import { QuizAppbar } from './QuizAppbar';
 import { QuizOptions } from './QuizOptions';
@@ -96,11 +96,7 @@ export function QuizScreen({ member }: { member: QuizMember }) {
     return () => rules.close();
   }, [rules]);
   return (
-    <Box
-      data-screen="quiz"
-      data-quiz={member.route}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
+    <Box data-screen="quiz" data-quiz={member.route} sx={screenColumn}>
       <QuizAppbar />
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
         <QuestionHeader rules={rules} />

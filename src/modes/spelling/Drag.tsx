@@ -4,9 +4,9 @@ import { useField } from '../../platform/changeNotifier';
 import { usePlatform } from '../../platform/platformContext';
 import type { TileDrag } from './DragBoard';
 import { leftBehindLetter, letterBox, tileLetter } from './letterLooks';
+import { useController } from './useController';
 
 const tileBox: CSSProperties = { ...letterBox, touchAction: 'none' };
-import { useController } from './useController';
 
 /** A letter tile: dragged onto the slot of its letter, it hides itself and counts the placement. */
 export function Drag({ letter }: { letter: string }) {

@@ -14,6 +14,7 @@ import { SpellingBoard } from './spellingBoard';
 import type { SpellingMember } from './spellingMembers';
 import { useController } from './useController';
 import { WordPicture } from './WordPicture';
+import { screenColumn } from '../../widgets/tokens';
 
 /** Where the hint strip's notice has put its row, and the word it was asked for. */
 interface HintPlace {
@@ -22,7 +23,6 @@ interface HintPlace {
 }
 
 // Every build redraws the screen: its frame is plain inline-styled elements, cheap to draw again.
-const screenFrame: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column' };
 const boardArea: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 const band = (weight: number): CSSProperties => ({ flex: weight, minHeight: 0, display: 'flex' });
 const spreadRow: CSSProperties = { ...band(2), justifyContent: 'space-evenly', alignItems: 'center' };
@@ -81,7 +81,7 @@ export function SpellingScreen({ member }: { member: SpellingMember }) {
   const word = board._dropWord;
 
   return (
-    <div data-screen={member.route.slice(1)} data-word={word} style={screenFrame}>
+    <div data-screen={member.route.slice(1)} data-word={word} style={screenColumn}>
       <HomeAppBar />
       <DragBoard>
         <div style={boardArea}>
