@@ -38,37 +38,34 @@ export function createScreenTimers(): ScreenTimers {
     pending.add(once);
     return once;
   };
-  const after = (ms: number, fn: () => void): Cancel => {
+  // Starts one platform timer through `start`; the callback leaves the pending set as it runs.
+  const schedule = <A extends unknown[]>(
+    start: (run: (...args: A) => void) => Cancel,
+    fn: (...args: A) => void,
+  ): Cancel => {
     if (disposed) return () => {};
-    const id = setTimeout(() => {
-      pending.delete(cancel);
-      fn();
-    }, ms);
-    const cancel = track(() => clearTimeout(id));
+    const cancel = track(
+      start((...args) => {
+        pending.delete(cancel);
+        fn(...args);
+      }),
+    );
     return cancel;
   };
-  const frame = (fn: (now: number) => void): Cancel => {
-    if (disposed) return () => {};
-    const id = requestAnimationFrame((now) => {
-      pending.delete(cancel);
-      fn(now);
-    });
-    const cancel = track(() => cancelAnimationFrame(id));
-    return cancel;
-  };
+  const after = (ms: number, fn: () => void): Cancel =>
+    schedule((run) => {
+      const id = setTimeout(run, ms);
+      return () => clearTimeout(id);
+    }, fn);
+  const frame = (fn: (now: number) => void): Cancel =>
+    schedule((run: (now: number) => void) => {
+      const id = requestAnimationFrame(run);
+      return () => cancelAnimationFrame(id);
+    }, fn);
   return {
     after,
     frame,
-    idle(fn) {
-      if (disposed) return () => {};
-      const cancel = track(
-        whenIdle(() => {
-          pending.delete(cancel);
-          fn();
-        }),
-      );
-      return cancel;
-    },
+    idle: (fn) => schedule(whenIdle, fn),
     // A timer set from inside the frame callback runs after that frame's rendering.
     afterFrame(fn) {
       let cancelTimer: Cancel = () => {};
