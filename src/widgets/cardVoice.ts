@@ -42,11 +42,11 @@ export class CardVoice {
    * Loads the clips of the cards either side of the one in view: they are the next to come into view, and
    * start at once then.
    */
-  readonly loadAhead = (): void => {
+  loadAhead(): void {
     for (const index of [this.index + 1, this.index - 1]) {
       if (index >= 0 && index < this.sounds.length) this.clips.preload(this.sounds[index]);
     }
-  };
+  }
 
   /** The screen closed: a released player stops its clip; the other kind lets it play to its end. */
   close(): void {

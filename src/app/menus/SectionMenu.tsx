@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import { usePlatform } from '../../platform/platformContext';
 import { useScreenTimers } from '../../platform/timers';
 import { MenuGrid, type MenuTileLook } from '../../widgets/MenuGrid';
+import { screenColumn } from '../../widgets/tokens';
 import { BannerBar } from '../BannerBar';
 import { useMenuBanner } from '../menuBanner';
 import type { CardItems } from './cardItems';
 import { hintNotice } from './hintNotice';
 import { MenuTaps, type MenuTapRules } from './menuTaps';
-import { screenColumn } from '../../widgets/tokens';
 
 /** One section menu: its screen name, title bar, tiles, tap rules and whether it shows a banner. */
 export interface SectionMenuDefinition {

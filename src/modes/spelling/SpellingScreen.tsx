@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import { useField } from '../../platform/changeNotifier';
 import { usePlatform } from '../../platform/platformContext';
 import { createScreenTimers, useScreenTimers } from '../../platform/timers';
+import { screenColumn } from '../../widgets/tokens';
 import { Drag } from './Drag';
 import { DragBoard } from './DragBoard';
 import { Drop } from './Drop';
@@ -14,7 +15,6 @@ import { SpellingBoard } from './spellingBoard';
 import type { SpellingMember } from './spellingMembers';
 import { useController } from './useController';
 import { WordPicture } from './WordPicture';
-import { screenColumn } from '../../widgets/tokens';
 
 /** Where the hint strip's notice has put its row, and the word it was asked for. */
 interface HintPlace {
