@@ -1,5 +1,6 @@
-// `npm run assets`: rebuilds the whole picture and sound bundle under public/ from the content tables.
-// Deterministic: the same inputs give byte-identical files.
+// `npm run assets`: rebuilds the picture and sound bundle under public/ from the content tables;
+// `npm run assets -- pictures` or `-- sounds` rebuilds one half. Deterministic: the same inputs give
+// byte-identical files.
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -88,14 +89,35 @@ const sizeOf = (dir: string): number =>
     0,
   );
 
+const groups = {
+  pictures: async () => {
+    rmSync(join(publicDir, 'assets', 'images'), { recursive: true, force: true });
+    writePictures(fetchEmojiSet());
+  },
+  sounds: async (workRoot: string) => {
+    rmSync(join(publicDir, 'assets', 'sounds'), { recursive: true, force: true });
+    writeFeedbackSounds(workRoot);
+    await writeVoices(workRoot);
+  },
+} as const;
+
+/** The groups named on the command line, or all of them. */
+function chosenGroups(args: readonly string[]): (keyof typeof groups)[] {
+  const unknown = args.filter((a) => !(a in groups));
+  if (unknown.length > 0) {
+    throw new Error(`Unknown group ${unknown.join(', ')}; choose from ${Object.keys(groups).join(', ')}.`);
+  }
+  return args.length > 0
+    ? (args as (keyof typeof groups)[])
+    : (Object.keys(groups) as (keyof typeof groups)[]);
+}
+
 async function main() {
+  const chosen = chosenGroups(process.argv.slice(2));
   ensureInstalled(generatorTools);
   const workRoot = mkdtempSync(join(tmpdir(), 'lumiqo-assets-'));
   try {
-    rmSync(join(publicDir, 'assets'), { recursive: true, force: true });
-    writePictures(fetchEmojiSet());
-    writeFeedbackSounds(workRoot);
-    await writeVoices(workRoot);
+    for (const group of chosen) await groups[group](workRoot);
   } finally {
     rmSync(workRoot, { recursive: true, force: true });
   }
