@@ -184,3 +184,20 @@ for (const [button, route] of [
     expect(log.uncaught).toEqual([]);
   });
 }
+
+test("the first question's waiting tick goes with it when it is answered and left inside 1900 ms", async ({
+  page,
+}) => {
+  const { sounds, log, finger } = await openQuiz(page, '/animalsQuiz');
+  await page.clock.runFor(500);
+  await finger.tap(await optionBy(page, 'animals', true));
+  await page.clock.runFor(500);
+  await finger.tap(next(page));
+  await expect(header(page)).toHaveText('Question 2 / 4');
+  // Question 2 ticks at once; nothing more may come when question 1's pause would have ended.
+  await expect.poll(() => clipPaths(sounds())).toEqual([correct, timer]);
+  await page.clock.runFor(2900);
+  await expect(timerText(page)).toHaveText('0:11');
+  expect(clipPaths(sounds())).toEqual([correct, timer]);
+  expect(log.uncaught).toEqual([]);
+});

@@ -61,6 +61,15 @@ describe('quiz rules', () => {
     early.rules.answer(early.wrong());
     await after(3000);
     expect(early.requests()).toEqual(['setClip wrong.wav', 'play']);
+
+    // Answered and left inside the pause: question 2 ticks once, on its own time.
+    const left = startQuiz();
+    await after(500);
+    left.rules.answer(left.right());
+    await after(500);
+    left.rules.nextQuestion();
+    await after(3000);
+    expect(left.requests()).toEqual(['setClip correct_answer2.wav', 'play', 'setClip timer.mp3', 'play']);
   });
 
   it('before the screen opens the question is up but unmarked, and a tap counts for nothing', () => {

@@ -49,6 +49,8 @@ export class QuizRules extends ChangeNotifier {
   private chosen: Answer | null = null;
   private lastQuestion = false;
   private countdown: Countdown | undefined;
+  /** Cancels the first question's ticking clip while it still waits; it belongs to that question alone. */
+  private cancelWaitingTick: () => void = () => {};
   private scoreBoxShown = false;
   private closed = false;
   private changes = 0;
@@ -132,6 +134,7 @@ export class QuizRules extends ChangeNotifier {
   startTimer(): void {
     if (this.closed) return;
     if (this.index === lastIndex) this.lastQuestion = true;
+    this.dropWaitingTick();
     this.countdown?.release();
     const countdown = new Countdown(this.member.lengthSeconds * 1000, this.world.timers);
     countdown.onZero(() => this.timeUp());
@@ -147,8 +150,9 @@ export class QuizRules extends ChangeNotifier {
       void this._playSound2();
       return;
     }
-    this.world.timers.after(firstTickDelayMs, () => {
-      if (!this.chosen && !this.closed) void this._playSound2();
+    this.cancelWaitingTick = this.world.timers.after(firstTickDelayMs, () => {
+      this.cancelWaitingTick = () => {};
+      void this._playSound2();
     });
   }
 
@@ -163,6 +167,7 @@ export class QuizRules extends ChangeNotifier {
     if (this.closed || !this.countdown?.isRunning) return;
     if (!this.question.answers.includes(option)) return;
     if (option.correct) this.points += 1;
+    this.dropWaitingTick();
     this.playClip(option.correct ? AppSounds.correct : AppSounds.wrong);
     this.chosen = option;
     this.countdown.stop();
@@ -211,9 +216,16 @@ export class QuizRules extends ChangeNotifier {
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.dropWaitingTick();
     this.countdown?.release();
     this.world.player.release();
     this.dispose();
+  }
+
+  /** An answered or left question keeps no tick waiting to sound over the next one. */
+  private dropWaitingTick(): void {
+    this.cancelWaitingTick();
+    this.cancelWaitingTick = () => {};
   }
 
   private timeUp(): void {
