@@ -39,6 +39,11 @@ test('after one visit every mode plays with the network off; ads fail and only l
 }) => {
   const log = await openInstalled(page);
   await context.setOffline(true);
+  // Some Chromium builds keep saying online on a page that the worker serves while offline: hold the
+  // flag there, so the ads must find out from the network itself, as on any machine.
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
+  );
   await restart(page);
   const finger = await Finger.on(page);
   for (const mode of oneMoveInEachMode) {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { childDirectedRequest, standardBanner, type BannerListener } from './ads';
-import { readTestAdsOptions, TestAds } from './testAds';
+import type { Connection } from './connection';
+import { readTestAdsOptions, TestAds, type TestAdsOptions } from './testAds';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -10,6 +11,20 @@ afterEach(() => {
   vi.useRealTimers();
   document.body.replaceChildren();
 });
+
+/** A connection that stays as set and counts the checks asked of it. */
+function fakeConnection(online = true): Connection & { online: boolean; checks: number } {
+  return {
+    online,
+    checks: 0,
+    check() {
+      this.checks += 1;
+    },
+  };
+}
+
+const testAds = (options: TestAdsOptions = {}, connection: Connection = fakeConnection()) =>
+  new TestAds(options, () => document.body, connection);
 
 function listener(): BannerListener & { events: string[] } {
   const events: string[] = [];
@@ -22,7 +37,7 @@ function listener(): BannerListener & { events: string[] } {
 
 describe('test banners', () => {
   it('load after the set delay and then show, labelled with their size', () => {
-    const ads = new TestAds({ loadDelayMs: 300 });
+    const ads = testAds({ loadDelayMs: 300 });
     const heard = listener();
     const banner = ads.loadBanner('unit', standardBanner, heard);
     const changes = vi.fn();
@@ -37,14 +52,14 @@ describe('test banners', () => {
   });
 
   it('fail when told to, and a released banner neither shows nor reports', () => {
-    const failing = new TestAds({ loadDelayMs: 10, failBanners: true });
+    const failing = testAds({ loadDelayMs: 10, failBanners: true });
     const heard = listener();
     const banner = failing.loadBanner('unit', standardBanner, heard);
     vi.advanceTimersByTime(10);
     expect(banner.isShowing).toBe(false);
     expect(heard.events).toEqual(['failed AdError(code: 3, domain: test-ads, message: No fill.)']);
 
-    const ads = new TestAds({ loadDelayMs: 10 });
+    const ads = testAds({ loadDelayMs: 10 });
     const quiet = listener();
     const released = ads.loadBanner('unit', standardBanner, quiet);
     ads.release(released);
@@ -55,23 +70,20 @@ describe('test banners', () => {
 });
 
 describe('offline', () => {
-  it('fails both kinds with a network error while the device is offline', () => {
-    let online = false;
-    const ads = new TestAds(
-      { loadDelayMs: 10 },
-      () => document.body,
-      () => online,
-    );
+  it('fails both kinds with a network error while the device is offline, each request asking anew', () => {
+    const connection = fakeConnection(false);
+    const ads = testAds({ loadDelayMs: 10 }, connection);
     const heard = listener();
     const onFailedToLoad = vi.fn();
     ads.loadBanner('unit', standardBanner, heard);
     ads.loadInterstitial('unit', { onLoaded: vi.fn(), onFailedToLoad });
+    expect(connection.checks).toBe(2);
     vi.advanceTimersByTime(10);
     const networkError = 'AdError(code: 2, domain: test-ads, message: Network error.)';
     expect(heard.events).toEqual([`failed ${networkError}`]);
     expect(String(onFailedToLoad.mock.calls[0][0])).toBe(networkError);
 
-    online = true;
+    connection.online = true;
     ads.loadBanner('unit', standardBanner, heard);
     vi.advanceTimersByTime(10);
     expect(heard.events.at(-1)).toBe('loaded BannerAd(320x50, unit)');
@@ -87,7 +99,7 @@ describe('test interstitials', () => {
   }
 
   it('show full screen over the app until their close control is pressed', () => {
-    const ads = new TestAds({ loadDelayMs: 0 });
+    const ads = testAds({ loadDelayMs: 0 });
     const ad = loaded(ads);
     const onDismissed = vi.fn();
     ads.showInterstitial(ad, { onDismissed, onFailedToShow: vi.fn() });
@@ -104,7 +116,7 @@ describe('test interstitials', () => {
     ['told to fail', { failToShow: true }, false],
     ['already shown', {}, true],
   ])('report failed-to-show when %s', (_case, options, showFirst) => {
-    const ads = new TestAds({ loadDelayMs: 0, ...options });
+    const ads = testAds({ loadDelayMs: 0, ...options });
     const ad = loaded(ads);
     if (showFirst) ads.showInterstitial(ad, { onDismissed: vi.fn(), onFailedToShow: vi.fn() });
     const onFailedToShow = vi.fn();
@@ -115,7 +127,7 @@ describe('test interstitials', () => {
   });
 
   it('fail to load when told to', () => {
-    const ads = new TestAds({ loadDelayMs: 0, failInterstitials: true });
+    const ads = testAds({ loadDelayMs: 0, failInterstitials: true });
     const onFailedToLoad = vi.fn();
     ads.loadInterstitial('unit', { onLoaded: vi.fn(), onFailedToLoad });
     vi.runAllTimers();
@@ -126,7 +138,7 @@ describe('test interstitials', () => {
 });
 
 it('records every request as child-directed with the lowest content rating', () => {
-  const ads = new TestAds();
+  const ads = testAds();
   ads.loadBanner('b', standardBanner, listener());
   ads.loadInterstitial('i', { onLoaded: vi.fn(), onFailedToLoad: vi.fn() });
   expect(ads.requests.map((r) => [r.kind, r.config])).toEqual([

@@ -10,6 +10,7 @@ import {
   type InterstitialLoadCallbacks,
   type InterstitialShowCallbacks,
 } from './ads';
+import { watchConnection, type Connection } from './connection';
 import { logTrace } from './debugLog';
 
 /** How the local test ads behave, so every path of the app's ad handling can be produced. */
@@ -114,7 +115,7 @@ export class TestAds implements AdsSdk {
   constructor(
     private readonly options: TestAdsOptions = {},
     private readonly overlayHost: () => HTMLElement = () => document.body,
-    private readonly isOnline: () => boolean = () => navigator.onLine,
+    private readonly connection: Connection = watchConnection(),
   ) {
     this.loadDelayMs = Math.max(0, options.loadDelayMs ?? defaultLoadDelayMs);
   }
@@ -126,6 +127,7 @@ export class TestAds implements AdsSdk {
 
   loadBanner(unitId: string, size: AdSize, listener: BannerListener): BannerAd {
     this.record({ kind: 'banner', unitId, size, config: childDirectedRequest });
+    this.connection.check();
     const banner = new TestBanner(unitId, size);
     banner.cancelLoad = this.later(() => {
       const error = this.loadError(this.options.failBanners);
@@ -142,6 +144,7 @@ export class TestAds implements AdsSdk {
 
   loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void {
     this.record({ kind: 'interstitial', unitId, config: childDirectedRequest });
+    this.connection.check();
     this.later(() => {
       const error = this.loadError(this.options.failInterstitials);
       if (error) callbacks.onFailedToLoad(error);
@@ -169,9 +172,10 @@ export class TestAds implements AdsSdk {
     else if (ad instanceof TestInterstitial) ad.released = true;
   }
 
-  // Like a real ad network, nothing loads without a connection.
+  // Like a real ad network, nothing loads without a connection: each request asks the network, and its
+  // outcome is what was known when its load time ends.
   private loadError(toldToFail: boolean | undefined): TestAdError | undefined {
-    if (!this.isOnline()) return new TestAdError(2, 'Network error.');
+    if (!this.connection.online) return new TestAdError(2, 'Network error.');
     return toldToFail ? new TestAdError(3, 'No fill.') : undefined;
   }
 
