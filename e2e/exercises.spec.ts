@@ -3,7 +3,9 @@ import { openHome, openRoute } from './helpers/app';
 import { recordLog } from './helpers/debugLog';
 import { centreOf, Finger } from './helpers/finger';
 import { recordNotices, type SeenNotice } from './helpers/notices';
+import { shareStandingOut } from './helpers/pixels';
 import { clipPaths, recordSounds } from './helpers/sounds';
+import { switchToDarkTheme } from './helpers/theme';
 
 const correctText = '✅ correct answer اجابة صحيحة';
 const wrongText = ' X wrong answer  اجابة خاطئة';
@@ -278,3 +280,31 @@ test('the back arrow closes the game and frees its player; Animals has none', as
   await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
   expect(log.uncaught).toEqual([]);
 });
+
+for (const theme of ['light', 'dark'] as const)
+  test(`the sound switch reads as a switch on the ${theme} bar, with sound on and muted`, async ({
+    page,
+  }) => {
+    const log = recordLog(page);
+    await openHome(page);
+    const finger = await Finger.on(page);
+    if (theme === 'dark') await switchToDarkTheme(page, finger);
+    await openRoute(page, '/bodyExercise');
+    await expect(tiles(page)).toHaveCount(5);
+    const bar = page.locator('[data-page="/bodyExercise"] header');
+    const soundSwitch = page.getByRole('switch', { name: 'sound switch' });
+    // Where the thumb leaves the track bare, a fair part of it must stand out from the bar by at least 3:1,
+    // the contrast a control's parts need to be made out (an outline alone is about a quarter of it).
+    const trackShowing = () =>
+      shareStandingOut(bar, bar.locator('.MuiSwitch-track'), [bar.locator('.MuiSwitch-thumb')], 3);
+    for (const [state, icon] of [
+      ['sound on', 'sound'],
+      ['muted', 'muted'],
+    ] as const) {
+      if (state === 'muted') await finger.tap(soundSwitch);
+      await expect(bar.locator(`[data-icon="${icon}"]`)).toBeVisible();
+      await expect(soundSwitch).toBeChecked({ checked: state === 'muted' });
+      expect(await trackShowing(), state).toBeGreaterThanOrEqual(0.15);
+    }
+    expect(log.uncaught).toEqual([]);
+  });

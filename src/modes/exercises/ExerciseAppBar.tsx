@@ -11,6 +11,27 @@ import { usePage } from '../../platform/PageStack';
 import { palette } from '../../widgets/tokens';
 
 /**
+ * The sound switch drawn for the coloured bar, so that both states read as a switch in either theme: off,
+ * a light outlined track; on (muted), a filled amber track; a white thumb on both. The toolkit's own track
+ * takes the theme's primary colour, which is the bar's own, and vanishes on it.
+ */
+const soundSwitch = {
+  '& .MuiSwitch-switchBase': { color: palette.white },
+  '& .MuiSwitch-track': {
+    boxSizing: 'border-box',
+    opacity: 1,
+    bgcolor: 'transparent',
+    border: `2px solid ${palette.white70}`,
+  },
+  '& .MuiSwitch-switchBase.Mui-checked': { color: palette.white },
+  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
+    opacity: 1,
+    bgcolor: palette.amber,
+    borderColor: palette.amber,
+  },
+} as const;
+
+/**
  * The game's title bar: back arrow where the member has one, the score, and the sound switch. It is drawn
  * again only when one of them changes, not on every hover of a drag.
  */
@@ -42,7 +63,7 @@ export const ExerciseAppBar = memo(function ExerciseAppBar(props: {
           checked={props.mute}
           onChange={props.onToggleMute}
           slotProps={{ input: { 'aria-label': 'sound switch' } }}
-          sx={{ '& .MuiSwitch-switchBase.Mui-checked': { color: palette.amber } }}
+          sx={soundSwitch}
         />
       </Toolbar>
     </AppBar>
