@@ -221,3 +221,37 @@ test('Numbers shows digit discs and names the clip of "three" by its digit', asy
   }
   throw new Error('"three" was never drawn');
 });
+
+// The strip's places are given for the 844-unit phone and move with the screen height on any other.
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+])
+  test.describe(`on a ${viewport.width} × ${viewport.height} screen`, () => {
+    test.use({ viewport });
+    for (const [route, lowerEdge] of [
+      ['/animalsSpelling', 500],
+      ['/thingsSpelling', 460],
+    ] as const)
+      test(`${route}'s hint strip ends ${lowerEdge} / 844 of the height down, above the tile row`, async ({
+        page,
+      }) => {
+        const log = recordLog(page);
+        await openHome(page);
+        // Only the test moves time: the strip stays up while it is measured.
+        await freezeClock(page);
+        await openRoute(page, route);
+        await stepClockUntilVisible(page, screen(page));
+        await page.clock.runFor(100);
+        const word = (await screen(page).getAttribute('data-word')) ?? '';
+        const hint = page.locator(`[data-notice="hint:${word}"]`);
+        await expect(hint.locator('[data-tile]')).toHaveText([...word]);
+        const strip = await hint.boundingBox();
+        const tileRow = await page.locator('[data-tiles]').boundingBox();
+        const stripEnd = (strip?.y ?? 0) + (strip?.height ?? 0);
+        expect(stripEnd).toBeLessThanOrEqual(tileRow?.y ?? 0);
+        expect(stripEnd).toBeCloseTo((lowerEdge * viewport.height) / 844, 1);
+        expect(log.uncaught).toEqual([]);
+      });
+  });

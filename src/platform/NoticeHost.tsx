@@ -24,9 +24,9 @@ export function NoticeHost({ queue }: { queue: NoticeQueue }) {
   };
   const margin = request.margin ?? {};
   const bottom =
-    request.lowerEdgeAt === undefined
+    request.lowerEdgeShare === undefined
       ? `${margin.bottom ?? 8}px`
-      : `max(0px, 100% - ${request.lowerEdgeAt}px)`;
+      : `${Math.max(0, 1 - request.lowerEdgeShare) * 100}%`;
   return (
     <Box
       key={notice.id}

@@ -11,10 +11,10 @@ export interface NoticeRequest {
   /** Distances from the screen's edges, in CSS pixels. */
   margin?: { left?: number; right?: number; bottom?: number };
   /**
-   * Instead of a bottom margin: the bar's lower edge this far from the top of the screen, kept on screen.
+   * Instead of a bottom margin: the bar's lower edge at this share (0 to 1) of the screen height from its top.
    * Laid out by the browser, so asking for a notice never has to measure the screen.
    */
-  lowerEdgeAt?: number;
+  lowerEdgeShare?: number;
   /** Shadow depth; 0 for none. */
   elevation?: number;
   /** An action button at the end of the bar (its label may be empty). */

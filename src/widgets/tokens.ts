@@ -97,3 +97,9 @@ export const wordCardTokens = {
   /** Gap below a disc and above the play button on letter, numeral and colour cards. */
   discGap: 20,
 } as const;
+
+/**
+ * The phone that fixed places on screen are given for (units from its top). On a shorter or taller screen
+ * they move with its height, so what lies above or beside them stays so.
+ */
+export const referenceScreen = { width: 390, height: 844 } as const;

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { useField } from '../../platform/changeNotifier';
 import { usePlatform } from '../../platform/platformContext';
 import { createScreenTimers, useScreenTimers } from '../../platform/timers';
-import { screenColumn } from '../../widgets/tokens';
+import { referenceScreen, screenColumn } from '../../widgets/tokens';
 import { Drag } from './Drag';
 import { DragBoard } from './DragBoard';
 import { Drop } from './Drop';
@@ -69,9 +69,10 @@ export function SpellingScreen({ member }: { member: SpellingMember }) {
             durationMs: member.hintMs,
             background: 'transparent',
             elevation: 0,
-            // On short screens the strip sits on the bottom edge.
             margin: { left: 0, right: 0 },
-            lowerEdgeAt: member.hintLowerEdge,
+            // Its place is given for the reference phone; on others it keeps to the same share of the
+            // height, so it stays above the tile row, as the bands do.
+            lowerEdgeShare: member.hintLowerEdge / referenceScreen.height,
             label: `hint:${word}`,
           }),
       }),

@@ -13,7 +13,7 @@ export interface SpellingMember {
   readonly pictureWeight: number;
   /** How long the hint strip stays up. */
   readonly hintMs: number;
-  /** Where the hint strip's lower edge lies, in units from the top of the screen. */
+  /** Where the hint strip's lower edge lies, in units from the top of the reference phone's screen. */
   readonly hintLowerEdge: number;
   /** Corner radius of the hint row's (transparent) box. */
   readonly hintCornerRadius: number;
