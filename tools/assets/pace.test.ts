@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pacedRate, paceTarget, spokenSpan, wordCount, wordsPerMinute } from './pace';
+import { pacedRate, paceTarget, slowestRate, spokenSpan, wordCount, wordsPerMinute } from './pace';
 
 const rate = 1000;
 
@@ -72,8 +72,8 @@ describe('phrase pace', () => {
     { rate: 0.9, wpm: 180, chosen: 0.7 },
     { rate: 1, wpm: 141, chosen: 0.99 },
     { rate: 0.9, wpm: 280, chosen: 0.45 },
-    { rate: 0.9, wpm: 400, chosen: 0.45 },
-    { rate: 0.75, wpm: Infinity, chosen: 0.45 },
+    { rate: 0.9, wpm: 400, chosen: slowestRate },
+    { rate: 0.75, wpm: Infinity, chosen: slowestRate },
   ])('a phrase at $wpm words a minute with rate $rate is spoken at $chosen', ({ rate, wpm, chosen }) => {
     expect(pacedRate(rate, wpm)).toBe(chosen);
   });

@@ -10,7 +10,7 @@ export const paceTarget = 140;
 export const paceMedianLimit = 150;
 export const paceLimit = 175;
 // Slower than this the voice drawls and its words come apart.
-const slowestRate = 0.35;
+export const slowestRate = 0.35;
 
 const frameSeconds = 0.01;
 // Speech is where a 10 ms frame is within this of the loudest frame: the faded lead-in and the tail of
