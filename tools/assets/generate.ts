@@ -94,12 +94,14 @@ async function writeVoices(workRoot: string) {
   );
   const unheard = clips.filter((_, i) => kept[i].index === -1).map((c) => c.text);
   const retried = kept.filter(({ index }) => index > 0).length;
-  const phraseRates = kept.filter((_, i) => clips[i].kind === 'phrase').map(({ rate }) => rate);
+  const phrases = kept.filter((_, i) => clips[i].kind === 'phrase');
+  const phraseRates = phrases.map(({ rate }) => rate);
+  const slowed = phrases.filter(({ index, rate }) => rate < voiceSettings[Math.max(0, index)].rate).length;
   console.log(
     `voices: ${clips.length} English clips (${retried} in a second setting, not heard: ${unheard.join(', ') || 'none'}), ${instructionTexts.size} Arabic`,
   );
   console.log(
-    `phrase rates: median ${median(phraseRates)}, slowest ${Math.min(...phraseRates)}, ${phraseRates.filter((r) => !voiceSettings.some((s) => s.rate === r)).length} of ${phraseRates.length} slowed to a learner's pace`,
+    `phrase rates: median ${median(phraseRates)}, slowest ${Math.min(...phraseRates)}, ${slowed} of ${phrases.length} slowed to a learner's pace`,
   );
 }
 

@@ -9,7 +9,8 @@ export const paceTarget = 140;
 /** Over this median, or with any phrase over `paceLimit`, the phrases are too quick for young learners. */
 export const paceMedianLimit = 150;
 export const paceLimit = 175;
-// Slower than this the voice drawls and its words come apart.
+// The slowest the voice is asked for. It rushes short phrases ("Good night" in 0.4 s at its own pace), which
+// need about this to last as long as a careful speaker takes; slower still, its sounds stretch apart.
 export const slowestRate = 0.35;
 
 const frameSeconds = 0.01;

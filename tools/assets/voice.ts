@@ -4,8 +4,8 @@ import { dirname, join } from 'node:path';
 import { pausalForm } from './pausal';
 import { runAsync } from './shell';
 
-/** The loudness every speech clip and feedback sound is brought to. */
-export const targetLoudness = -18; // LUFS
+// The loudness every speech clip and feedback sound is brought to.
+const targetLoudness = -18; // LUFS
 const peakCeiling = -1.5; // dBFS, a margin under -1 for the encoder's overshoot
 const silence = ['1', '0.01', '-60d']; // where speech starts: a harsher threshold clips initial consonants
 // Cutting right at the first and last loud sample loses the faint onset and the decaying tail of a word;
@@ -110,11 +110,11 @@ export async function measureLoudness(wavPath: string): Promise<{ integrated: nu
   return { integrated, truePeak };
 }
 
-/** Writes `source` to `target` at the common loudness, its peaks kept under the ceiling; `effects` follow. */
-export async function level(source: string, target: string, effects: readonly string[] = []): Promise<void> {
+/** Writes `source` to `target` at the common loudness, its peaks kept under the ceiling. */
+export async function level(source: string, target: string): Promise<void> {
   const { integrated, truePeak } = await measureLoudness(source);
   const gain = Math.min(targetLoudness - integrated, peakCeiling - truePeak);
-  await runAsync('sox', ['-D', '-R', source, target, 'gain', gain.toFixed(2), ...effects]);
+  await runAsync('sox', ['-D', '-R', source, target, 'gain', gain.toFixed(2)]);
 }
 
 const duration = async (wavPath: string) => Number((await runAsync('soxi', ['-D', wavPath])).trim());
