@@ -110,11 +110,34 @@ export async function measureLoudness(wavPath: string): Promise<{ integrated: nu
   return { integrated, truePeak };
 }
 
+// A word with a hard consonant peaks high for its loudness: rather than leave it quieter than the rest, its
+// peaks are held under the ceiling by a lookahead limiter, by at most this much.
+const mostLimiting = 6; // dB
+const limiterCeiling = (10 ** ((peakCeiling - 0.5) / 20)).toFixed(3); // sample peaks, under the true-peak ceiling
+
 /** Writes `source` to `target` at the common loudness, its peaks kept under the ceiling. */
 export async function level(source: string, target: string): Promise<void> {
   const { integrated, truePeak } = await measureLoudness(source);
-  const gain = Math.min(targetLoudness - integrated, peakCeiling - truePeak);
-  await runAsync('sox', ['-D', '-R', source, target, 'gain', gain.toFixed(2)]);
+  const gain = Math.min(targetLoudness - integrated, peakCeiling - truePeak + mostLimiting);
+  await runAsync('ffmpeg', [
+    '-nostdin',
+    '-y',
+    '-loglevel',
+    'error',
+    '-i',
+    source,
+    '-af',
+    `volume=${gain.toFixed(2)}dB,alimiter=limit=${limiterCeiling}:attack=5:release=50:level=false:latency=true`,
+    '-c:a',
+    'pcm_s16le',
+    '-map_metadata',
+    '-1',
+    '-fflags',
+    '+bitexact',
+    '-flags:a',
+    '+bitexact',
+    target,
+  ]);
 }
 
 const duration = async (wavPath: string) => Number((await runAsync('soxi', ['-D', wavPath])).trim());
