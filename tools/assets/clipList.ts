@@ -9,7 +9,8 @@ export interface VoiceClip {
   readonly kind: 'word' | 'phrase';
 }
 
-// Letters are said by their names; a bare "a" or "w" is read as a word or spelt oddly.
+// Letters are said by their names, the names their Arabic texts spell ("زد" is zed); a bare "a" or "w" is read
+// as a word or spelt oddly.
 export const letterNames: Readonly<Record<string, string>> = {
   a: 'ay',
   b: 'bee',
@@ -36,7 +37,7 @@ export const letterNames: Readonly<Record<string, string>> = {
   w: 'double you',
   x: 'ex',
   y: 'why',
-  z: 'zee',
+  z: 'zed',
 };
 
 // Shown texts the voice would misread; the card still shows the original.

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { AppSounds } from '../../src/content/appAssets';
 import { run } from './shell';
+import { level } from './voice';
 
 interface Note {
   readonly seconds: number;
@@ -14,8 +15,14 @@ const note = (seconds: number, shape: Note['shape'], hertz: number): Note => ({ 
 
 const sox = (args: readonly string[]) => run('sox', ['-D', '-R', ...args]);
 
-/** Renders notes one after another, each with a soft attack and decay, into a mono 44.1 kHz 16-bit WAV. */
-function renderNotes(
+// Tones under 2 kHz and their first harmonics: 22.05 kHz mono 16-bit holds them at a quarter of CD size.
+const sampleRate = '22050';
+
+/**
+ * Renders notes one after another, each with a soft attack and decay, into a mono 22.05 kHz 16-bit WAV at the
+ * speech clips' loudness, so a chime after a word is neither louder nor softer than the word.
+ */
+async function renderNotes(
   notes: readonly Note[],
   out: string,
   workDir: string,
@@ -27,7 +34,7 @@ function renderNotes(
     sox([
       '-n',
       '-r',
-      '44100',
+      sampleRate,
       '-c',
       '1',
       '-b',
@@ -45,22 +52,28 @@ function renderNotes(
     ]);
     return part;
   });
+  const joined = join(workDir, 'notes.wav');
+  sox([...parts, '-b', '16', joined, ...extraEffects]);
   mkdirSync(dirname(out), { recursive: true });
-  sox([...parts, '-b', '16', out, ...extraEffects, 'norm', '-3']);
+  await level(joined, out);
 }
 
 const publicPath = (assetPath: string) => join('public', assetPath);
 
 /** Writes every feedback sound of `AppSounds` except the spoken instructions. */
-export function writeFeedbackSounds(workDir: string): void {
+export async function writeFeedbackSounds(workDir: string): Promise<void> {
   // A bright rising two-note chime.
-  renderNotes([note(0.11, 'sine', 1046.5), note(0.32, 'sine', 1568)], publicPath(AppSounds.correct), workDir);
+  await renderNotes(
+    [note(0.11, 'sine', 1046.5), note(0.32, 'sine', 1568)],
+    publicPath(AppSounds.correct),
+    workDir,
+  );
   // A soft low buzz: a square wave with its edges filtered away.
-  renderNotes([note(0.4, 'square', 110)], publicPath(AppSounds.wrong), workDir, ['lowpass', '600']);
+  await renderNotes([note(0.4, 'square', 110)], publicPath(AppSounds.wrong), workDir, ['lowpass', '600']);
   // A 12 ms click, kept as WAV so no encoder padding lengthens it.
-  renderNotes([note(0.012, 'sine', 1800)], publicPath(AppSounds.click), workDir);
+  await renderNotes([note(0.012, 'sine', 1800)], publicPath(AppSounds.click), workDir);
   // A rising fanfare, C major arpeggio ending on a held top note.
-  renderNotes(
+  await renderNotes(
     [
       note(0.13, 'triangle', 523.25),
       note(0.13, 'triangle', 659.25),
@@ -71,7 +84,7 @@ export function writeFeedbackSounds(workDir: string): void {
     workDir,
   );
   // A falling figure ending low.
-  renderNotes(
+  await renderNotes(
     [
       note(0.2, 'triangle', 392),
       note(0.2, 'triangle', 349.23),

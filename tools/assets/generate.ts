@@ -4,16 +4,18 @@
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { median } from '../bench/report';
 import { appPictures } from './appPictures';
 import { voiceClips, type VoiceClip } from './clipList';
 import { contactSheet } from './contactSheet';
 import { fetchEmojiSet } from './emojiSet';
 import { writeFeedbackSounds } from './feedbackSounds';
 import { instructionTexts } from './instructions';
+import { clipTiming, pacedRate, wordCount, wordsPerMinute } from './pace';
 import { createRecogniser, normalise, recogniserTools, type Hear } from './recogniser';
 import { command, ensureInstalled, file, inPool } from './shell';
 import { fitToSquare, squarePng } from './svgFrame';
-import { arabicSpeaker, festivalSpeaker, speakToMp3, voiceSettings } from './voice';
+import { arabicSpeaker, festivalSpeaker, speakToMp3, voiceSettings, type VoiceSetting } from './voice';
 import { recipeSvg, wordPictures } from './wordPictures';
 
 const publicDir = 'public';
@@ -49,17 +51,32 @@ function writePictures(icons: string) {
 }
 
 /**
- * Speaks a word or phrase with the first voice setting the recogniser hears it in; a clip no setting makes
- * heard keeps the first setting. Returns the index of the setting kept.
+ * Speaks a clip with `setting`; a phrase quicker than a young learner's pace is spoken again, slower, until it
+ * is at that pace or at the voice's slowest rate. Returns the rate kept.
  */
-async function speakHeard(clip: VoiceClip, hear: Hear, workDir: string): Promise<number> {
+async function speakPaced(clip: VoiceClip, setting: VoiceSetting, target: string, workDir: string) {
+  let rate = setting.rate;
+  for (;;) {
+    await speakToMp3(festivalSpeaker({ ...setting, rate }), clip.text, target, workDir);
+    if (clip.kind === 'word') return rate;
+    const { spoken } = await clipTiming(target, workDir);
+    const slower = pacedRate(rate, wordsPerMinute(wordCount(clip.text), spoken));
+    if (slower === rate) return rate;
+    rate = slower;
+  }
+}
+
+/**
+ * Speaks a word or phrase with the first voice setting the recogniser hears it in; a clip no setting makes
+ * heard keeps the first setting. Returns the index of the setting kept (-1 for none) and the rate spoken at.
+ */
+async function speakHeard(clip: VoiceClip, hear: Hear, workDir: string) {
   const target = join(publicDir, clip.path);
   for (const [index, setting] of voiceSettings.entries()) {
-    await speakToMp3(festivalSpeaker(setting), clip.text, target, workDir);
-    if ((await hear(target, clip.kind, workDir)) === normalise(clip.text)) return index;
+    const rate = await speakPaced(clip, setting, target, workDir);
+    if ((await hear(target, clip.kind, workDir)) === normalise(clip.text)) return { index, rate };
   }
-  await speakToMp3(festivalSpeaker(voiceSettings[0]), clip.text, target, workDir);
-  return -1;
+  return { index: -1, rate: await speakPaced(clip, voiceSettings[0], target, workDir) };
 }
 
 async function writeVoices(workRoot: string) {
@@ -75,10 +92,16 @@ async function writeVoices(workRoot: string) {
   await inPool([...instructionTexts], width, ([path, text], slot) =>
     speakToMp3(arabicSpeaker, text, join(publicDir, path), workDir(slot)),
   );
-  const unheard = clips.filter((_, i) => kept[i] === -1).map((c) => c.text);
-  const retried = kept.filter((index) => index > 0).length;
+  const unheard = clips.filter((_, i) => kept[i].index === -1).map((c) => c.text);
+  const retried = kept.filter(({ index }) => index > 0).length;
+  const phrases = kept.filter((_, i) => clips[i].kind === 'phrase');
+  const phraseRates = phrases.map(({ rate }) => rate);
+  const slowed = phrases.filter(({ index, rate }) => rate < voiceSettings[Math.max(0, index)].rate).length;
   console.log(
     `voices: ${clips.length} English clips (${retried} in a second setting, not heard: ${unheard.join(', ') || 'none'}), ${instructionTexts.size} Arabic`,
+  );
+  console.log(
+    `phrase rates: median ${median(phraseRates)}, slowest ${Math.min(...phraseRates)}, ${slowed} of ${phrases.length} slowed to a learner's pace`,
   );
 }
 
@@ -96,7 +119,7 @@ const groups = {
   },
   sounds: async (workRoot: string) => {
     rmSync(join(publicDir, 'assets', 'sounds'), { recursive: true, force: true });
-    writeFeedbackSounds(workRoot);
+    await writeFeedbackSounds(workRoot);
     await writeVoices(workRoot);
   },
 } as const;

@@ -34,16 +34,21 @@ export const normalise = (text: string) =>
 
 const headword = (line: string) => line.split(' ')[0].replace(/\(\d+\)$/, '');
 
+const phonesOf = (line: string) => line.slice(line.indexOf(' ') + 1);
+
 // Among single words a letter name is the letter, not the word it is spelt like ("ay" is not "aye", "are"
-// not the reduced verb): it takes the dictionary's pronunciations of the letter itself ("a." EY).
+// not the reduced verb): it takes the dictionary's pronunciations of the letter itself ("a." EY). A name the
+// dictionary has that shares none of the letter's sounds is another name of the letter ("zed" for "z." Z IY)
+// and keeps its own.
 function letterPronunciations(entries: readonly string[]) {
-  return Object.entries(letterNames).flatMap(([letter, name]) =>
-    name.includes(' ')
-      ? []
-      : entries
-          .filter((line) => headword(line) === `${letter}.`)
-          .map((line, i) => `${name}${i > 0 ? `(${i + 1})` : ''} ${line.slice(line.indexOf(' ') + 1)}`),
-  );
+  return Object.entries(letterNames).flatMap(([letter, name]) => {
+    if (name.includes(' ')) return [];
+    const letterPhones = entries.filter((line) => headword(line) === `${letter}.`).map(phonesOf);
+    const namePhones = entries.filter((line) => headword(line) === name).map(phonesOf);
+    const phones =
+      namePhones.length > 0 && !namePhones.some((p) => letterPhones.includes(p)) ? namePhones : letterPhones;
+    return phones.map((p, i) => `${name}${i > 0 ? `(${i + 1})` : ''} ${p}`);
+  });
 }
 
 function writeDictionary(texts: readonly string[], target: string, kind: VoiceClip['kind']) {

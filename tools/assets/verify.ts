@@ -1,11 +1,13 @@
 // `npm run assets:verify`: every voice clip is run through the recogniser against a grammar of all the app's
-// words (word clips) or all its phrases (phrase clips); prints the rate and the misses.
+// words (word clips) or all its phrases (phrase clips); prints the rate and the misses. Then the loudness and
+// pace of every clip (soundChecks.ts).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { voiceClips } from './clipList';
 import { createRecogniser, normalise, recogniserTools } from './recogniser';
 import { ensureInstalled, inPool } from './shell';
+import { checkSounds } from './soundChecks';
 
 const wordTarget = 0.95;
 
@@ -34,6 +36,7 @@ async function main() {
       .map((r) => `  ${r.clip.path}: said "${normalise(r.clip.text)}", heard "${r.heard}"`);
     if (misses.length > 0) console.log(`misses:\n${misses.join('\n')}`);
     if (rate < wordTarget) process.exitCode = 1;
+    if (!(await checkSounds(workRoot))) process.exitCode = 1;
   } finally {
     rmSync(workRoot, { recursive: true, force: true });
   }

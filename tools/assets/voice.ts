@@ -1,8 +1,10 @@
 // Speech clips: synthesise, trim the silence at both ends, bring to a common loudness, encode as MP3.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { pausalForm } from './pausal';
 import { runAsync } from './shell';
 
+// The loudness every speech clip and feedback sound is brought to.
 const targetLoudness = -18; // LUFS
 const peakCeiling = -1.5; // dBFS, a margin under -1 for the encoder's overshoot
 const silence = ['1', '0.01', '-60d']; // where speech starts: a harsher threshold clips initial consonants
@@ -29,6 +31,10 @@ export const voiceSettings: readonly VoiceSetting[] = [
   { pitch: -300, rate: 0.9 },
   { pitch: -200, rate: 1 },
   { pitch: -200, rate: 0.85 },
+  // A word that starts on a bare vowel ("ess", "ee") or a breath ("hair") is heard with a consonant in front
+  // when said quickly.
+  { pitch: -300, rate: 0.75 },
+  { pitch: -300, rate: 0.7 },
 ];
 
 const lexicon = join(import.meta.dirname, 'lexicon.scm');
@@ -56,9 +62,25 @@ export const festivalSpeaker =
     await runAsync('sox', ['-D', '-R', spoken, wavPath, 'pitch', String(pitch)]);
   };
 
-/** espeak-ng's Arabic voice, a little slower than its default, for fully vowelled text. */
+// The Arabic voice beside the narrator: espeak-ng's Arabic with its softest female variant (no roughness,
+// some breath), pitched to the narrator's median of about 150 Hz and slowed to about three syllables a second.
+const arabicVoice = 'ar+f5';
+const arabicPitch = 22; // espeak's 0–99 scale: a median near the narrator's
+const arabicWordsPerMinute = 110;
+
+/** espeak-ng's Arabic voice for fully vowelled text, said as a speaker says it: pausal forms before pauses. */
 export const arabicSpeaker: Speaker = (text, wavPath) =>
-  runAsync('espeak-ng', ['-v', 'ar', '-s', '130', '-w', wavPath, text]);
+  runAsync('espeak-ng', [
+    '-v',
+    arabicVoice,
+    '-p',
+    String(arabicPitch),
+    '-s',
+    String(arabicWordsPerMinute),
+    '-w',
+    wavPath,
+    pausalForm(text),
+  ]);
 
 /**
  * Integrated loudness and true peak of a WAV file, as ffmpeg's loudnorm filter measures them. The clip is
@@ -86,6 +108,36 @@ export async function measureLoudness(wavPath: string): Promise<{ integrated: nu
     throw new Error(`Cannot measure the loudness of ${wavPath}: ${json.input_i} LUFS, ${json.input_tp} dBTP`);
   }
   return { integrated, truePeak };
+}
+
+// A word with a hard consonant peaks high for its loudness: rather than leave it quieter than the rest, its
+// peaks are held under the ceiling by a lookahead limiter, by at most this much.
+const mostLimiting = 6; // dB
+const limiterCeiling = (10 ** ((peakCeiling - 0.5) / 20)).toFixed(3); // sample peaks, under the true-peak ceiling
+
+/** Writes `source` to `target` at the common loudness, its peaks kept under the ceiling. */
+export async function level(source: string, target: string): Promise<void> {
+  const { integrated, truePeak } = await measureLoudness(source);
+  const gain = Math.min(targetLoudness - integrated, peakCeiling - truePeak + mostLimiting);
+  await runAsync('ffmpeg', [
+    '-nostdin',
+    '-y',
+    '-loglevel',
+    'error',
+    '-i',
+    source,
+    '-af',
+    `volume=${gain.toFixed(2)}dB,alimiter=limit=${limiterCeiling}:attack=5:release=50:level=false:latency=true`,
+    '-c:a',
+    'pcm_s16le',
+    '-map_metadata',
+    '-1',
+    '-fflags',
+    '+bitexact',
+    '-flags:a',
+    '+bitexact',
+    target,
+  ]);
 }
 
 const duration = async (wavPath: string) => Number((await runAsync('soxi', ['-D', wavPath])).trim());
@@ -132,9 +184,7 @@ export async function speakToMp3(
   const levelled = join(workDir, 'levelled.wav');
   await speak(text, raw, workDir);
   await trimToSpeech(raw, trimmed, workDir);
-  const { integrated, truePeak } = await measureLoudness(trimmed);
-  const gain = Math.min(targetLoudness - integrated, peakCeiling - truePeak);
-  await runAsync('sox', ['-D', '-R', trimmed, levelled, 'gain', gain.toFixed(2)]);
+  await level(trimmed, levelled);
   mkdirSync(dirname(mp3Path), { recursive: true });
   await runAsync('lame', [
     '--silent',

@@ -1,0 +1,115 @@
+// Loudness and pace of the sound bundle, for `npm run assets:verify`: a table of every clip, and the checks
+// that the feedback sounds sit as loud as the speech and that the phrases are at a young learner's pace.
+import { mkdtempSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+import { AppSounds } from '../../src/content/appAssets';
+import { voiceClips } from './clipList';
+import { instructionTexts } from './instructions';
+import { median } from '../bench/report';
+import { clipTiming, paceLimit, paceMedianLimit, wordCount, wordsPerMinute } from './pace';
+import { inPool } from './shell';
+import { measureLoudness } from './voice';
+
+/** How far a feedback sound may sit from the speech clips' median loudness, in LU. */
+export const loudnessWindow = 3;
+
+/** The sounds that answer a child's move, heard right after the words. */
+const feedbackPaths = [AppSounds.correct, AppSounds.wrong, AppSounds.win, AppSounds.lose];
+/** Feedback played quieter on purpose: a tap's click and the ticking under the countdown. */
+const quietPaths = [AppSounds.click, AppSounds.timer];
+
+interface Loudness {
+  readonly path: string;
+  readonly loudness: number;
+}
+
+interface Pace {
+  readonly path: string;
+  readonly wpm: number;
+}
+
+/** The feedback sounds further than `loudnessWindow` from the speech median, as lines to print. */
+export function loudnessProblems(feedback: readonly Loudness[], speechMedian: number): string[] {
+  return feedback
+    .filter((f) => !(Math.abs(f.loudness - speechMedian) <= loudnessWindow))
+    .map(
+      (f) =>
+        `${f.path}: ${f.loudness.toFixed(1)} LUFS, ${(f.loudness - speechMedian).toFixed(1)} LU from the speech median ${speechMedian.toFixed(1)}`,
+    );
+}
+
+/** What makes the phrases too quick: a median over `paceMedianLimit`, or any phrase over `paceLimit`. */
+export function paceProblems(phrases: readonly Pace[]): string[] {
+  const middle = median(phrases.map((p) => p.wpm));
+  return [
+    ...(middle > paceMedianLimit
+      ? [`median pace ${middle.toFixed(0)} words a minute, over ${paceMedianLimit}`]
+      : []),
+    ...phrases
+      .filter((p) => p.wpm > paceLimit)
+      .map((p) => `${p.path}: ${p.wpm.toFixed(0)} words a minute, over ${paceLimit}`),
+  ];
+}
+
+interface Row {
+  readonly path: string;
+  readonly kind: string;
+  readonly loudness: number;
+  readonly seconds: number;
+  readonly wpm?: number;
+}
+
+const cell = (value: number | undefined, digits: number) =>
+  value === undefined ? '' : value.toFixed(digits);
+
+const table = (rows: readonly Row[]) =>
+  [
+    'clip | kind | LUFS | s | words/min',
+    ...rows.map(
+      (r) => `${r.path} | ${r.kind} | ${cell(r.loudness, 1)} | ${cell(r.seconds, 2)} | ${cell(r.wpm, 0)}`,
+    ),
+  ].join('\n');
+
+/** Measures every clip and prints the table, the figures and the problems; false when there are problems. */
+export async function checkSounds(workRoot: string): Promise<boolean> {
+  const clips = [
+    ...voiceClips().map((c) => ({ path: c.path, kind: c.kind, text: c.kind === 'phrase' ? c.text : '' })),
+    ...[...instructionTexts.keys()].map((path) => ({ path, kind: 'arabic', text: '' })),
+    ...feedbackPaths.map((path) => ({ path, kind: 'feedback', text: '' })),
+    ...quietPaths.map((path) => ({ path, kind: 'quiet', text: '' })),
+  ];
+  const rows = await inPool(clips, Math.max(1, availableParallelism()), async (clip, slot): Promise<Row> => {
+    const file = join('public', clip.path);
+    const workDir = mkdtempSync(join(workRoot, `sound${slot}-`));
+    const [{ integrated }, { seconds, spoken }] = await Promise.all([
+      measureLoudness(file),
+      clipTiming(file, workDir),
+    ]);
+    const wpm = clip.text ? wordsPerMinute(wordCount(clip.text), spoken) : undefined;
+    return { path: clip.path, kind: clip.kind, loudness: integrated, seconds, wpm };
+  });
+  console.log(table(rows));
+  const speech = rows.filter((r) => r.kind === 'word' || r.kind === 'phrase');
+  const speechMedian = median(speech.map((r) => r.loudness));
+  const phrases = rows.flatMap((r) => (r.wpm === undefined ? [] : [{ path: r.path, wpm: r.wpm }]));
+  const paces = phrases.map((p) => p.wpm);
+  console.log(
+    `speech loudness: median ${speechMedian.toFixed(1)} LUFS over ${speech.length} clips; feedback: ${rows
+      .filter((r) => r.kind === 'feedback')
+      .map((r) => `${r.path.split('/').pop()} ${r.loudness.toFixed(1)}`)
+      .join(', ')}`,
+  );
+  console.log(
+    `phrase pace: median ${median(paces).toFixed(0)} words a minute, fastest ${Math.max(...paces).toFixed(0)}, slowest ${Math.min(...paces).toFixed(0)} over ${paces.length} phrases`,
+  );
+  const problems = [
+    ...loudnessProblems(
+      rows.filter((r) => r.kind === 'feedback'),
+      speechMedian,
+    ),
+    ...paceProblems(phrases),
+  ];
+  if (problems.length > 0) console.log(`sound problems:\n${problems.map((p) => `  ${p}`).join('\n')}`);
+  return problems.length === 0;
+}
