@@ -1,5 +1,11 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { DndContext, DragOverlay, pointerWithin, type DragEndEvent, type DragStartEvent } from '@dnd-kit/core';
+import {
+  DndContext,
+  DragOverlay,
+  pointerWithin,
+  type DragEndEvent,
+  type DragStartEvent,
+} from '@dnd-kit/core';
 import { useDragSensors } from '../../widgets/dragSensors';
 import { draggedLetter, letterBox } from './letterLooks';
 
