@@ -50,10 +50,6 @@ async function dragOnto(page: Page, finger: Finger, tile: string, word: string) 
   await expect(page.locator(`[data-dragged="${tile}"]`)).toBeVisible();
   await expect(source).toHaveAttribute('data-look', 'leftBehind');
   await expect(wordTile(page, word)).toHaveAttribute('data-highlighted', 'true');
-  // Lift at rest, as a child's finger usually is: Chromium turns a moving lift into a fling and swallows
-  // the tap that follows it, which would hide the buttons of the Game Over view from the next step.
-  await page.waitForTimeout(100);
-  await finger.moveTo(to, to, 1);
   await finger.up();
   await expect(page.locator('[data-dragged]')).toHaveCount(0);
 }
