@@ -9,8 +9,9 @@ import { centreOf, Finger, Hand, type Point, type Touch } from './helpers/finger
 interface BoardDrag {
   tile: Locator;
   target: Locator;
-  /** A drop target of another tile, where a thumb may rest. */
+  /** A drop target of another tile, and another tile, where a thumb may rest. */
   otherTarget: Locator;
+  otherTile: Locator;
   counted: () => Promise<void>;
 }
 
@@ -39,6 +40,7 @@ const exercises: Board = {
       tile,
       target: page.locator(`[data-word="${name}"]`),
       otherTarget: page.locator(`[data-word]:not([data-word="${name}"])`).first(),
+      otherTile: page.locator('[data-tile]').last(),
       counted: async () => {
         await expect(page.locator(`[data-tile="${name}"]`)).toHaveCount(0);
         await expect(page.locator('[data-tile]')).toHaveCount(count - 1);
@@ -67,6 +69,7 @@ const spelling: Board = {
       tile,
       target: page.locator(`[data-slot="${letter}"]:not([data-filled])`).first(),
       otherTarget: page.locator(`[data-slot]:not([data-slot="${letter}"])`).first(),
+      otherTile: page.locator('[data-tiles] [data-tile]').last(),
       counted: async () => {
         await expect(placed).toHaveCount(before + 1);
         await expect(page.locator('[data-slots] [data-filled]')).toHaveCount(before + 1);
@@ -82,14 +85,26 @@ const boards = [exercises, spelling];
 /** Where a resting touch is, when it comes and when it goes, relative to the dragging finger. */
 interface RestingTouch {
   name: string;
-  at: 'otherTarget' | 'bar' | 'tilePlace';
+  at: 'otherTarget' | 'otherTile' | 'bar' | 'tilePlace';
   lands: 'before' | 'midDrag';
   lifts: 'midDrag' | 'afterDrop';
   /** A thumb is never quite still. */
   wobbles?: boolean;
+  /**
+   * A board that picks a tile up only once the finger has travelled: on the spelling board a touch on a tile
+   * holds that tile at once, as its drag.
+   */
+  onlyOn?: Board;
 }
 
 const restingTouches: RestingTouch[] = [
+  {
+    name: 'a thumb resting on another picture',
+    at: 'otherTile',
+    lands: 'before',
+    lifts: 'afterDrop',
+    onlyOn: exercises,
+  },
   { name: 'a thumb resting on another drop target', at: 'otherTarget', lands: 'before', lifts: 'afterDrop' },
   {
     name: 'a wobbling thumb on the title bar',
@@ -113,7 +128,7 @@ const nudge = (at: Point, by: number): Point => ({ x: at.x + by, y: at.y + by })
 
 for (const board of boards) {
   test.describe(`the ${board.name} under a resting touch`, () => {
-    for (const resting of restingTouches) {
+    for (const resting of restingTouches.filter((touch) => (touch.onlyOn ?? board) === board)) {
       test(`drags and drops with ${resting.name}`, async ({ page }) => {
         const log = recordLog(page);
         await openHome(page);
@@ -123,8 +138,14 @@ for (const board of boards) {
         const drag = await board.nextDrag(page);
         const from = await centreOf(drag.tile);
         const to = await centreOf(drag.target);
+        const restingPlaces = {
+          tilePlace: drag.tile,
+          otherTile: drag.otherTile,
+          bar: board.bar(page),
+          otherTarget: drag.otherTarget,
+        };
         const restAt = await centreOf(
-          resting.at === 'tilePlace' ? drag.tile : resting.at === 'bar' ? board.bar(page) : drag.otherTarget,
+          restingPlaces[resting.at],
           // Right where the finger picked the tile up; elsewhere not quite on the centre, where a title is.
           { x: 0, y: resting.at === 'tilePlace' ? 0 : 8 },
         );

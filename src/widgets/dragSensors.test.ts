@@ -3,8 +3,13 @@ import type { TouchEvent as ReactTouchEvent } from 'react';
 import { FingerSensor, type DragActivation } from './dragSensors';
 
 const tile = document.createElement('div');
+const otherTile = document.createElement('div');
 const thumbPlace = document.createElement('div');
-document.body.append(tile, thumbPlace);
+document.body.append(tile, otherTile, thumbPlace);
+const draggableNodes = new Map([
+  ['tile', { node: { current: tile } }],
+  ['other', { node: { current: otherTile } }],
+]);
 
 const thumb = { identifier: 0, clientX: 10, clientY: 700, target: thumbPlace } as unknown as Touch;
 const finger = (x: number, y: number) =>
@@ -33,6 +38,7 @@ function pickUp(options: DragActivation = {}) {
   const props = {
     active: 'tile',
     event: landing,
+    context: { current: { draggableNodes } },
     options,
     onPending: () => calls.push('pending'),
     onStart: (at: { x: number; y: number }) => calls.push(`start ${at.x},${at.y}`),
@@ -106,6 +112,24 @@ describe('FingerSensor', () => {
     send('touchmove', [finger(104, 103)]);
     send('touchmove', [finger(110, 110)]);
     expect(calls).toEqual(['pending', 'pending', 'start 100,100', 'move 110,110']);
+  });
+
+  it('gives way, before it travelled far enough, to a touch landing on a tile, and only then', () => {
+    const { calls } = pickUp({ activationConstraint: { distance: 4 } });
+    const landOn = (place: Element) => {
+      const landing = touchEvent('touchstart', [{ ...thumb, identifier: 2, target: place } as Touch], []);
+      place.dispatchEvent(landing);
+    };
+    landOn(thumbPlace);
+    expect(calls).toEqual(['pending']);
+    landOn(otherTile);
+    expect(calls).toEqual(['pending', 'abort', 'cancel']);
+  });
+
+  it('once dragging, keeps its tile whatever lands on another', () => {
+    const { calls } = pickUp();
+    otherTile.dispatchEvent(touchEvent('touchstart', [{ ...thumb, target: otherTile } as Touch], []));
+    expect(calls).toEqual(['start 100,100']);
   });
 
   it('gives up a touch lifted before it travelled far enough', () => {

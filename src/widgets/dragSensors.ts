@@ -90,12 +90,30 @@ export class FingerSensor implements SensorInstance {
     window.addEventListener('dragstart', preventDefault);
     window.addEventListener('contextmenu', preventDefault);
     const constraint = props.options.activationConstraint;
-    if (constraint) props.onPending(props.active, constraint, this.origin);
-    else this.start();
+    if (!constraint) {
+      this.start();
+      return;
+    }
+    props.onPending(props.active, constraint, this.origin);
+    document.addEventListener('touchstart', this.yieldToTile as EventListener, { capture: true });
   }
+
+  /**
+   * Until it has travelled far enough to be a drag, a touch on a tile may be a thumb resting there: it gives
+   * way to a touch landing on a tile, which would otherwise find the board busy.
+   */
+  private readonly yieldToTile = (event: TouchEvent) => {
+    const landedOn = event.target instanceof Node ? event.target : null;
+    if (!landedOn || touchIn(event.changedTouches, this.finger)) return;
+    const tiles = [...this.props.context.current.draggableNodes.values()];
+    if (!tiles.some((tile) => tile?.node.current?.contains(landedOn))) return;
+    this.letGo();
+    this.props.onCancel();
+  };
 
   private start() {
     this.activated = true;
+    document.removeEventListener('touchstart', this.yieldToTile as EventListener, { capture: true });
     // A tap of another finger while a tile is held does nothing.
     document.addEventListener('click', stopPropagation, { capture: true });
     this.props.onStart(this.origin);
@@ -138,6 +156,7 @@ export class FingerSensor implements SensorInstance {
     window.removeEventListener('visibilitychange', this.cancel);
     window.removeEventListener('dragstart', preventDefault);
     window.removeEventListener('contextmenu', preventDefault);
+    document.removeEventListener('touchstart', this.yieldToTile as EventListener, { capture: true });
     // A touch drag is followed by no click of its own: the next tap is the child's, and counts at once.
     document.removeEventListener('click', stopPropagation, { capture: true });
     if (!this.activated) this.props.onAbort(this.props.active);
