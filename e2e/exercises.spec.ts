@@ -1,7 +1,7 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openHome, openRoute } from './helpers/app';
 import { recordLog } from './helpers/debugLog';
-import { centreOf, Finger } from './helpers/finger';
+import { centreOf, Finger, Hand, type Point } from './helpers/finger';
 import { recordNotices, type SeenNotice } from './helpers/notices';
 import { shareStandingOut } from './helpers/pixels';
 import { clipPaths, recordSounds } from './helpers/sounds';
@@ -39,11 +39,6 @@ async function wordNames(page: Page): Promise<string[]> {
 }
 
 // Far enough for the browser to pass the touch moves on and start the drag.
-interface Point {
-  x: number;
-  y: number;
-}
-
 const pickedUp = (at: Point) => ({ x: at.x + 30, y: at.y + 8 });
 
 /** Drags a tile onto a word, checking on the way what the child sees while the finger is down. */
@@ -57,47 +52,8 @@ async function dragOnto(page: Page, finger: Finger, tile: string, word: string) 
   await expect(page.locator(`[data-dragged="${tile}"]`)).toBeVisible();
   await expect(source).toHaveAttribute('data-look', 'leftBehind');
   await expect(wordTile(page, word)).toHaveAttribute('data-highlighted', 'true');
-  // Lift at rest, as a child's finger usually is: Chromium turns a moving lift into a fling and swallows
-  // the tap that follows it, which would hide the buttons of the Game Over view from the next step.
-  await page.waitForTimeout(100);
-  await finger.moveTo(to, to, 1);
   await finger.up();
   await expect(page.locator('[data-dragged]')).toHaveCount(0);
-}
-
-/** A finger of a hand: its touch id and where it is. */
-type Touch = [id: number, at: Point];
-
-/**
- * Several fingers in one touch sequence (one DevTools session), as a real multi-touch screen reports them:
- * starts and moves list the fingers down, an end lists the fingers lifted.
- */
-class Hand {
-  private constructor(
-    private readonly page: Page,
-    private readonly cdp: CDPSession,
-  ) {}
-
-  static async on(page: Page): Promise<Hand> {
-    return new Hand(page, await page.context().newCDPSession(page));
-  }
-
-  async touch(type: 'touchStart' | 'touchMove' | 'touchEnd', fingers: Touch[]): Promise<void> {
-    const touchPoints = fingers.map(([id, at]) => ({ ...at, id, radiusX: 4, radiusY: 4, force: 1 }));
-    await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
-  }
-
-  /** Moves every finger from its place to its target in even steps, a frame apart. */
-  async travel(fingers: Touch[], to: Point[], steps = 8): Promise<void> {
-    for (let i = 1; i <= steps; i++) {
-      const at = fingers.map(([id, p], f): Touch => [
-        id,
-        { x: p.x + ((to[f].x - p.x) * i) / steps, y: p.y + ((to[f].y - p.y) * i) / steps },
-      ]);
-      await this.touch('touchMove', at);
-      await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-    }
-  }
 }
 
 const correct: SeenNotice = { label: correctText, text: correctText, background: green, onScreen: 1 };

@@ -37,8 +37,6 @@ async function playWord(page: Page, finger: Finger): Promise<string> {
   }
   await expect(page.locator('[data-slots] [data-filled]')).toHaveCount(word.length);
   await expect(resultBox(page)).toBeVisible();
-  // The drag sensor swallows the click that may follow a drag for a moment after the drop.
-  await page.clock.runFor(100);
   return word;
 }
 

@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-interface Point {
+export interface Point {
   x: number;
   y: number;
 }
@@ -93,5 +93,40 @@ export class Finger {
     await this.moveTo(from, { x: from.x + 6, y: from.y + 6 }, 2);
     await this.moveTo({ x: from.x + 6, y: from.y + 6 }, to, steps);
     await this.up();
+  }
+}
+
+/** A finger of a hand: its touch id and where it is. */
+export type Touch = [id: number, at: Point];
+
+/**
+ * Several fingers in one touch sequence (one DevTools session), as a real multi-touch screen reports them:
+ * starts and moves list the fingers down, an end lists the fingers lifted.
+ */
+export class Hand {
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
+
+  static async on(page: Page): Promise<Hand> {
+    return new Hand(page, await page.context().newCDPSession(page));
+  }
+
+  async touch(type: 'touchStart' | 'touchMove' | 'touchEnd', fingers: Touch[]): Promise<void> {
+    const touchPoints = fingers.map(([id, at]) => ({ ...at, id, radiusX: 4, radiusY: 4, force: 1 }));
+    await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  }
+
+  /** Moves every finger from its place to its target in even steps, a frame apart. */
+  async travel(fingers: Touch[], to: Point[], steps = 8): Promise<void> {
+    for (let i = 1; i <= steps; i++) {
+      const at = fingers.map(([id, p], f): Touch => [
+        id,
+        { x: p.x + ((to[f].x - p.x) * i) / steps, y: p.y + ((to[f].y - p.y) * i) / steps },
+      ]);
+      await this.touch('touchMove', at);
+      await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    }
   }
 }

@@ -139,7 +139,7 @@ function touchTargets(page: Page): Promise<{ draggable: Point[]; drop: Point[]; 
 /**
  * The dragging gremlin: trusted touch through the DevTools protocol, since gremlins.js's synthetic touch
  * events carry no real touch points, so the browser derives no pointer events, clicks or scrolling from
- * them and dnd-kit's TouchSensor, the card pager and the side bar never see a gesture.
+ * them and the drag boards' finger sensor, the card pager and the side bar never see a gesture.
  */
 export class DraggingGremlin {
   private constructor(

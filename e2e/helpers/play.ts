@@ -29,9 +29,6 @@ async function matchFirstTile(page: Page, finger: Finger): Promise<void> {
   await finger.down(from);
   await finger.moveTo(from, pickedUp, 2);
   await finger.moveTo(pickedUp, to, 10);
-  // Lift at rest: Chromium turns a moving lift into a fling and swallows the next tap.
-  await page.waitForTimeout(100);
-  await finger.moveTo(to, to, 1);
   await finger.up();
   await expect(topPage(page).locator('[data-score]')).toHaveAttribute('data-score', '10');
 }

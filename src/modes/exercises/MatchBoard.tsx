@@ -2,24 +2,21 @@ import { memo, useRef, useState, type CSSProperties } from 'react';
 import {
   DndContext,
   DragOverlay,
-  MouseSensor,
-  TouchSensor,
   pointerWithin,
   useDraggable,
   useDroppable,
-  useSensor,
-  useSensors,
   type DragEndEvent,
   type DragOverEvent,
   type DragStartEvent,
 } from '@dnd-kit/core';
 import type { MatchItem } from '../../content/exerciseItems';
+import { useDragSensors, type DragActivation } from '../../widgets/dragSensors';
 import { palette } from '../../widgets/tokens';
 import type { ExerciseGame } from './exerciseGame';
 import type { ExerciseMember } from './exerciseMember';
 
 // A few pixels of travel before a drag starts, so a tap stays a tap.
-const activation = { activationConstraint: { distance: 4 } };
+const activation: DragActivation = { activationConstraint: { distance: 4 } };
 
 interface TileData<T> {
   item: T;
@@ -153,7 +150,7 @@ export function MatchBoard<T extends MatchItem>({
   game: ExerciseGame<T>;
   member: ExerciseMember<T>;
 }) {
-  const sensors = useSensors(useSensor(MouseSensor, activation), useSensor(TouchSensor, activation));
+  const sensors = useDragSensors(activation);
   const [dragged, setDragged] = useState<T | undefined>();
   const hovered = useRef<T | undefined>(undefined);
 

@@ -2,14 +2,11 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   DndContext,
   DragOverlay,
-  MouseSensor,
   pointerWithin,
-  TouchSensor,
-  useSensor,
-  useSensors,
   type DragEndEvent,
   type DragStartEvent,
 } from '@dnd-kit/core';
+import { useDragSensors } from '../../widgets/dragSensors';
 import { draggedLetter, letterBox } from './letterLooks';
 
 /** What a tile hands to the board when its drag starts. */
@@ -40,7 +37,8 @@ const heldBox: CSSProperties = { ...letterBox, width: '100%', height: '100%' };
  * letter under the finger, kept at the offset it was grabbed at; a refused letter vanishes where it is let go.
  */
 export function DragBoard({ children }: { children: ReactNode }) {
-  const sensors = useSensors(useSensor(MouseSensor), useSensor(TouchSensor));
+  // A tile is picked up as the finger lands.
+  const sensors = useDragSensors();
   // Kept from the start of the drag: a hint tile may leave the screen while its letter is still held.
   const dragging = useRef<TileDrag | null>(null);
   const [heldLetter, setHeldLetter] = useState<string | null>(null);

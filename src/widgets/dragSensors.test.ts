@@ -1,0 +1,151 @@
+import type { SensorProps } from '@dnd-kit/core';
+import type { TouchEvent as ReactTouchEvent } from 'react';
+import { FingerSensor, type DragActivation } from './dragSensors';
+
+const tile = document.createElement('div');
+const otherTile = document.createElement('div');
+const thumbPlace = document.createElement('div');
+document.body.append(tile, otherTile, thumbPlace);
+const draggableNodes = new Map([
+  ['tile', { node: { current: tile } }],
+  ['other', { node: { current: otherTile } }],
+]);
+
+const thumb = { identifier: 0, clientX: 10, clientY: 700, target: thumbPlace } as unknown as Touch;
+const finger = (x: number, y: number) =>
+  ({ identifier: 1, clientX: x, clientY: y, target: tile }) as unknown as Touch;
+
+/** A touch event as the browser sends it to the tile: which touches changed, and all that are down. */
+function touchEvent(type: string, changed: Touch[], down: Touch[]): TouchEvent {
+  const event = new Event(type, { cancelable: true });
+  Object.defineProperties(event, {
+    changedTouches: { value: changed },
+    touches: { value: down, configurable: true },
+  });
+  return event as TouchEvent;
+}
+
+/** The finger lands on the tile while the thumb rests; the board's sensor takes it up. */
+function pickUp(options: DragActivation = {}) {
+  const landing = touchEvent('touchstart', [finger(100, 100)], [thumb, finger(100, 100)]);
+  Object.defineProperty(landing, 'target', { value: tile });
+  const accepted = FingerSensor.activators[0].handler(
+    { nativeEvent: landing } as unknown as ReactTouchEvent,
+    options,
+    { active: {} as never },
+  );
+  const calls: string[] = [];
+  const props = {
+    active: 'tile',
+    event: landing,
+    context: { current: { draggableNodes } },
+    options,
+    onPending: () => calls.push('pending'),
+    onStart: (at: { x: number; y: number }) => calls.push(`start ${at.x},${at.y}`),
+    onMove: (at: { x: number; y: number }) => calls.push(`move ${at.x},${at.y}`),
+    onEnd: () => calls.push('end'),
+    onCancel: () => calls.push('cancel'),
+    onAbort: () => calls.push('abort'),
+  } as unknown as SensorProps<DragActivation>;
+  new FingerSensor(props);
+  const send = (type: string, changed: Touch[], down: Touch[] = changed) => {
+    const event = touchEvent(type, changed, down);
+    tile.dispatchEvent(event);
+    return event;
+  };
+  return { landing, accepted, calls, send };
+}
+
+describe('FingerSensor', () => {
+  // Whatever a case left held is let go, so no sensor outlives its case.
+  afterEach(() => {
+    tile.dispatchEvent(touchEvent('touchend', [finger(0, 0)], []));
+  });
+
+  it('picks a tile up with a thumb already down, the drag beginning where the finger landed', () => {
+    const { landing, accepted, calls } = pickUp();
+    expect(accepted).toBe(true);
+    // The drag library measures drops from the first of the activating event's touches.
+    expect(landing.touches[0].identifier).toBe(1);
+    expect(calls).toEqual(['start 100,100']);
+  });
+
+  it("follows its own finger only, and cancels every move from the first, the thumb's too", () => {
+    const { calls, send } = pickUp();
+    const moves = [
+      send('touchmove', [finger(110, 104)], [thumb, finger(110, 104)]),
+      send('touchmove', [{ ...thumb, clientX: 30 } as Touch], [thumb, finger(110, 104)]),
+      send('touchmove', [thumb, finger(150, 200)]),
+    ];
+    expect(calls).toEqual(['start 100,100', 'move 110,104', 'move 150,200']);
+    expect(moves.map((move) => move.defaultPrevented)).toEqual([true, true, true]);
+  });
+
+  it('ends with its own finger only: the thumb lifting or being taken away changes nothing', () => {
+    const { calls, send } = pickUp();
+    send('touchend', [thumb], [finger(100, 100)]);
+    send('touchcancel', [thumb], [finger(100, 100)]);
+    expect(calls).toEqual(['start 100,100']);
+    send('touchend', [finger(120, 120)], []);
+    // Let go: later touches on the tile are no longer its business.
+    const late = send('touchmove', [finger(130, 130)]);
+    expect(calls).toEqual(['start 100,100', 'end']);
+    expect(late.defaultPrevented).toBe(false);
+  });
+
+  it('is cancelled when its own touch is taken away or the window changes size', () => {
+    for (const takeAway of [
+      (send: ReturnType<typeof pickUp>['send']) => send('touchcancel', [finger(100, 100)], []),
+      () => window.dispatchEvent(new Event('resize')),
+    ]) {
+      const { calls, send } = pickUp();
+      takeAway(send);
+      expect(calls).toEqual(['start 100,100', 'cancel']);
+    }
+  });
+
+  it('with a distance to travel, starts only past it, yet cancels the moves before it', () => {
+    const { calls, send } = pickUp({ activationConstraint: { distance: 4 } });
+    const short = send('touchmove', [finger(103, 102)]);
+    expect(short.defaultPrevented).toBe(true);
+    expect(calls).toEqual(['pending', 'pending']);
+    send('touchmove', [finger(104, 103)]);
+    send('touchmove', [finger(110, 110)]);
+    expect(calls).toEqual(['pending', 'pending', 'start 100,100', 'move 110,110']);
+  });
+
+  it('gives way, before it travelled far enough, to a touch landing on a tile, and only then', () => {
+    const { calls } = pickUp({ activationConstraint: { distance: 4 } });
+    const landOn = (place: Element) => {
+      const landing = touchEvent('touchstart', [{ ...thumb, identifier: 2, target: place } as Touch], []);
+      place.dispatchEvent(landing);
+    };
+    landOn(thumbPlace);
+    expect(calls).toEqual(['pending']);
+    landOn(otherTile);
+    expect(calls).toEqual(['pending', 'abort', 'cancel']);
+  });
+
+  it('once dragging, keeps its tile whatever lands on another', () => {
+    const { calls } = pickUp();
+    otherTile.dispatchEvent(touchEvent('touchstart', [{ ...thumb, target: otherTile } as Touch], []));
+    expect(calls).toEqual(['start 100,100']);
+  });
+
+  it('gives up a touch lifted before it travelled far enough', () => {
+    const { calls, send } = pickUp({ activationConstraint: { distance: 4 } });
+    send('touchend', [finger(101, 101)], []);
+    expect(calls).toEqual(['pending', 'abort', 'end']);
+  });
+
+  it("swallows other fingers' taps while a tile is held, and lets the next tap through at the drop", () => {
+    const { send } = pickUp();
+    const clicked = vi.fn();
+    document.body.addEventListener('click', clicked);
+    document.body.click();
+    expect(clicked).not.toHaveBeenCalled();
+    send('touchend', [finger(100, 100)], []);
+    document.body.click();
+    expect(clicked).toHaveBeenCalledTimes(1);
+  });
+});
