@@ -269,6 +269,27 @@ test('the side bar opens only from the home screen on top', async ({ page }) => 
   await expect(page.locator('[data-side-bar]')).toBeHidden();
 });
 
+test('back with the side bar open closes it and stays on home; the next back leaves the app', async ({
+  page,
+}) => {
+  const log = recordLog(page);
+  await page.goto('about:blank');
+  await openHome(page);
+  const finger = await Finger.on(page);
+  await openSideBar(page, finger);
+  await page.goBack();
+  await expect(page.locator('[data-side-bar]')).toBeHidden();
+  await expect(page.locator('[data-screen="home"]')).toBeVisible();
+  expect(page.url()).not.toBe('about:blank');
+  // Closed by back, it opens again as before, and back on home alone ends the app.
+  await openSideBar(page, finger);
+  await page.goBack();
+  await expect(page.locator('[data-side-bar]')).toBeHidden();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+  expect(log.uncaught).toEqual([]);
+});
+
 test('Exit in the side bar leaves the app', async ({ page }) => {
   await page.goto('about:blank');
   await openHome(page);

@@ -61,6 +61,24 @@ describe('page stack', () => {
     expect(labels()).toEqual(['/', '/menu']);
   });
 
+  it('back closes a part that holds it, newest first, before any page; released, the page is back in turn', () => {
+    const { nav, exit, labels } = makeNavigator();
+    nav.open('/');
+    const closed: string[] = [];
+    const releaseDrawer = nav.holdBack(() => closed.push('drawer'));
+    const releaseInner = nav.holdBack(() => closed.push('inner'));
+    nav.back();
+    releaseInner();
+    nav.back();
+    expect(closed).toEqual(['inner', 'drawer']);
+    expect(labels()).toEqual(['/']);
+    expect(exit).not.toHaveBeenCalled();
+    releaseDrawer();
+    releaseDrawer();
+    nav.back();
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
   it('closing the last page ends the program and keeps the page', () => {
     const { nav, exit, labels } = makeNavigator();
     nav.open('/');

@@ -38,6 +38,7 @@ export type RouteResolver = (name: string) => PageRequest;
 export class Navigator extends ChangeNotifier {
   private stack: Page[] = [];
   private nextId = 1;
+  private backHolders: (() => void)[] = [];
 
   /** `exitApp` runs when the last page is closed: the program ends. */
   constructor(
@@ -111,10 +112,30 @@ export class Navigator extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The platform's back action: ignored by a refusing page, otherwise closes the top page. */
+  /**
+   * The platform's back action: taken by the last part that holds it (an open side bar closes), else ignored
+   * by a refusing page, otherwise closes the top page.
+   */
   back(): void {
+    const holder = this.backHolders.at(-1);
+    if (holder) {
+      holder();
+      return;
+    }
     if (this.top?.refusesBack) return;
     this.close();
+  }
+
+  /**
+   * While a passing part of a page is open (a drawer), the back action closes that part, as on a phone,
+   * instead of the page. Returns the release, for when the part has closed by any way.
+   */
+  holdBack(closePart: () => void): () => void {
+    const holder = () => closePart();
+    this.backHolders = [...this.backHolders, holder];
+    return () => {
+      this.backHolders = this.backHolders.filter((held) => held !== holder);
+    };
   }
 
   private make(request: PageRequest): Page {
