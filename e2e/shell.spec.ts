@@ -53,6 +53,62 @@ test('the welcome screen gives way to home after 5 s and back on home leaves the
   expect(log.uncaught).toEqual([]);
 });
 
+/** What the screen shows at this moment: which of welcome and home, pages still fading in, home texts drawn in a stand-in font. */
+function startScreen(page: Page) {
+  return page.evaluate(() => {
+    const home = document.querySelector('[data-screen="home"]');
+    const texts = home ? [...home.querySelectorAll('[data-route] div, [data-wordmark] span')] : [];
+    return {
+      welcome: document.querySelector('[data-screen="welcome"]') !== null,
+      home: home !== null,
+      fading: [...document.querySelectorAll<HTMLElement>('.page')]
+        .filter((element) => getComputedStyle(element).animationName !== 'none')
+        .map((element) => element.dataset.page),
+      standInFont: texts
+        .filter((element) => element.childElementCount === 0)
+        .filter((element) => !document.fonts.check(getComputedStyle(element).font, element.textContent ?? ''))
+        .map((element) => element.textContent),
+    };
+  });
+}
+
+test('the welcome stays still and home follows it in the next frame, in its own fonts', async ({ page }) => {
+  const log = recordLog(page);
+  const fetched: string[] = [];
+  let pending = 0;
+  page.on('request', () => pending++);
+  page.on('requestfailed', () => pending--);
+  page.on('requestfinished', (request) => {
+    pending--;
+    fetched.push(request.url());
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.locator('[data-page]')).toHaveCount(1);
+  expect(await startScreen(page)).toEqual({ welcome: true, home: false, fading: [], standInFont: [] });
+  await freezeClock(page);
+  // Home's code and fonts come in while the welcome shows: a phone has those 5 s of real time for it.
+  await expect
+    .poll(() => fetched.some((url) => /\/HomePage-[\w-]+\.js$/.test(url)), {
+      message: "home's code is fetched during the welcome",
+    })
+    .toBe(true);
+  await expect.poll(() => pending).toBe(0);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.clock.runFor(4900 - (await page.evaluate(() => performance.now())));
+  // Frame by frame across the change: never a blank frame, a fade from nothing or a stand-in font.
+  for (let frame = 0; frame < 40; frame++) {
+    const shown = await startScreen(page);
+    expect(shown.welcome || shown.home, `frame ${frame} shows a screen`).toBe(true);
+    expect(shown.fading).toEqual([]);
+    expect(shown.standInFont).toEqual([]);
+    if (shown.home) break;
+    await page.clock.runFor(16);
+  }
+  await expect(page.locator('[data-screen="home"]')).toBeVisible();
+  expect(log.uncaught).toEqual([]);
+});
+
 test('a route outside the table logs the error and leaves the stack as it was', async ({ page }) => {
   const log = recordLog(page);
   await openHome(page);

@@ -50,6 +50,20 @@ describe('page stack', () => {
     },
   );
 
+  it("shows at once only the first page and a page that takes another's place; others make an entrance", () => {
+    const { nav } = makeNavigator();
+    const still = () => nav.pages.map((page) => page.still);
+    nav.open('welcome');
+    expect(still()).toEqual([true]);
+    nav.replace('/');
+    expect(still()).toEqual([true]);
+    nav.open('/game');
+    nav.push({ render: () => null, modal: true });
+    expect(still()).toEqual([true, false, false]);
+    nav.openAsOnly('/menu');
+    expect(still()).toEqual([false]);
+  });
+
   it('back is refused by a refusing page and closes others', () => {
     const { nav, labels } = makeNavigator();
     nav.open('/');

@@ -17,6 +17,11 @@ export interface PageRequest {
 /** A page on the stack. */
 export interface Page extends PageRequest {
   readonly id: number;
+  /**
+   * Shown at once, without an entrance: the app's first page, which takes over the welcome painted before
+   * any script, and a page that takes another's place (home after the welcome), so no frame goes blank.
+   */
+  readonly still: boolean;
 }
 
 /** Raised by a route lookup for a name outside the table. */
@@ -60,21 +65,21 @@ export class Navigator extends ChangeNotifier {
 
   /** Pushes the page for a route name on top. */
   open(name: string): boolean {
-    return this.withRoute(name, (page) => {
+    return this.withRoute(name, this.stack.length === 0, (page) => {
       this.stack = [...this.stack, page];
     });
   }
 
   /** The page for a route name takes the place of the top page. */
   replace(name: string): boolean {
-    return this.withRoute(name, (page) => {
+    return this.withRoute(name, true, (page) => {
       this.stack = [...this.stack.slice(0, -1), page];
     });
   }
 
   /** Pushes the page for a route name and removes every page below it. */
   openAsOnly(name: string): boolean {
-    return this.withRoute(name, (page) => {
+    return this.withRoute(name, false, (page) => {
       this.stack = [page];
     });
   }
@@ -138,11 +143,11 @@ export class Navigator extends ChangeNotifier {
     };
   }
 
-  private make(request: PageRequest): Page {
-    return { ...request, id: this.nextId++ };
+  private make(request: PageRequest, still = false): Page {
+    return { ...request, id: this.nextId++, still };
   }
 
-  private withRoute(name: string, change: (page: Page) => void): boolean {
+  private withRoute(name: string, still: boolean, change: (page: Page) => void): boolean {
     let request: PageRequest;
     try {
       request = this.resolve(name);
@@ -150,7 +155,7 @@ export class Navigator extends ChangeNotifier {
       logError(error instanceof Error ? error.message : String(error), error);
       return false;
     }
-    change(this.make({ label: name, ...request }));
+    change(this.make({ label: name, ...request }, still));
     this.notifyListeners();
     return true;
   }
