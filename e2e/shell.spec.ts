@@ -377,6 +377,47 @@ test('the promotion box types its two lines in 2.2 s and 2.0 s', async ({ page }
   await expect(long).toHaveText('متوفر الان في ');
 });
 
+test("the promotion box: close button on the card's corner, badge still while the lines type, row clear of the edges", async ({
+  page,
+}) => {
+  await openHome(page, { failInterstitials: true });
+  const finger = await Finger.on(page);
+  await tapPromotionTile(page, finger);
+  await finger.tap(page.getByRole('button', { name: 'Close' }));
+  await freezeClock(page);
+  await tapPromotionTile(page, finger);
+  await expect(promotion(page)).toBeVisible();
+  // Measured where the page comes to rest, once its entrance has run.
+  await page
+    .locator('[data-page="/messageBoxE"]')
+    .evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+  const box = async (selector: string) => {
+    const found = await page.locator(selector).boundingBox();
+    if (!found) throw new Error(`${selector} not on screen`);
+    return found;
+  };
+  const card = await box('[data-card-dialog]');
+  const close = await box('[data-screen="promotion"] button[aria-label="Close"]');
+  expect(close.y).toBeCloseTo(card.y - 8, 0);
+  expect(close.x + close.width).toBeCloseTo(card.x + card.width + 15, 0);
+
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+  const badgeWidths = new Set<number>();
+  const long = page.locator('[data-typewriter="متوفر الان في "]');
+  for (let step = 0; step < 30; step++) {
+    const badge = await box('[data-store-badge]');
+    const lines = await box('[data-typed-lines]');
+    badgeWidths.add(Math.round(badge.width));
+    expect(badge.x).toBeGreaterThanOrEqual(16);
+    expect(lines.x + lines.width).toBeLessThanOrEqual(viewport.width - 16);
+    if ((await long.getAttribute('data-typed')) === 'true') break;
+    await page.clock.runFor(100);
+  }
+  await expect(long).toHaveAttribute('data-typed', 'true');
+  expect([...badgeWidths]).toHaveLength(1);
+});
+
 for (const way of ['close button', 'back'] as const) {
   test(`the promotion box's ${way} returns to the same home screen`, async ({ page }) => {
     const requests = recordAdRequests(page);
