@@ -53,7 +53,10 @@ test('the welcome screen gives way to home after 5 s and back on home leaves the
   expect(log.uncaught).toEqual([]);
 });
 
-/** What the screen shows at this moment: which of welcome and home, pages still fading in, home texts drawn in a stand-in font. */
+/**
+ * What the screen shows at this moment: which of welcome and home, pages still fading in, home pictures not
+ * drawn yet and home texts drawn in a stand-in font.
+ */
 function startScreen(page: Page) {
   return page.evaluate(() => {
     const home = document.querySelector('[data-screen="home"]');
@@ -64,6 +67,11 @@ function startScreen(page: Page) {
       fading: [...document.querySelectorAll<HTMLElement>('.page')]
         .filter((element) => getComputedStyle(element).animationName !== 'none')
         .map((element) => element.dataset.page),
+      emptyPictures: home
+        ? [...home.querySelectorAll('img')].filter(
+            (picture) => !picture.complete || picture.naturalWidth === 0,
+          ).length
+        : 0,
       standInFont: texts
         .filter((element) => element.childElementCount === 0)
         .filter((element) => !document.fonts.check(getComputedStyle(element).font, element.textContent ?? ''))
@@ -72,7 +80,9 @@ function startScreen(page: Page) {
   });
 }
 
-test('the welcome stays still and home follows it in the next frame, in its own fonts', async ({ page }) => {
+test('the welcome stays still and home follows it in the next frame, whole and in its own fonts', async ({
+  page,
+}) => {
   const log = recordLog(page);
   const fetched: string[] = [];
   let pending = 0;
@@ -85,7 +95,13 @@ test('the welcome stays still and home follows it in the next frame, in its own 
   await page.clock.install();
   await page.goto('/');
   await expect(page.locator('[data-page]')).toHaveCount(1);
-  expect(await startScreen(page)).toEqual({ welcome: true, home: false, fading: [], standInFont: [] });
+  expect(await startScreen(page)).toEqual({
+    welcome: true,
+    home: false,
+    fading: [],
+    emptyPictures: 0,
+    standInFont: [],
+  });
   await freezeClock(page);
   // Home's code and fonts come in while the welcome shows: a phone has those 5 s of real time for it.
   await expect
@@ -96,12 +112,13 @@ test('the welcome stays still and home follows it in the next frame, in its own 
   await expect.poll(() => pending).toBe(0);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.clock.runFor(4900 - (await page.evaluate(() => performance.now())));
-  // Frame by frame across the change: never a blank frame, a fade from nothing or a stand-in font.
+  // Frame by frame across the change: never a blank frame, a fade from nothing, an empty picture or a stand-in font.
   for (let frame = 0; frame < 40; frame++) {
     const shown = await startScreen(page);
     expect(shown.welcome || shown.home, `frame ${frame} shows a screen`).toBe(true);
     expect(shown.fading).toEqual([]);
     expect(shown.standInFont).toEqual([]);
+    expect(shown.emptyPictures).toBe(0);
     if (shown.home) break;
     await page.clock.runFor(16);
   }
