@@ -112,7 +112,8 @@ test('the welcome stays still and home follows it in the next frame, whole and i
   await expect.poll(() => pending).toBe(0);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.clock.runFor(4900 - (await page.evaluate(() => performance.now())));
-  // Frame by frame across the change: never a blank frame, a fade from nothing, an empty picture or a stand-in font.
+  // Frame by frame across the change: never a blank frame, a fade from nothing, an empty picture or a
+  // stand-in font.
   for (let frame = 0; frame < 40; frame++) {
     const shown = await startScreen(page);
     expect(shown.welcome || shown.home, `frame ${frame} shows a screen`).toBe(true);
@@ -394,7 +395,7 @@ test('the promotion box types its two lines in 2.2 s and 2.0 s', async ({ page }
   await expect(long).toHaveText('متوفر الان في ');
 });
 
-test("the promotion box: close button on the card's corner, badge still while the lines type, row clear of the edges", async ({
+test("the promotion box's close button sits on the card's corner and its badge row stays still", async ({
   page,
 }) => {
   await openHome(page, { failInterstitials: true });

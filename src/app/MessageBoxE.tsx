@@ -42,7 +42,7 @@ export function MessageBoxE() {
   return (
     <Box data-screen="promotion" sx={{ height: '100%', overflowY: 'auto' }}>
       <Box sx={{ height: 4 }} />
-      {/* A flow root, so the card's top margin stays inside it and the button is placed from the card's edges. */}
+      {/* A flow root keeps the card's top margin inside, so the button is placed from the card's edges. */}
       <Box sx={{ position: 'relative', display: 'flow-root', bgcolor: 'transparent' }}>
         <CardDialog />
         {/* Overlaps the card's top-right corner: 8 px above its top edge, 15 px beyond its right edge. */}

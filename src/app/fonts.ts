@@ -1,6 +1,6 @@
 // The display font families, shipped with the app so they work offline. Only the faces some text draws are
-// here: a family's other weights, styles and scripts would be fetched and stored for nothing. A text that asks
-// for a weight the family does not have here is drawn with the nearest one (Inder at 500 with its 400).
+// here: a family's other weights, styles and scripts would be fetched and stored for nothing. A text that
+// asks for a weight the family does not have here is drawn with the nearest one (Inder at 500 with its 400).
 import abeezeeLatin400 from '@fontsource/abeezee/files/abeezee-latin-400-normal.woff2';
 import abelLatin400 from '@fontsource/abel/files/abel-latin-400-normal.woff2';
 import cairoArabic400 from '@fontsource/cairo/files/cairo-arabic-400-normal.woff2';
@@ -24,7 +24,8 @@ const arabic =
 
 /** Every face the app's texts draw, by family, weight and script (see who draws each beside it). */
 export const displayFaces: readonly FontFaceFile[] = [
-  // Arabic labels of home and the menus (400); the wordmark's "qo", the exercise, quiz and spelling boxes (700).
+  // Arabic labels of home and the menus (400); the wordmark's "qo", the exercise, quiz and spelling
+  // boxes (700).
   { family: 'Cairo', weight: 400, unicodeRange: arabic, url: cairoArabic400 },
   { family: 'Cairo', weight: 400, unicodeRange: latin, url: cairoLatin400 },
   { family: 'Cairo', weight: 700, unicodeRange: arabic, url: cairoArabic700 },

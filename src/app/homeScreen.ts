@@ -28,8 +28,8 @@ const homePictures = [AppImages.mascotHeader, ...homeTiles.map((tile) => tile.pi
 );
 
 /**
- * Fetches home's code, pictures and the faces of its first paint while the welcome shows, so home follows it in the
- * very next frame, whole and in its own fonts (instead of a blank moment, then a stand-in font).
+ * Fetches home's code, pictures and the faces of its first paint while the welcome shows, so home follows
+ * it in the very next frame, whole and in its own fonts (instead of a blank moment, then a stand-in font).
  */
 export function fetchHomeAhead(): void {
   HomeScreen.fetchCode().catch((error: unknown) => logError("Home's code did not come in ahead", error));
