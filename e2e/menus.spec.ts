@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { recordAdRequests } from './helpers/ads';
 import { openHome } from './helpers/app';
 import { recordLog } from './helpers/debugLog';
 import { Finger } from './helpers/finger';
@@ -78,6 +79,16 @@ const tileColours = (screen: ReturnType<Page['locator']>) =>
     .locator('[data-menu-tile]')
     .evaluateAll((tiles) => tiles.map((tile) => getComputedStyle(tile).backgroundColor));
 
+/** WCAG contrast of white text on a CSS "rgb(r, g, b)" colour. */
+function contrastWithWhite(colour: string): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const [r, g, b] = (colour.match(/\d+/g) ?? []).map(Number).map(linear);
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+}
+
 const hint = (page: Page) => page.locator('[data-notice]');
 
 for (const menu of menus) {
@@ -90,10 +101,13 @@ for (const menu of menus) {
     expect(titles).toEqual(menu.tiles);
     await expect(tiles).toContainText(menu.tiles);
     await expect(screen.locator('header')).toContainText(menu.title);
-    // Every tile is a fully opaque colour of its own drawing.
-    for (const colour of await tileColours(screen)) expect(colour).toMatch(/^rgb\(\d+, \d+, \d+\)$/);
+    // Every tile is a fully opaque colour of its own drawing, on which the white labels can be read.
+    for (const colour of await tileColours(screen)) {
+      expect(colour).toMatch(/^rgb\(\d+, \d+, \d+\)$/);
+      expect(contrastWithWhite(colour), colour).toBeGreaterThanOrEqual(3);
+    }
     await page.clock.runFor(3000);
-    await expect(screen.locator('[data-banner-ad="468x60"]')).toHaveCount(menu.banner ? 1 : 0);
+    await expect(screen.locator('[data-banner-ad]')).toHaveCount(menu.banner ? 1 : 0);
     await expect(screen.locator('[data-banner-bar]')).toHaveCount(menu.banner ? 1 : 0);
     expect(log.uncaught).toEqual([]);
   });
@@ -219,3 +233,31 @@ test('QuizMainPage: the Things2 teaser logs "Error go back" and gives no hint an
   expect(clipPaths(sounds)).toEqual([]);
   expect(log.uncaught).toEqual([]);
 });
+
+// The full banner is 60 px high: on a wide screen it keeps the 55 px bar of the layout and loses 5 px of it.
+for (const { width, size, withinBar } of [
+  { width: 412, size: '320x50', withinBar: true },
+  { width: 600, size: '468x60', withinBar: false },
+] as const) {
+  test.describe(`on a screen ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 915 } });
+
+    test(`a menu asks for the ${size} banner and shows it across the screen`, async ({ page }) => {
+      const requests = recordAdRequests(page);
+      const { screen } = await openMenu(page, menuNamed('LearningMain'));
+      await page.clock.runFor(3000);
+      const ad = screen.locator(`[data-banner-ad="${size}"]`);
+      await expect(ad).toBeVisible();
+      const adBox = await ad.boundingBox();
+      const barBox = await screen.locator('[data-banner-bar]').boundingBox();
+      if (!adBox || !barBox) throw new Error('banner not on screen');
+      expect(adBox.x).toBeGreaterThanOrEqual(0);
+      expect(adBox.x + adBox.width).toBeLessThanOrEqual(width);
+      if (withinBar) {
+        expect(adBox.y).toBeGreaterThanOrEqual(barBox.y);
+        expect(adBox.y + adBox.height).toBeLessThanOrEqual(barBox.y + barBox.height);
+      }
+      expect(requests.filter((r) => r.kind === 'banner').map((r) => r.size)).toEqual(['320x50', size]);
+    });
+  });
+}

@@ -53,6 +53,80 @@ test('the welcome screen gives way to home after 5 s and back on home leaves the
   expect(log.uncaught).toEqual([]);
 });
 
+/**
+ * What the screen shows at this moment: which of welcome and home, pages still fading in, home pictures not
+ * drawn yet and home texts drawn in a stand-in font.
+ */
+function startScreen(page: Page) {
+  return page.evaluate(() => {
+    const home = document.querySelector('[data-screen="home"]');
+    const texts = home ? [...home.querySelectorAll('[data-route] div, [data-wordmark] span')] : [];
+    return {
+      welcome: document.querySelector('[data-screen="welcome"]') !== null,
+      home: home !== null,
+      fading: [...document.querySelectorAll<HTMLElement>('.page')]
+        .filter((element) => getComputedStyle(element).animationName !== 'none')
+        .map((element) => element.dataset.page),
+      emptyPictures: home
+        ? [...home.querySelectorAll('img')].filter(
+            (picture) => !picture.complete || picture.naturalWidth === 0,
+          ).length
+        : 0,
+      standInFont: texts
+        .filter((element) => element.childElementCount === 0)
+        .filter((element) => !document.fonts.check(getComputedStyle(element).font, element.textContent ?? ''))
+        .map((element) => element.textContent),
+    };
+  });
+}
+
+test('the welcome stays still and home follows it in the next frame, whole and in its own fonts', async ({
+  page,
+}) => {
+  const log = recordLog(page);
+  const fetched: string[] = [];
+  let pending = 0;
+  page.on('request', () => pending++);
+  page.on('requestfailed', () => pending--);
+  page.on('requestfinished', (request) => {
+    pending--;
+    fetched.push(request.url());
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.locator('[data-page]')).toHaveCount(1);
+  expect(await startScreen(page)).toEqual({
+    welcome: true,
+    home: false,
+    fading: [],
+    emptyPictures: 0,
+    standInFont: [],
+  });
+  await freezeClock(page);
+  // Home's code and fonts come in while the welcome shows: a phone has those 5 s of real time for it.
+  await expect
+    .poll(() => fetched.some((url) => /\/HomePage-[\w-]+\.js$/.test(url)), {
+      message: "home's code is fetched during the welcome",
+    })
+    .toBe(true);
+  await expect.poll(() => pending).toBe(0);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.clock.runFor(4900 - (await page.evaluate(() => performance.now())));
+  // Frame by frame across the change: never a blank frame, a fade from nothing, an empty picture or a
+  // stand-in font.
+  for (let frame = 0; frame < 40; frame++) {
+    const shown = await startScreen(page);
+    expect(shown.welcome || shown.home, `frame ${frame} shows a screen`).toBe(true);
+    expect(shown.fading).toEqual([]);
+    expect(shown.standInFont).toEqual([]);
+    expect(shown.emptyPictures).toBe(0);
+    if (shown.home) break;
+    await page.clock.runFor(16);
+  }
+  await expect(page.locator('[data-screen="home"]')).toBeVisible();
+  expect(log.uncaught).toEqual([]);
+});
+
 test('a route outside the table logs the error and leaves the stack as it was', async ({ page }) => {
   const log = recordLog(page);
   await openHome(page);
@@ -269,6 +343,27 @@ test('the side bar opens only from the home screen on top', async ({ page }) => 
   await expect(page.locator('[data-side-bar]')).toBeHidden();
 });
 
+test('back with the side bar open closes it and stays on home; the next back leaves the app', async ({
+  page,
+}) => {
+  const log = recordLog(page);
+  await page.goto('about:blank');
+  await openHome(page);
+  const finger = await Finger.on(page);
+  await openSideBar(page, finger);
+  await page.goBack();
+  await expect(page.locator('[data-side-bar]')).toBeHidden();
+  await expect(page.locator('[data-screen="home"]')).toBeVisible();
+  expect(page.url()).not.toBe('about:blank');
+  // Closed by back, it opens again as before, and back on home alone ends the app.
+  await openSideBar(page, finger);
+  await page.goBack();
+  await expect(page.locator('[data-side-bar]')).toBeHidden();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+  expect(log.uncaught).toEqual([]);
+});
+
 test('Exit in the side bar leaves the app', async ({ page }) => {
   await page.goto('about:blank');
   await openHome(page);
@@ -298,6 +393,47 @@ test('the promotion box types its two lines in 2.2 s and 2.0 s', async ({ page }
   await page.clock.runFor(100);
   await expect(long).toHaveAttribute('data-typed', 'true');
   await expect(long).toHaveText('متوفر الان في ');
+});
+
+test("the promotion box's close button sits on the card's corner and its badge row stays still", async ({
+  page,
+}) => {
+  await openHome(page, { failInterstitials: true });
+  const finger = await Finger.on(page);
+  await tapPromotionTile(page, finger);
+  await finger.tap(page.getByRole('button', { name: 'Close' }));
+  await freezeClock(page);
+  await tapPromotionTile(page, finger);
+  await expect(promotion(page)).toBeVisible();
+  // Measured where the page comes to rest, once its entrance has run.
+  await page
+    .locator('[data-page="/messageBoxE"]')
+    .evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+  const box = async (selector: string) => {
+    const found = await page.locator(selector).boundingBox();
+    if (!found) throw new Error(`${selector} not on screen`);
+    return found;
+  };
+  const card = await box('[data-card-dialog]');
+  const close = await box('[data-screen="promotion"] button[aria-label="Close"]');
+  expect(close.y).toBeCloseTo(card.y - 8, 0);
+  expect(close.x + close.width).toBeCloseTo(card.x + card.width + 15, 0);
+
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+  const badgeWidths = new Set<number>();
+  const long = page.locator('[data-typewriter="متوفر الان في "]');
+  for (let step = 0; step < 30; step++) {
+    const badge = await box('[data-store-badge]');
+    const lines = await box('[data-typed-lines]');
+    badgeWidths.add(Math.round(badge.width));
+    expect(badge.x).toBeGreaterThanOrEqual(16);
+    expect(lines.x + lines.width).toBeLessThanOrEqual(viewport.width - 16);
+    if ((await long.getAttribute('data-typed')) === 'true') break;
+    await page.clock.runFor(100);
+  }
+  await expect(long).toHaveAttribute('data-typed', 'true');
+  expect([...badgeWidths]).toHaveLength(1);
 });
 
 for (const way of ['close button', 'back'] as const) {

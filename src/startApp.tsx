@@ -1,12 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { RouteManager } from './app/routeManager';
-import './app/fonts';
+import { displayFaces } from './app/fonts';
 import './app/global.css';
 import { AppSlotsProvider } from './platform/appSlot';
 import { bindBrowserBack } from './platform/browserBack';
 import { logError } from './platform/debugLog';
 import { deferredAudio } from './platform/deferredAudio';
+import { addFontFaces } from './platform/fontFaces';
 import { Navigator } from './platform/navigator';
 import type { ShellBindings } from './platform/shellBindings';
 import { NoticeQueue } from './platform/notices';
@@ -17,6 +18,9 @@ import { noAds } from './platform/noAds';
 import { selectWebAds } from './platform/selectAds';
 import { settings } from './platform/settings';
 import { webShare } from './platform/share';
+
+// The display families are known from the start; each file comes in when a text first needs it.
+addFontFaces(displayFaces);
 
 // Bind the platform: in the Android shell its back button, exit, share sheet and ad plugin (loaded only
 // there); in a browser its history, the Web Share API and the local test ads.

@@ -21,8 +21,8 @@ import { TitleAppbar } from '../widgets/TitleAppbar';
 import { appBarHeight, screenColumn } from '../widgets/tokens';
 import { HomeAds } from './admobHelper';
 import { BannerBar } from './BannerBar';
-import { homeTiles, type ColorItems } from './homeTiles';
-import { argb, fonts, palette } from './theme';
+import { homeTiles, tileLabelLooks, type ColorItems } from './homeTiles';
+import { argb, palette } from './theme';
 
 const headerHeight = 300;
 const headerTravel = headerHeight - appBarHeight;
@@ -114,8 +114,8 @@ function HomeTile({ tile, onTap }: { tile: ColorItems; onTap: (route: string) =>
               }}
             />
             <Box sx={{ color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <Box sx={{ fontSize: 26, fontFamily: fonts.indieFlower }}>{tile.title}</Box>
-              <Box dir="rtl" sx={{ fontSize: 22, fontFamily: fonts.cairo }}>
+              <Box sx={tileLabelLooks.title}>{tile.title}</Box>
+              <Box dir="rtl" sx={tileLabelLooks.subtitle}>
                 {tile.subtitle}
               </Box>
             </Box>

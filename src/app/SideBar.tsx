@@ -1,4 +1,4 @@
-import { useState, type HTMLAttributes } from 'react';
+import { useEffect, useState, type HTMLAttributes } from 'react';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -22,8 +22,10 @@ const rowText = { primary: { sx: { fontSize: 12 } } } as const;
  * `swipeEnabled` is false while another screen covers home, whose edge swipe must not open it.
  */
 export function SideBar({ swipeEnabled }: { swipeEnabled: boolean }) {
-  const { share, exitApp } = usePlatform();
+  const { share, exitApp, navigator } = usePlatform();
   const [open, setOpen] = useState(false);
+  // Open, the side bar takes the back action (the browser's and Android's): it closes, and home stays.
+  useEffect(() => (open ? navigator.holdBack(() => setOpen(false)) : undefined), [open, navigator]);
   return (
     <SwipeableDrawer
       anchor="left"

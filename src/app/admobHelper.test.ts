@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fullBanner, standardBanner } from '../platform/ads';
 import { FakeAds, fakeAdError } from '../platform/fakeAds';
-import { AdmobHelper, HomeAds } from './admobHelper';
+import { AdmobHelper, HomeAds, menuBannerSize } from './admobHelper';
 
 const units = { bannerAdUnitId: 'banner-unit', interstitialAdUnitId: 'interstitial-unit' };
 
@@ -95,7 +95,7 @@ describe('home interstitial cycle', () => {
 describe('menu banners', () => {
   it('are full banners that share one listener, which logs each event and releases a failed banner', () => {
     const ads = new FakeAds();
-    const helper = new AdmobHelper(ads, units);
+    const helper = new AdmobHelper(ads, units, () => 600);
     const [first, second] = [helper._createBunnerAd(), helper._createBunnerAd()].map(
       (_, i) => ads.banners[i],
     );
@@ -115,5 +115,20 @@ describe('menu banners', () => {
     ]);
     expect(ads.released).toEqual([second]);
     expect(second.isShowing).toBe(false);
+  });
+});
+
+describe('menu banner size', () => {
+  it.each([
+    [320, standardBanner],
+    [412, standardBanner],
+    [467, standardBanner],
+    [468, fullBanner],
+    [800, fullBanner],
+  ])('on a screen %i px wide is %o', (width, size) => {
+    expect(menuBannerSize(width)).toEqual(size);
+    const ads = new FakeAds();
+    new AdmobHelper(ads, units, () => width)._createBunnerAd();
+    expect(ads.banners[0].size).toEqual(size);
   });
 });

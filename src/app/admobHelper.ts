@@ -2,6 +2,7 @@
 import {
   fullBanner,
   standardBanner,
+  type AdSize,
   type AdsSdk,
   type BannerAd,
   type BannerListener,
@@ -14,6 +15,11 @@ import { settings } from '../platform/settings';
 export interface AdUnits {
   readonly bannerAdUnitId: string;
   readonly interstitialAdUnitId: string;
+}
+
+/** A menu's banner: the full banner, or the standard one on a screen narrower than the full banner. */
+export function menuBannerSize(screenWidth: number): AdSize {
+  return screenWidth < fullBanner.width ? standardBanner : fullBanner;
 }
 
 /** The menus' side of ads: one listener shared by every menu banner. */
@@ -29,14 +35,20 @@ export class AdmobHelper {
     onClosed: () => logLine('Ad closed'),
   };
 
+  /** `screenWidth` is read at each banner, in CSS pixels (the density-independent pixels of the ad sizes). */
   constructor(
     private readonly ads: AdsSdk,
     private readonly units: AdUnits = settings,
+    private readonly screenWidth: () => number = () => window.innerWidth,
   ) {}
 
-  /** Creates a menu's full banner and starts loading it; the menu stores it at once. */
+  /**
+   * Creates a menu's banner and starts loading it; the menu stores it at once. A phone narrower than the
+   * full banner (468 px) would cut it on both sides, so there it asks for the standard 320 × 50 banner.
+   */
   _createBunnerAd(): BannerAd {
-    return this.ads.loadBanner(this.units.bannerAdUnitId, fullBanner, this.bannerAdListener);
+    const size = menuBannerSize(this.screenWidth());
+    return this.ads.loadBanner(this.units.bannerAdUnitId, size, this.bannerAdListener);
   }
 }
 

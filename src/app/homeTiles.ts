@@ -1,4 +1,5 @@
 import { AppImages } from '../content/appAssets';
+import { fonts } from '../widgets/tokens';
 
 /** One home tile: labels, picture, gradient and the route it opens. */
 export interface ColorItems {
@@ -62,3 +63,9 @@ export const homeTiles: readonly ColorItems[] = [
     route: '/messageBoxE',
   },
 ];
+
+/** The looks of a tile's two labels (both white): English in Indie Flower, Arabic in Cairo. */
+export const tileLabelLooks = {
+  title: { fontSize: 26, fontFamily: fonts.indieFlower },
+  subtitle: { fontSize: 22, fontFamily: fonts.cairo },
+} as const;

@@ -5,13 +5,10 @@ import { spellingRoutes } from '../modes/spelling/routes';
 import { quizRoutes } from '../modes/quizzes/routes';
 import { sentenceRoutes } from '../modes/sentences/routes';
 import { lazyScreen, type RouteRow } from '../platform/routeRow';
+import { HomeScreen } from './homeScreen';
 import { Welcom } from './Welcom';
 import { menuRoutes } from './menus/routes';
 
-const HomePage = lazyScreen(
-  () => import('./HomePage'),
-  (m) => m.HomePage,
-);
 const MessageBoxE = lazyScreen(
   () => import('./MessageBoxE'),
   (m) => m.MessageBoxE,
@@ -20,7 +17,7 @@ const MessageBoxE = lazyScreen(
 /** Every route name, in lookup order; names are compared exactly, case-sensitively. */
 export const routeTable: readonly RouteRow[] = [
   { name: 'welcome', screen: Welcom as ComponentType },
-  { name: '/', screen: HomePage },
+  { name: '/', screen: HomeScreen },
   ...menuRoutes,
   ...learnRoutes,
   ...exerciseRoutes,

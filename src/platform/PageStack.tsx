@@ -37,7 +37,7 @@ function PageFrame({ page, covered, navigator }: { page: Page; covered: boolean;
   return (
     <PageContext.Provider value={handle}>
       <Box
-        className={page.modal ? 'page page-modal' : 'page'}
+        className={['page', page.modal && 'page-modal', page.still && 'page-still'].filter(Boolean).join(' ')}
         data-page={page.label}
         aria-hidden={covered || undefined}
         inert={covered || undefined}

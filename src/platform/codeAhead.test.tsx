@@ -32,6 +32,21 @@ describe('code fetched ahead', () => {
     expect(screen.queryByText('waiting')).toBeNull();
   });
 
+  it('a screen whose code was asked for at once renders at once, and fetching ahead does not load it again', async () => {
+    const load = vi.fn(() => Promise.resolve({ Screen: () => <p>home</p> }));
+    const Home = lazyScreen(load, (m) => m.Screen);
+    await act(() => Promise.all([Home.fetchCode(), Home.fetchCode()]));
+    startFetchingAhead();
+    await fetchAll();
+    expect(load).toHaveBeenCalledTimes(1);
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Home />
+      </Suspense>,
+    );
+    expect(screen.getByText('home')).toBeInTheDocument();
+  });
+
   it('a deferred part shows nothing until its code is in, comes before the screens, and is retried after a failure', async () => {
     const order: string[] = [];
     lazyScreen(

@@ -50,6 +50,20 @@ describe('page stack', () => {
     },
   );
 
+  it("shows at once only the first page and a page that takes another's place; others make an entrance", () => {
+    const { nav } = makeNavigator();
+    const still = () => nav.pages.map((page) => page.still);
+    nav.open('welcome');
+    expect(still()).toEqual([true]);
+    nav.replace('/');
+    expect(still()).toEqual([true]);
+    nav.open('/game');
+    nav.push({ render: () => null, modal: true });
+    expect(still()).toEqual([true, false, false]);
+    nav.openAsOnly('/menu');
+    expect(still()).toEqual([false]);
+  });
+
   it('back is refused by a refusing page and closes others', () => {
     const { nav, labels } = makeNavigator();
     nav.open('/');
@@ -59,6 +73,24 @@ describe('page stack', () => {
     nav.open('/game');
     nav.back();
     expect(labels()).toEqual(['/', '/menu']);
+  });
+
+  it('back closes a part that holds it, newest first, before any page; released, the page is back in turn', () => {
+    const { nav, exit, labels } = makeNavigator();
+    nav.open('/');
+    const closed: string[] = [];
+    const releaseDrawer = nav.holdBack(() => closed.push('drawer'));
+    const releaseInner = nav.holdBack(() => closed.push('inner'));
+    nav.back();
+    releaseInner();
+    nav.back();
+    expect(closed).toEqual(['inner', 'drawer']);
+    expect(labels()).toEqual(['/']);
+    expect(exit).not.toHaveBeenCalled();
+    releaseDrawer();
+    releaseDrawer();
+    nav.back();
+    expect(exit).toHaveBeenCalledTimes(1);
   });
 
   it('closing the last page ends the program and keeps the page', () => {

@@ -17,6 +17,11 @@ export interface PageRequest {
 /** A page on the stack. */
 export interface Page extends PageRequest {
   readonly id: number;
+  /**
+   * Shown at once, without an entrance: the app's first page, which takes over the welcome painted before
+   * any script, and a page that takes another's place (home after the welcome), so no frame goes blank.
+   */
+  readonly still: boolean;
 }
 
 /** Raised by a route lookup for a name outside the table. */
@@ -38,6 +43,7 @@ export type RouteResolver = (name: string) => PageRequest;
 export class Navigator extends ChangeNotifier {
   private stack: Page[] = [];
   private nextId = 1;
+  private backHolders: (() => void)[] = [];
 
   /** `exitApp` runs when the last page is closed: the program ends. */
   constructor(
@@ -59,21 +65,21 @@ export class Navigator extends ChangeNotifier {
 
   /** Pushes the page for a route name on top. */
   open(name: string): boolean {
-    return this.withRoute(name, (page) => {
+    return this.withRoute(name, this.stack.length === 0, (page) => {
       this.stack = [...this.stack, page];
     });
   }
 
   /** The page for a route name takes the place of the top page. */
   replace(name: string): boolean {
-    return this.withRoute(name, (page) => {
+    return this.withRoute(name, true, (page) => {
       this.stack = [...this.stack.slice(0, -1), page];
     });
   }
 
   /** Pushes the page for a route name and removes every page below it. */
   openAsOnly(name: string): boolean {
-    return this.withRoute(name, (page) => {
+    return this.withRoute(name, false, (page) => {
       this.stack = [page];
     });
   }
@@ -111,17 +117,37 @@ export class Navigator extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The platform's back action: ignored by a refusing page, otherwise closes the top page. */
+  /**
+   * The platform's back action: taken by the last part that holds it (an open side bar closes), else ignored
+   * by a refusing page, otherwise closes the top page.
+   */
   back(): void {
+    const holder = this.backHolders.at(-1);
+    if (holder) {
+      holder();
+      return;
+    }
     if (this.top?.refusesBack) return;
     this.close();
   }
 
-  private make(request: PageRequest): Page {
-    return { ...request, id: this.nextId++ };
+  /**
+   * While a passing part of a page is open (a drawer), the back action closes that part, as on a phone,
+   * instead of the page. Returns the release, for when the part has closed by any way.
+   */
+  holdBack(closePart: () => void): () => void {
+    const holder = () => closePart();
+    this.backHolders = [...this.backHolders, holder];
+    return () => {
+      this.backHolders = this.backHolders.filter((held) => held !== holder);
+    };
   }
 
-  private withRoute(name: string, change: (page: Page) => void): boolean {
+  private make(request: PageRequest, still = false): Page {
+    return { ...request, id: this.nextId++, still };
+  }
+
+  private withRoute(name: string, still: boolean, change: (page: Page) => void): boolean {
     let request: PageRequest;
     try {
       request = this.resolve(name);
@@ -129,7 +155,7 @@ export class Navigator extends ChangeNotifier {
       logError(error instanceof Error ? error.message : String(error), error);
       return false;
     }
-    change(this.make({ label: name, ...request }));
+    change(this.make({ label: name, ...request }, still));
     this.notifyListeners();
     return true;
   }

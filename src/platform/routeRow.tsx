@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, type ComponentType, type FunctionComponent } from 'react';
 import { fetchAhead } from './codeAhead';
 
 /** One row of the route table: a name and the screen it builds (created without arguments). */
@@ -9,22 +9,33 @@ export interface RouteRow {
   readonly refusesBack?: boolean;
 }
 
+/** A screen whose code comes in apart from start-up's; `fetchCode` brings it in now (once). */
+export interface LazyScreen extends FunctionComponent {
+  fetchCode(): Promise<unknown>;
+}
+
 /**
  * A screen loaded with its mode's code the first time it is needed. Once its code is in (opened before, or
  * fetched ahead), it renders at once instead of suspending: a suspended first render is
  * held back by React for a noticeable moment, which a child feels as a slow tap.
  */
-export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
+export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyScreen {
   let loaded: ComponentType | undefined;
+  let request: Promise<ComponentType> | undefined;
+  // One request at a time; a failed one (offline) is asked again next time.
   const fetchScreen = () =>
-    load().then((module) => {
-      loaded = pick(module);
-      return loaded;
-    });
+    (request ??= load().then(
+      (module) => (loaded = pick(module)),
+      (error: unknown) => {
+        request = undefined;
+        throw error;
+      },
+    ));
   fetchAhead(fetchScreen);
   const Pending = lazy(() => fetchScreen().then((screen) => ({ default: screen })));
-  return function Screen() {
+  function Screen() {
     const Loaded = loaded;
     return Loaded ? <Loaded /> : <Pending />;
-  };
+  }
+  return Object.assign(Screen, { fetchCode: fetchScreen });
 }
