@@ -1,6 +1,7 @@
 // The app's own pictures: menu and home tiles, logos, the mascot header, the store badge, the full-edition
 // picture and the animated GIFs, all at the paths of AppImages.
 import jpeg from 'jpeg-js';
+import UPNG from 'upng-js';
 import { AppImages } from '../../src/content/appAssets';
 import { cheerFrames, gifOf, sadFrames, spinnerFrames } from './animations';
 import { readEmoji } from './emojiSet';
@@ -84,6 +85,15 @@ ${emoji('input-latin-letters', 600, 250, 130)}${emoji('star', 220, 40, 60)}${emo
   return Buffer.from(encoded.data);
 }
 
+/** The animated pictures: their frames as SVG, pixel size and frame delay. */
+function animations(icons: string) {
+  return [
+    { key: 'loading', frames: spinnerFrames(), size: 64, delayMs: 80 },
+    { key: 'emojiWin', frames: cheerFrames(readEmoji(icons, 'partying-face')), size: 160, delayMs: 70 },
+    { key: 'emojiLoss', frames: sadFrames(readEmoji(icons, 'crying-face')), size: 160, delayMs: 90 },
+  ] as const;
+}
+
 /** Every app picture by its bundle path. */
 export function appPictures(icons: string): Map<string, Buffer> {
   const files = new Map<string, Buffer>();
@@ -94,8 +104,27 @@ export function appPictures(icons: string): Map<string, Buffer> {
   files.set(AppImages.storeBadge, palettePng(badge.rgba, badge.width, badge.height));
   files.set(AppImages.mascotHeader, mascotHeader(icons));
   files.set(AppImages.fullEdition, fullEditionJpeg(icons));
-  files.set(AppImages.loading, gifOf(spinnerFrames(), 64, 80));
-  files.set(AppImages.emojiWin, gifOf(cheerFrames(readEmoji(icons, 'partying-face')), 160, 70));
-  files.set(AppImages.emojiLoss, gifOf(sadFrames(readEmoji(icons, 'crying-face')), 160, 90));
+  for (const a of animations(icons)) files.set(AppImages[a.key], gifOf(a.frames, a.size, a.delayMs));
   return files;
+}
+
+const pixelSize = (bytes: Buffer) => (bytes[0] === 0xff ? jpeg.decode(bytes) : UPNG.decode(bytes));
+
+/** The app pictures for the contact sheet: every still picture, then each animation frame by frame. */
+export function appSheetPictures(icons: string) {
+  const stills = [...appPictures(icons)]
+    .filter(([path]) => !path.endsWith('.gif'))
+    .map(([path, bytes]) => ({ label: path.split('/').pop() ?? path, bytes, ...pixelSize(bytes) }));
+  const frames = animations(icons).flatMap((a) =>
+    a.frames.map((svg, i) => {
+      const image = rasterise(svg, a.size);
+      return {
+        label: `${a.key} ${i + 1}`,
+        bytes: palettePng(image.rgba, image.width, image.height),
+        width: a.size,
+        height: a.size,
+      };
+    }),
+  );
+  return [...stills, ...frames];
 }
