@@ -108,7 +108,8 @@ export function appPictures(icons: string): Map<string, Buffer> {
   return files;
 }
 
-const pixelSize = (bytes: Buffer) => (bytes[0] === 0xff ? jpeg.decode(bytes) : UPNG.decode(bytes));
+const pixelSize = (bytes: Buffer) =>
+  bytes[0] === 0xff ? jpeg.decode(bytes) : UPNG.decode(new Uint8Array(bytes).buffer);
 
 /** The app pictures for the contact sheet: every still picture, then each animation frame by frame. */
 export function appSheetPictures(icons: string) {
