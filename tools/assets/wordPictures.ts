@@ -34,12 +34,43 @@ const at = (emojiName: string, x: number, y: number, size: number): Layer => ({
 });
 const artAt = (name: string, x: number, y: number, size: number): Layer => ({ art: name, x, y, size });
 
-// Parent big with a small child in front; child big with both parents behind; two siblings side by side.
-const parentWithChild = (parent: string, child: string) =>
-  layers(at(parent, 0, 0, 26), at(child, 15, 13, 17));
-const childOfParents = (child: string) =>
-  layers(at('woman-default', 0, 0, 17), at('man-default', 15, 0, 17), at(child, 6, 9, 23));
-const siblings = (older: string, younger: string) => layers(at(older, 0, 2, 19), at(younger, 13, 6, 19));
+// One family drawn once: the grandparents at the top, below them the parents and the father's sister and
+// brother, and under each couple its children. A family word lights its member with a glow, shows in full
+// whose relative the member is, and fades everyone else, so "sister" (beside her brother) and "daughter"
+// (under her parents) are the same girl told apart by who she belongs to.
+const familyTree = {
+  grandmother: at('old-woman-default', 8.5, 0.5, 7.5),
+  grandfather: at('old-man-default', 16, 0.5, 7.5),
+  mother: at('woman-default', 0.5, 10.5, 7.5),
+  father: at('man-default', 8.2, 10.5, 7.5),
+  aunt: at('woman-curly-hair-default', 16.3, 10.5, 7.5),
+  uncle: at('man-beard-default', 24, 10.5, 7.5),
+  girl: at('girl-default', 1.5, 21, 7),
+  boy: at('boy-default', 8.5, 21, 7),
+  cousin: at('child-default', 20.4, 21, 7),
+} satisfies Record<string, Layer>;
+type FamilyMember = keyof typeof familyTree;
+const faded = 0.28;
+
+/** A layer made `share` times larger about its centre. */
+const grown = (layer: Layer, share: number): Layer => ({
+  ...layer,
+  x: layer.x - (layer.size * (share - 1)) / 2,
+  y: layer.y - (layer.size * (share - 1)) / 2,
+  size: layer.size * share,
+});
+/** A soft glow behind a layer, drawn first so that no one else is covered by it. */
+const glow = (layer: Layer): Layer => grown({ art: 'glow', x: layer.x, y: layer.y, size: layer.size }, 1.4);
+
+/** The family with `member` glowing, the people it is named after (`whose`) in full and the rest faded. */
+const familyMember = (member: FamilyMember, ...whose: FamilyMember[]): Recipe =>
+  layers(
+    glow(familyTree[member]),
+    ...(Object.entries(familyTree) as [FamilyMember, Layer][]).map(([name, layer]) =>
+      name === member ? grown(layer, 1.2) : { ...layer, opacity: whose.includes(name) ? 1 : faded },
+    ),
+  );
+const children: FamilyMember[] = ['girl', 'boy'];
 
 /** The recipe of every word picture, keyed by the lower-case word of its file name. */
 export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe>>>> = {
@@ -98,17 +129,17 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     socks: emoji('socks'),
   },
   family: {
-    mother: parentWithChild('woman-default', 'girl-default'),
-    father: parentWithChild('man-default', 'boy-default'),
-    sister: siblings('girl-default', 'girl-default'),
-    brother: siblings('boy-default', 'boy-default'),
-    daughter: childOfParents('girl-default'),
-    son: childOfParents('boy-default'),
-    grandmother: emoji('old-woman-default'),
-    grandfather: emoji('old-man-default'),
-    aunt: art('aunt'),
-    uncle: art('uncle'),
-    cousin: art('cousin'),
+    mother: familyMember('mother', ...children),
+    father: familyMember('father', ...children),
+    sister: familyMember('girl', 'boy'),
+    brother: familyMember('boy', 'girl'),
+    daughter: familyMember('girl', 'mother', 'father'),
+    son: familyMember('boy', 'mother', 'father'),
+    grandmother: familyMember('grandmother', ...children),
+    grandfather: familyMember('grandfather', ...children),
+    aunt: familyMember('aunt', ...children),
+    uncle: familyMember('uncle', ...children),
+    cousin: familyMember('cousin', ...children),
   },
   fruits: {
     apple: emoji('red-apple'),
