@@ -4,16 +4,14 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appSheetPictures } from './appPictures';
 import { recipePng, wordPictureSize } from './pictures';
-import { rasterise } from './svgFrame';
+import type { Pixels } from './pixels';
+import { decodePng, encodePng, rasterise } from './svgFrame';
 import { wordPictures } from './wordPictures';
-import UPNG from 'upng-js';
 
-/** One labelled picture of a sheet: PNG or JPEG bytes and their pixel size. */
+/** One labelled picture of a sheet. */
 export interface SheetPicture {
   readonly label: string;
-  readonly bytes: Buffer;
-  readonly width: number;
-  readonly height: number;
+  readonly image: Pixels;
 }
 
 export const sheetsFolder = 'tools/assets/sheets';
@@ -22,14 +20,12 @@ const cell = 200;
 const labelHeight = 26;
 const wide = 2; // a picture wider than tall takes up to this many cells
 
-const mimeOf = (bytes: Buffer) => (bytes[0] === 0xff ? 'image/jpeg' : 'image/png');
-
 /** Lays out labelled pictures in rows on a mid-grey checker, so dark rims and light halos both show. */
 export function contactSheet(pictures: readonly SheetPicture[], columns = 6): Buffer {
   let x = 0;
   let y = 0;
   const cells: string[] = [];
-  for (const p of pictures) {
+  for (const { label, image: p } of pictures) {
     const span = Math.min(wide, Math.max(1, Math.round(p.width / p.height)));
     if (x + span > columns) {
       x = 0;
@@ -40,11 +36,11 @@ export function contactSheet(pictures: readonly SheetPicture[], columns = 6): Bu
     const boxWidth = span * cell - 16;
     const scale = Math.min(boxWidth / p.width, (cell - 16) / p.height);
     const [w, h] = [p.width * scale, p.height * scale];
-    const href = `data:${mimeOf(p.bytes)};base64,${p.bytes.toString('base64')}`;
+    const href = `data:image/png;base64,${encodePng(p, 0).toString('base64')}`;
     cells.push(
       `<rect x="${left + 8}" y="${top + 8}" width="${boxWidth}" height="${cell - 16}" fill="url(#checker)"/>` +
         `<image x="${left + 8 + (boxWidth - w) / 2}" y="${top + 8 + (cell - 16 - h) / 2}" width="${w}" height="${h}" href="${href}"/>` +
-        `<text x="${left + (span * cell) / 2}" y="${top + cell + 14}" font-family="DejaVu Sans" font-size="16" text-anchor="middle">${p.label}</text>`,
+        `<text x="${left + (span * cell) / 2}" y="${top + cell + 14}" font-family="DejaVu Sans" font-size="16" text-anchor="middle">${label}</text>`,
     );
     x += span;
   }
@@ -55,9 +51,8 @@ export function contactSheet(pictures: readonly SheetPicture[], columns = 6): Bu
     `<defs><pattern id="checker" width="16" height="16" patternUnits="userSpaceOnUse">` +
     `<rect width="16" height="16" fill="#8a8a8a"/><rect width="8" height="8" fill="#9e9e9e"/><rect x="8" y="8" width="8" height="8" fill="#9e9e9e"/></pattern></defs>` +
     `<rect width="100%" height="100%" fill="#ffffff"/>${cells.join('')}</svg>`;
-  const image = rasterise(svg, width);
   // Lossless, so the sheet shows each picture's edges as they are.
-  return Buffer.from(UPNG.encode([image.rgba.slice().buffer as ArrayBuffer], image.width, image.height, 0));
+  return encodePng(rasterise(svg, width), 0);
 }
 
 /** The word pictures of each category, rendered fresh from their recipes. */
@@ -65,9 +60,10 @@ function categorySheets(icons: string): Map<string, SheetPicture[]> {
   const sheets = new Map<string, SheetPicture[]>();
   for (const { path, word, recipe } of wordPictures()) {
     const category = path.split('/')[2];
-    const bytes = recipePng(recipe, icons, wordPictureSize);
+    // Through the encoder and back, so the sheet shows what the bundle will hold.
+    const image = decodePng(recipePng(recipe, icons, wordPictureSize));
     const list = sheets.get(category) ?? [];
-    list.push({ label: word, bytes, width: wordPictureSize, height: wordPictureSize });
+    list.push({ label: word, image });
     sheets.set(category, list);
   }
   return sheets;

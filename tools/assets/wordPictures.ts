@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { pictureTables } from '../../src/content/learnItems';
 import { recolour } from './colours';
 import { readEmoji } from './emojiSet';
-import { compose, type Placement } from './svgFrame';
+import type { Placement } from './svgFrame';
 
 /** How one picture is made. */
 export type Recipe =
@@ -14,13 +14,14 @@ export type Recipe =
   | { readonly layers: readonly Layer[] }
   | { readonly recoloured: string; readonly shift: Parameters<typeof recolour>[1] };
 
-/** One source of a composed picture: an emoji or our drawing, placed on the 32-unit canvas. */
+/** One source of a composed picture: an emoji or our drawing, placed on the 32-unit canvas, faded below 1. */
 export interface Layer {
   readonly emoji?: string;
   readonly art?: string;
   readonly x: number;
   readonly y: number;
   readonly size: number;
+  readonly opacity?: number;
 }
 
 const emoji = (name: string): Recipe => ({ emoji: name });
@@ -213,18 +214,20 @@ const artFolder = join(import.meta.dirname, 'art');
 /** Reads one of our own drawings by name. */
 export const readArt = (name: string) => readFileSync(join(artFolder, `${name}.svg`), 'utf8');
 
-/** Builds the SVG text of a recipe from the emoji folder and our art. */
-export function recipeSvg(recipe: Recipe, icons: string): string {
-  if ('emoji' in recipe) return readEmoji(icons, recipe.emoji);
-  if ('art' in recipe) return readArt(recipe.art);
-  if ('recoloured' in recipe) return recolour(readEmoji(icons, recipe.recoloured), recipe.shift);
-  const placements: Placement[] = recipe.layers.map((l) => ({
+const whole = (svg: string): Placement[] => [{ svg, x: 0, y: 0, size: 32 }];
+
+/** The sources of a recipe, from the emoji folder and our art, placed on the 32-unit canvas. */
+export function recipePlacements(recipe: Recipe, icons: string): Placement[] {
+  if ('emoji' in recipe) return whole(readEmoji(icons, recipe.emoji));
+  if ('art' in recipe) return whole(readArt(recipe.art));
+  if ('recoloured' in recipe) return whole(recolour(readEmoji(icons, recipe.recoloured), recipe.shift));
+  return recipe.layers.map((l) => ({
     svg: l.emoji ? readEmoji(icons, l.emoji) : readArt(l.art ?? ''),
     x: l.x,
     y: l.y,
     size: l.size,
+    opacity: l.opacity,
   }));
-  return compose(placements);
 }
 
 /** Every word picture path of the learn tables, with its recipe. */
