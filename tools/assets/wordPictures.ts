@@ -35,42 +35,49 @@ const at = (emojiName: string, x: number, y: number, size: number): Layer => ({
 });
 const artAt = (name: string, x: number, y: number, size: number): Layer => ({ art: name, x, y, size });
 
-// One family drawn once: the grandparents at the top, below them the parents and the father's sister and
-// brother, and under each couple its children. A family word lights its member with a glow, shows in full
-// whose relative the member is, and fades everyone else, so "sister" (beside her brother) and "daughter"
-// (under her parents) are the same girl told apart by who she belongs to.
+// One family drawn once, each member in a round place of its own: the grandparents at the top, below them
+// the parents and the father's sister and brother, and under each couple its children. A family word lights
+// its member (larger, on a bright disc), shows in full whose relative the member is, and fades everyone
+// else, so "sister" (beside her brother) and "daughter" (under her parents) are the same girl told apart by
+// who she belongs to. The faint discs of the others keep every family picture framed alike.
 const familyTree = {
-  grandmother: at('old-woman-default', 8.5, 0.5, 7.5),
-  grandfather: at('old-man-default', 16, 0.5, 7.5),
-  mother: at('woman-default', 0.5, 10.5, 7.5),
-  father: at('man-default', 8.2, 10.5, 7.5),
-  aunt: at('woman-curly-hair-default', 16.3, 10.5, 7.5),
-  uncle: at('man-beard-default', 24, 10.5, 7.5),
-  girl: at('girl-default', 1.5, 21, 7),
-  boy: at('boy-default', 8.5, 21, 7),
-  cousin: at('child-default', 20.4, 21, 7),
+  grandmother: at('old-woman-default', 8, 0, 8.6),
+  grandfather: at('old-man-default', 15.4, 0, 8.6),
+  mother: at('woman-default', 0, 10.3, 8.6),
+  father: at('man-default', 7.8, 10.3, 8.6),
+  aunt: at('woman-curly-hair-default', 16.2, 10.3, 8.6),
+  uncle: at('man-beard-default', 24, 10.3, 8.6),
+  girl: at('girl-default', 0.5, 20.6, 8),
+  boy: at('boy-default', 8.1, 20.6, 8),
+  cousin: at('child-default', 20.5, 20.6, 8),
 } satisfies Record<string, Layer>;
 type FamilyMember = keyof typeof familyTree;
 const faded = 0.28;
+const fadedDisc = 0.2;
 
-/** A layer made `share` times larger about its centre. */
+/** A layer made `share` times its size about its centre. */
 const grown = (layer: Layer, share: number): Layer => ({
   ...layer,
   x: layer.x - (layer.size * (share - 1)) / 2,
   y: layer.y - (layer.size * (share - 1)) / 2,
   size: layer.size * share,
 });
-/** A soft glow behind a layer, drawn first so that no one else is covered by it. */
-const glow = (layer: Layer): Layer => grown({ art: 'glow', x: layer.x, y: layer.y, size: layer.size }, 1.4);
 
-/** The family with `member` glowing, the people it is named after (`whose`) in full and the rest faded. */
-const familyMember = (member: FamilyMember, ...whose: FamilyMember[]): Recipe =>
-  layers(
-    glow(familyTree[member]),
-    ...(Object.entries(familyTree) as [FamilyMember, Layer][]).map(([name, layer]) =>
-      name === member ? grown(layer, 1.2) : { ...layer, opacity: whose.includes(name) ? 1 : faded },
-    ),
+/** The family with `member` lit, the people it is named after (`whose`) in full and the rest faded. */
+const familyMember = (member: FamilyMember, ...whose: FamilyMember[]): Recipe => {
+  const places = Object.entries(familyTree) as [FamilyMember, Layer][];
+  const discs = places.map(([name, place]) =>
+    name === member
+      ? grown({ art: 'glow', x: place.x, y: place.y, size: place.size }, 1.3)
+      : { ...grown({ art: 'place', x: place.x, y: place.y, size: place.size }, 1.3), opacity: fadedDisc },
   );
+  const people = places.map(([name, place]) =>
+    name === member
+      ? grown(place, 1.15)
+      : { ...grown(place, 0.8), opacity: whose.includes(name) ? 1 : faded },
+  );
+  return layers(...discs, ...people);
+};
 const children: FamilyMember[] = ['girl', 'boy'];
 
 /** The recipe of every word picture, keyed by the lower-case word of its file name. */
