@@ -84,7 +84,7 @@ const children: FamilyMember[] = ['girl', 'boy'];
 export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe>>>> = {
   animals: {
     bird: emoji('bird'),
-    cat: emoji('cat'),
+    cat: { recoloured: 'cat', shift: ([, s, l]) => [220, s * 0.3, l * 0.8] },
     chicken: emoji('chicken'),
     cow: emoji('cow'),
     dog: emoji('dog'),
