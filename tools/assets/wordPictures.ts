@@ -36,7 +36,7 @@ const at = (emojiName: string, x: number, y: number, size: number): Layer => ({
 const artAt = (name: string, x: number, y: number, size: number): Layer => ({ art: name, x, y, size });
 
 // One family drawn once, each member in a round place of its own: the grandparents at the top, below them
-// the parents and the father's sister and brother, and under each couple its children. A family word lights
+// the parents beside an aunt and uncle, and under each couple its children (the girl and boy; the cousin). A family word lights
 // its member (larger, on a bright disc), shows in full whose relative the member is, and fades everyone
 // else, so "sister" (beside her brother) and "daughter" (under her parents) are the same girl told apart by
 // who she belongs to. The faint discs of the others keep every family picture framed alike.
