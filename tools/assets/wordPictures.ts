@@ -151,7 +151,7 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
   },
   fruits: {
     apple: emoji('red-apple'),
-    orange: emoji('tangerine'),
+    orange: layers(at('tangerine', 0, 0, 24), artAt('orange-slice', 15, 15, 16)),
     banana: emoji('banana'),
     grape: emoji('grapes'),
     lemon: layers(at('lemon', 0, 0, 24), artAt('lemon-slice', 15, 15, 16)),
