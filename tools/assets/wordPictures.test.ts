@@ -2,6 +2,7 @@
 // The recipe table itself: drawings it names exist, and the family is one drawing seen eleven ways.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
 import { wordRecipes, type Layer, type Recipe } from './wordPictures';
 
 const layersOf = (recipe: Recipe): readonly Layer[] => ('layers' in recipe ? recipe.layers : []);
@@ -31,7 +32,7 @@ describe('word picture recipes', () => {
 
   it('draws every family picture from the same people in the same frame', () => {
     const family = Object.values(wordRecipes.family).map(layersOf);
-    const people = (layers: readonly Layer[]) => layers.flatMap((l) => (l.emoji ? [l.emoji] : []));
+    const people = (layers: readonly Layer[]) => layers.flatMap((l) => (l.emoji ? [l.emoji] : [])).sort();
     for (const layers of family) {
       expect(people(layers)).toEqual(people(family[0]));
       expect(placedBox(layers)).toEqual(placedBox(family[0]));

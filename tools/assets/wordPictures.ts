@@ -35,11 +35,12 @@ const at = (emojiName: string, x: number, y: number, size: number): Layer => ({
 });
 const artAt = (name: string, x: number, y: number, size: number): Layer => ({ art: name, x, y, size });
 
-// One family drawn once, each member in a round place of its own: the grandparents at the top, below them
-// the parents beside an aunt and uncle, and under each couple its children (the girl and boy; the cousin). A family word lights
-// its member (larger, on a bright disc), shows in full whose relative the member is, and fades everyone
-// else, so "sister" (beside her brother) and "daughter" (under her parents) are the same girl told apart by
-// who she belongs to. The faint discs of the others keep every family picture framed alike.
+// One family drawn once, each member in a round place of its own: the grandparents at the top, below
+// them the parents beside an aunt and uncle, and under each couple its children (the girl and boy; the
+// cousin). A family word lights its member (larger, on a bright disc), shows in full whose relative the
+// member is, and fades everyone else, so "sister" (beside her brother) and "daughter" (under her parents)
+// are the same girl told apart by who she belongs to. The faint places of the others keep every family
+// picture framed alike.
 const familyTree = {
   grandmother: at('old-woman-default', 8, 0, 8.6),
   grandfather: at('old-man-default', 15.4, 0, 8.6),
@@ -53,7 +54,9 @@ const familyTree = {
 } satisfies Record<string, Layer>;
 type FamilyMember = keyof typeof familyTree;
 const faded = 0.28;
-const fadedDisc = 0.2;
+const fadedPlace = 0.2;
+const placeShare = 1.5; // every member's place is as large as the lit one's glow, so all frame alike
+const litShare = 1.35;
 
 /** A layer made `share` times its size about its centre. */
 const grown = (layer: Layer, share: number): Layer => ({
@@ -65,18 +68,21 @@ const grown = (layer: Layer, share: number): Layer => ({
 
 /** The family with `member` lit, the people it is named after (`whose`) in full and the rest faded. */
 const familyMember = (member: FamilyMember, ...whose: FamilyMember[]): Recipe => {
-  const places = Object.entries(familyTree) as [FamilyMember, Layer][];
-  const discs = places.map(([name, place]) =>
-    name === member
-      ? grown({ art: 'glow', x: place.x, y: place.y, size: place.size }, 1.3)
-      : { ...grown({ art: 'place', x: place.x, y: place.y, size: place.size }, 1.3), opacity: fadedDisc },
+  const place = (name: FamilyMember, art: string): Layer => {
+    const { x, y, size } = familyTree[name];
+    return grown({ art, x, y, size }, placeShare);
+  };
+  const others = (Object.keys(familyTree) as FamilyMember[]).filter((name) => name !== member);
+  return layers(
+    ...others.map((name) => ({ ...place(name, 'place'), opacity: fadedPlace })),
+    place(member, 'glow'),
+    ...others.map((name) => ({
+      ...grown(familyTree[name], 0.8),
+      opacity: whose.includes(name) ? 1 : faded,
+    })),
+    // Last, so that no neighbour is drawn over the lit member.
+    grown(familyTree[member], litShare),
   );
-  const people = places.map(([name, place]) =>
-    name === member
-      ? grown(place, 1.15)
-      : { ...grown(place, 0.8), opacity: whose.includes(name) ? 1 : faded },
-  );
-  return layers(...discs, ...people);
 };
 const children: FamilyMember[] = ['girl', 'boy'];
 
