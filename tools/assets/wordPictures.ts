@@ -212,7 +212,7 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     cauliflower: art('cauliflower'),
     cucumber: emoji('cucumber'),
     lettuce: emoji('leafy-green'),
-    olive: emoji('olive'),
+    olive: layers(at('olive', 0, 11, 17), at('olive', 14, 11, 17), at('olive', 7, 0, 17)),
     onions: emoji('onion'),
     potato: emoji('potato'),
     spinach: art('spinach'),
