@@ -141,12 +141,15 @@ function stills(icons: string): [keyof typeof AppImages, Pixels][] {
   ];
 }
 
+/** Wide smooth grounds band in a 256-colour palette and cost little more kept whole; drawings take the palette. */
+const lossless = new Set<string>([AppImages.mascotHeader, AppImages.storeBadge]);
+
 const encoded = (path: string, image: Pixels) =>
   path.endsWith('.jpg')
     ? Buffer.from(
         jpeg.encode({ data: Buffer.from(image.rgba), width: image.width, height: image.height }, 85).data,
       )
-    : encodePng(image);
+    : encodePng(image, lossless.has(path) ? 0 : 256);
 
 /** Every app picture by its bundle path. */
 export function appPictures(icons: string): Map<string, Buffer> {
