@@ -67,9 +67,6 @@ export function spinnerFrames(size: number): Pixels[] {
   });
 }
 
-/** An affine map of the 40-unit face canvas: [a, b, c, d, e, f] as in SVG's matrix(). */
-type Motion = Affine;
-
 const multiply = ([a1, b1, c1, d1, e1, f1]: Affine, [a2, b2, c2, d2, e2, f2]: Affine): Affine => [
   a1 * a2 + c1 * b2,
   b1 * a2 + d1 * b2,
@@ -96,16 +93,14 @@ const faceCanvas = 40;
  * The emoji, 32 units wide in the middle of a 40-unit canvas, moved by each motion: rendered once alone at
  * twice the frame's resolution, then resampled, so its filters stay as they are drawn.
  */
-function faceFrames(emojiSvg: string, size: number, motions: readonly Motion[]): Pixels[] {
+function faceFrames(emojiSvg: string, size: number, motions: readonly Affine[]): Pixels[] {
   const face: Placement = { svg: emojiSvg, x: 4, y: 4, size: 32 };
-  const box = drawnBox([face]);
   const sourceUnit = (2 * size) / faceCanvas;
-  const source = renderLayers(
-    [face],
-    box,
-    Math.ceil(box.width * sourceUnit),
-    Math.ceil(box.height * sourceUnit),
-  );
+  const drawn = drawnBox([face]);
+  const [width, height] = [Math.ceil(drawn.width * sourceUnit), Math.ceil(drawn.height * sourceUnit)];
+  // Whole pixels at exactly sourceUnit a unit, so the map below lands on them.
+  const box = { x: drawn.x, y: drawn.y, width: width / sourceUnit, height: height / sourceUnit };
+  const source = renderLayers([face], box, width, height);
   const outputUnit = size / faceCanvas;
   return motions.map((motion) => {
     // Output pixel → canvas, back through the motion, → pixel of the rendered face.

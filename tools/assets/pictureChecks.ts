@@ -18,7 +18,7 @@ const fullBleed = new Set<keyof typeof AppImages>(['mascotHeader', 'storeBadge',
  * its neighbour's colour, a premultiplied one that colour times its alpha. Counts the edge pixels (partly
  * clear, beside an opaque pixel bright enough to tell) that look premultiplied, out of all those counted.
  */
-export function premultipliedVotes(image: Pixels): { counted: number; premultiplied: number } {
+function premultipliedVotes(image: Pixels): { counted: number; premultiplied: number } {
   const { width, height, rgba } = image;
   const brightest = (i: number) => Math.max(rgba[i], rgba[i + 1], rgba[i + 2]);
   let counted = 0;
