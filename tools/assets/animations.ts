@@ -7,24 +7,32 @@ import { drawnBox, rasterise, renderLayers, type Placement } from './svgFrame';
 
 const { GIFEncoder, quantize, applyPalette } = gifenc;
 
-/** Encodes frames (all the same size, alpha only 0 or 255) as a looping GIF with one shared palette. */
+/**
+ * Encodes frames (all the same size, alpha only 0 or 255) as a looping GIF with one shared palette: 255
+ * colours chosen from the opaque pixels at 5-6-5 bits (the 4-bit alpha mode bands a face's gradients), and
+ * the last index for clear.
+ */
 export function gifOf(frames: readonly Pixels[], delayMs: number): Buffer {
   const { width, height } = frames[0];
-  const strip = new Uint8Array(frames.reduce((n, f) => n + f.rgba.length, 0));
-  frames.forEach((f, i) => strip.set(f.rgba, i * f.rgba.length));
-  const palette = quantize(strip, 256, { format: 'rgba4444', oneBitAlpha: true, clearAlpha: true });
-  const transparentIndex = Math.max(
-    0,
-    palette.findIndex((c) => c[3] === 0),
-  );
+  const opaque = frames.flatMap((f) => {
+    const kept: number[] = [];
+    for (let i = 0; i < f.rgba.length; i += 4)
+      if (f.rgba[i + 3] === 255) kept.push(...f.rgba.subarray(i, i + 4));
+    return kept;
+  });
+  const colours = quantize(new Uint8Array(opaque), 255, { format: 'rgb565' });
+  const clear = colours.length;
+  const palette = [...colours, [0, 0, 0]];
   const gif = GIFEncoder();
   for (const f of frames) {
-    gif.writeFrame(applyPalette(f.rgba, palette, 'rgba4444'), width, height, {
+    const index = applyPalette(f.rgba, colours, 'rgb565');
+    for (let p = 0; p < index.length; p++) if (f.rgba[p * 4 + 3] === 0) index[p] = clear;
+    gif.writeFrame(index, width, height, {
       palette,
       delay: delayMs,
       repeat: 0,
       transparent: true,
-      transparentIndex,
+      transparentIndex: clear,
       dispose: 2,
     });
   }
@@ -67,9 +75,6 @@ export function spinnerFrames(size: number): Pixels[] {
   });
 }
 
-/** An affine map of the 40-unit face canvas: [a, b, c, d, e, f] as in SVG's matrix(). */
-type Motion = Affine;
-
 const multiply = ([a1, b1, c1, d1, e1, f1]: Affine, [a2, b2, c2, d2, e2, f2]: Affine): Affine => [
   a1 * a2 + c1 * b2,
   b1 * a2 + d1 * b2,
@@ -96,16 +101,14 @@ const faceCanvas = 40;
  * The emoji, 32 units wide in the middle of a 40-unit canvas, moved by each motion: rendered once alone at
  * twice the frame's resolution, then resampled, so its filters stay as they are drawn.
  */
-function faceFrames(emojiSvg: string, size: number, motions: readonly Motion[]): Pixels[] {
+function faceFrames(emojiSvg: string, size: number, motions: readonly Affine[]): Pixels[] {
   const face: Placement = { svg: emojiSvg, x: 4, y: 4, size: 32 };
-  const box = drawnBox([face]);
   const sourceUnit = (2 * size) / faceCanvas;
-  const source = renderLayers(
-    [face],
-    box,
-    Math.ceil(box.width * sourceUnit),
-    Math.ceil(box.height * sourceUnit),
-  );
+  const drawn = drawnBox([face]);
+  const [width, height] = [Math.ceil(drawn.width * sourceUnit), Math.ceil(drawn.height * sourceUnit)];
+  // Whole pixels at exactly sourceUnit a unit, so the map below lands on them.
+  const box = { x: drawn.x, y: drawn.y, width: width / sourceUnit, height: height / sourceUnit };
+  const source = renderLayers([face], box, width, height);
   const outputUnit = size / faceCanvas;
   return motions.map((motion) => {
     // Output pixel → canvas, back through the motion, → pixel of the rendered face.

@@ -1,11 +1,12 @@
 // The app's own pictures: menu and home tiles, logos, the mascot header, the store badge, the full-edition
 // picture and the animated GIFs, all at the paths of AppImages.
 import jpeg from 'jpeg-js';
-import { AppImages, resultFaceSize } from '../../src/content/appAssets';
+import { AppImages } from '../../src/content/appAssets';
 import { cheerFrames, gifOf, sadFrames, spinnerFrames } from './animations';
 import { readEmoji } from './emojiSet';
 import { straight, type Pixels } from './pixels';
 import { decodePng, encodePng, rasterise, renderLayers, squarePicture, type Placement } from './svgFrame';
+import { appPictureShown, pixelsFor } from './shownSizes';
 import { readArt, recipePlacements, type Layer, type Recipe } from './wordPictures';
 
 const at = (emoji: string, x: number, y: number, size: number): Layer => ({ emoji, x, y, size });
@@ -41,19 +42,7 @@ const tileRecipes: Partial<Record<keyof typeof AppImages, Recipe>> = {
   logoFull: { art: 'logo-plus' },
 };
 
-// Pixel sizes: at least twice the largest CSS size each is shown at, for phones of pixel ratio 2 to 2.6.
-/** Tiles: home tiles show theirs up to 131 px high, menus at a ninth of the screen, the logo at 99. */
-const tileSize = 320;
-/** The header, cropped to fill 300 px high (533 px wide on a phone). */
-const header = { width: 1280, height: 720 };
-/** The store badge, one seventh of the screen high (131 px on a phone). */
-const badgeWidth = 960;
-/** The full-edition picture, the width of its box (up to 412 px). */
-const fullEdition = { width: 960, height: 504 };
-/** The loading spinner stands in for a word picture, up to 19 % of the screen high (174 px). */
-const spinnerSize = 384;
-/** The result boxes' faces, shown at resultFaceSize (the quiz box at 99). */
-const faceSize = 2 * resultFaceSize;
+const width = (key: keyof typeof AppImages) => pixelsFor(appPictureShown[key]);
 
 const emojiAt = (icons: string, name: string, x: number, y: number, size: number): Placement => ({
   svg: readEmoji(icons, name),
@@ -97,7 +86,7 @@ function mascotHeader(icons: string): Pixels {
       at('sparkles', 250, 130, 90),
     ],
     { width: 960, height: 540 },
-    header.width,
+    width('mascotHeader'),
   );
 }
 
@@ -119,16 +108,20 @@ function fullEditionPicture(icons: string): Pixels {
       at('star', 520, 330, 60),
     ],
     { width: 800, height: 420 },
-    fullEdition.width,
+    width('fullEdition'),
   );
 }
 
 /** The animated pictures by their AppImages key: frames and frame delay. */
 function animations(icons: string) {
   return [
-    { key: 'loading', frames: spinnerFrames(spinnerSize), delayMs: 80 },
-    { key: 'emojiWin', frames: cheerFrames(readEmoji(icons, 'partying-face'), faceSize), delayMs: 70 },
-    { key: 'emojiLoss', frames: sadFrames(readEmoji(icons, 'crying-face'), faceSize), delayMs: 90 },
+    { key: 'loading', frames: spinnerFrames(width('loading')), delayMs: 80 },
+    {
+      key: 'emojiWin',
+      frames: cheerFrames(readEmoji(icons, 'partying-face'), width('emojiWin')),
+      delayMs: 70,
+    },
+    { key: 'emojiLoss', frames: sadFrames(readEmoji(icons, 'crying-face'), width('emojiLoss')), delayMs: 90 },
   ] as const;
 }
 
@@ -137,23 +130,26 @@ function stills(icons: string): [keyof typeof AppImages, Pixels][] {
   const tiles = (Object.entries(tileRecipes) as [keyof typeof AppImages, Recipe][]).map(
     ([key, recipe]): [keyof typeof AppImages, Pixels] => [
       key,
-      squarePicture(recipePlacements(recipe, icons), tileSize),
+      squarePicture(recipePlacements(recipe, icons), width(key)),
     ],
   );
   return [
     ...tiles,
-    ['storeBadge', rasterise(readArt('store-badge'), badgeWidth)],
+    ['storeBadge', rasterise(readArt('store-badge'), width('storeBadge'))],
     ['mascotHeader', mascotHeader(icons)],
     ['fullEdition', fullEditionPicture(icons)],
   ];
 }
+
+/** Wide smooth grounds band in a 256-colour palette and cost little more kept whole; drawings take the palette. */
+const lossless = new Set<string>([AppImages.mascotHeader, AppImages.storeBadge]);
 
 const encoded = (path: string, image: Pixels) =>
   path.endsWith('.jpg')
     ? Buffer.from(
         jpeg.encode({ data: Buffer.from(image.rgba), width: image.width, height: image.height }, 85).data,
       )
-    : encodePng(image);
+    : encodePng(image, lossless.has(path) ? 0 : 256);
 
 /** Every app picture by its bundle path. */
 export function appPictures(icons: string): Map<string, Buffer> {

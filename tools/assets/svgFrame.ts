@@ -28,7 +28,7 @@ export interface Placement {
 const rootTag = /<svg\b[^>]*>/;
 
 /** The source's own coordinate box: its viewBox, or else its width and height. */
-export function viewBoxOf(svg: string): Box {
+function viewBoxOf(svg: string): Box {
   const tag = rootTag.exec(svg)?.[0] ?? '';
   const numbers = /\sviewBox="([^"]+)"/
     .exec(tag)?.[1]
@@ -172,7 +172,7 @@ export function drawnBox(placements: readonly Placement[], probePixels = 1024): 
 }
 
 /** The square centred on `box` that holds it with `padding` (a share of the side) on every side. */
-export function squareAround(box: Box, padding: number): Box {
+function squareAround(box: Box, padding: number): Box {
   const side = Math.max(box.width, box.height) / (1 - 2 * padding);
   return {
     x: box.x + box.width / 2 - side / 2,

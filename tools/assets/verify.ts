@@ -1,15 +1,17 @@
-// `npm run assets:verify`: every voice clip is run through the recogniser against a grammar of all the app's
-// words (word clips) or all its phrases (phrase clips); prints the rate and the misses.
+// `npm run assets:verify`: the picture checks; then every voice clip is run through the recogniser against a
+// grammar of all the app's words (word clips) or all its phrases (phrase clips); prints the rate and the misses.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { voiceClips } from './clipList';
 import { createRecogniser, normalise, recogniserTools } from './recogniser';
+import { reportPictureChecks } from './pictureChecks';
 import { ensureInstalled, inPool } from './shell';
 
 const wordTarget = 0.95;
 
 async function main() {
+  reportPictureChecks();
   ensureInstalled(recogniserTools);
   const workRoot = mkdtempSync(join(tmpdir(), 'lumiqo-verify-'));
   try {
