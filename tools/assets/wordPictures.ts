@@ -90,6 +90,7 @@ const children: FamilyMember[] = ['girl', 'boy'];
 export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe>>>> = {
   animals: {
     bird: emoji('bird'),
+    // A grey tabby: the emoji cat is the dog's tan, and the two meet in the matching game.
     cat: { recoloured: 'cat', shift: ([, s, l]) => [220, s * 0.3, l * 0.8] },
     chicken: emoji('chicken'),
     cow: emoji('cow'),
