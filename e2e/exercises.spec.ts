@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, openRoute } from './helpers/app';
+import { expectShownWidth, openHome, openRoute } from './helpers/app';
 import { recordLog } from './helpers/debugLog';
 import { centreOf, Finger, Hand, type Point } from './helpers/finger';
 import { recordNotices, type SeenNotice } from './helpers/notices';
@@ -79,6 +79,8 @@ test('five right drags win with 50, each with the green notice and the correct c
     'data-picture',
     'assets/images/mix/emoji_win.gif',
   );
+  // Shown at its own size, not at its file's, which holds twice the pixels.
+  await expectShownWidth(view.locator('[data-picture]'), 160);
   expect(clipPaths(sounds)).toEqual([
     ...Array(5).fill('assets/sounds/correct_answer2.wav'),
     'assets/sounds/win_game.wav',

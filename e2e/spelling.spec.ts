@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { freezeClock, openHome, openRoute, stepClockUntilVisible } from './helpers/app';
+import { expectShownWidth, freezeClock, openHome, openRoute, stepClockUntilVisible } from './helpers/app';
 import { recordLog } from './helpers/debugLog';
 import { Finger } from './helpers/finger';
 import { clipPaths, recordSounds } from './helpers/sounds';
@@ -92,6 +92,7 @@ test('a whole game by drags: four different words, clicks and clips, quarter ste
   await expect(resultBox(page)).toContainText('ممتاز  👏');
   await expect(resultBox(page)).toContainText('لعبة جديدة');
   await expect(page.locator('[data-picture="win"]')).toBeAttached();
+  await expectShownWidth(page.locator('[data-picture="win"]'), 160);
   await finger.tap(page.locator('[data-action="exit"]'));
   await expect(page.locator('[data-page]')).toHaveCount(1);
   await expect(page.locator('[data-screen="home"]')).toBeVisible();

@@ -62,3 +62,8 @@ export async function stepClockUntilVisible(page: Page, target: Locator): Promis
     )
     .toBe(true);
 }
+
+/** Waits until a picture is laid out at `width` CSS px (a picture without a set size takes its file's). */
+export async function expectShownWidth(picture: Locator, width: number): Promise<void> {
+  await expect.poll(async () => (await picture.boundingBox())?.width).toBe(width);
+}

@@ -30,6 +30,9 @@ export const AppImages = {
   emojiLoss: mix('emoji_loss.gif'),
 } as const;
 
+/** The CSS size the result boxes show the cheering and sad faces at; their GIFs hold twice the pixels. */
+export const resultFaceSize = 160;
+
 export const AppSounds = {
   exercisesInstruction: sound('info_exer.mp3'),
   quizzesInstruction: sound('info_quiz.mp3'),

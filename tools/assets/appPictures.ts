@@ -4,8 +4,10 @@ import jpeg from 'jpeg-js';
 import { AppImages } from '../../src/content/appAssets';
 import { cheerFrames, gifOf, sadFrames, spinnerFrames } from './animations';
 import { readEmoji } from './emojiSet';
-import { fitToSquare, rasterise, squarePng, palettePng } from './svgFrame';
-import { readArt, recipeSvg, type Layer, type Recipe } from './wordPictures';
+import { straight, type Pixels } from './pixels';
+import { decodePng, encodePng, rasterise, renderLayers, squarePicture, type Placement } from './svgFrame';
+import { appPictureShown, pixelsFor } from './shownSizes';
+import { readArt, recipePlacements, type Layer, type Recipe } from './wordPictures';
 
 const at = (emoji: string, x: number, y: number, size: number): Layer => ({ emoji, x, y, size });
 const trio = (back: string, left: string, right: string): Recipe => ({
@@ -40,62 +42,136 @@ const tileRecipes: Partial<Record<keyof typeof AppImages, Recipe>> = {
   logoFull: { art: 'logo-plus' },
 };
 
+const width = (key: keyof typeof AppImages) => pixelsFor(appPictureShown[key]);
+
+const emojiAt = (icons: string, name: string, x: number, y: number, size: number): Placement => ({
+  svg: readEmoji(icons, name),
+  x,
+  y,
+  size,
+});
+
+/** Renders a whole canvas (its first layer its ground) at a pixel size. */
+const canvasPicture = (
+  layers: readonly Placement[],
+  canvas: { width: number; height: number },
+  width: number,
+) =>
+  straight(
+    renderLayers(
+      layers,
+      { x: 0, y: 0, ...canvas },
+      width,
+      Math.round((width * canvas.height) / canvas.width),
+    ),
+  );
+
 /** A wide header: sky, sun, hills and the mascot owl with a book, to be cropped to fill. */
-function mascotHeader(icons: string): Buffer {
-  const emoji = (name: string, x: number, y: number, size: number) =>
-    readEmoji(icons, name).replace(
-      /<svg[^>]*>/,
-      `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 32 32">`,
-    );
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 960 540" width="960" height="540">
+function mascotHeader(icons: string): Pixels {
+  const ground = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 960 540" width="960" height="540">
 <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="540" gradientUnits="userSpaceOnUse"><stop stop-color="#4FC3F7"/><stop offset="1" stop-color="#B3E5FC"/></linearGradient>
 <linearGradient id="hill" x1="0" y1="360" x2="0" y2="540" gradientUnits="userSpaceOnUse"><stop stop-color="#8BD96A"/><stop offset="1" stop-color="#43A047"/></linearGradient></defs>
 <rect width="960" height="540" fill="url(#sky)"/>
 <ellipse cx="220" cy="560" rx="420" ry="190" fill="url(#hill)"/><ellipse cx="780" cy="580" rx="460" ry="210" fill="#66BB6A"/>
-${emoji('sun', 760, 40, 150)}${emoji('cloud', 90, 60, 150)}${emoji('cloud', 560, 120, 110)}
-${emoji('owl', 330, 150, 300)}${emoji('open-book', 600, 330, 150)}${emoji('sparkles', 250, 130, 90)}
 </svg>`;
-  const image = rasterise(svg, 960);
-  return palettePng(image.rgba, image.width, image.height);
+  const at = (name: string, x: number, y: number, size: number) => emojiAt(icons, name, x, y, size);
+  return canvasPicture(
+    [
+      { svg: ground, x: 0, y: 0, size: 960 },
+      at('sun', 760, 40, 150),
+      at('cloud', 90, 60, 150),
+      at('cloud', 560, 120, 110),
+      at('owl', 330, 150, 300),
+      at('open-book', 600, 330, 150),
+      at('sparkles', 250, 130, 90),
+    ],
+    { width: 960, height: 540 },
+    width('mascotHeader'),
+  );
 }
 
-/** The full-edition picture: the logo among some of the app's words on a purple ground, as JPEG. */
-function fullEditionJpeg(icons: string): Buffer {
-  const emoji = (name: string, x: number, y: number, size: number) =>
-    readEmoji(icons, name).replace(
-      /<svg[^>]*>/,
-      `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 32 32">`,
-    );
-  const logo = readArt('logo-plus').replace(
-    /<svg[^>]*>/,
-    '<svg x="300" y="110" width="200" height="200" viewBox="0 0 32 32">',
-  );
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 800 420" width="800" height="420">
+/** The full-edition picture: the logo among some of the app's words on a purple ground. */
+function fullEditionPicture(icons: string): Pixels {
+  const ground = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 800 420" width="800" height="420">
 <defs><linearGradient id="bg" x1="0" y1="0" x2="800" y2="420" gradientUnits="userSpaceOnUse"><stop stop-color="#7E57C2"/><stop offset="1" stop-color="#3949AB"/></linearGradient></defs>
-<rect width="800" height="420" fill="url(#bg)"/>${logo}
-${emoji('cat', 60, 40, 130)}${emoji('red-apple', 600, 40, 130)}${emoji('automobile', 60, 250, 130)}
-${emoji('input-latin-letters', 600, 250, 130)}${emoji('star', 220, 40, 60)}${emoji('star', 520, 330, 60)}
-</svg>`;
-  const image = rasterise(svg, 800);
-  const encoded = jpeg.encode(
-    { data: Buffer.from(image.rgba), width: image.width, height: image.height },
-    85,
+<rect width="800" height="420" fill="url(#bg)"/></svg>`;
+  const at = (name: string, x: number, y: number, size: number) => emojiAt(icons, name, x, y, size);
+  return canvasPicture(
+    [
+      { svg: ground, x: 0, y: 0, size: 800 },
+      { svg: readArt('logo-plus'), x: 300, y: 110, size: 200 },
+      at('cat', 60, 40, 130),
+      at('red-apple', 600, 40, 130),
+      at('automobile', 60, 250, 130),
+      at('input-latin-letters', 600, 250, 130),
+      at('star', 220, 40, 60),
+      at('star', 520, 330, 60),
+    ],
+    { width: 800, height: 420 },
+    width('fullEdition'),
   );
-  return Buffer.from(encoded.data);
 }
+
+/** The animated pictures by their AppImages key: frames and frame delay. */
+function animations(icons: string) {
+  return [
+    { key: 'loading', frames: spinnerFrames(width('loading')), delayMs: 80 },
+    {
+      key: 'emojiWin',
+      frames: cheerFrames(readEmoji(icons, 'partying-face'), width('emojiWin')),
+      delayMs: 70,
+    },
+    { key: 'emojiLoss', frames: sadFrames(readEmoji(icons, 'crying-face'), width('emojiLoss')), delayMs: 90 },
+  ] as const;
+}
+
+/** Every still app picture by its AppImages key, as pixels. */
+function stills(icons: string): [keyof typeof AppImages, Pixels][] {
+  const tiles = (Object.entries(tileRecipes) as [keyof typeof AppImages, Recipe][]).map(
+    ([key, recipe]): [keyof typeof AppImages, Pixels] => [
+      key,
+      squarePicture(recipePlacements(recipe, icons), width(key)),
+    ],
+  );
+  return [
+    ...tiles,
+    ['storeBadge', rasterise(readArt('store-badge'), width('storeBadge'))],
+    ['mascotHeader', mascotHeader(icons)],
+    ['fullEdition', fullEditionPicture(icons)],
+  ];
+}
+
+/** Wide smooth grounds band in a 256-colour palette and cost little more kept whole; drawings take the palette. */
+const lossless = new Set<string>([AppImages.mascotHeader, AppImages.storeBadge]);
+
+const encoded = (path: string, image: Pixels) =>
+  path.endsWith('.jpg')
+    ? Buffer.from(
+        jpeg.encode({ data: Buffer.from(image.rgba), width: image.width, height: image.height }, 85).data,
+      )
+    : encodePng(image, lossless.has(path) ? 0 : 256);
 
 /** Every app picture by its bundle path. */
 export function appPictures(icons: string): Map<string, Buffer> {
   const files = new Map<string, Buffer>();
-  for (const [key, recipe] of Object.entries(tileRecipes) as [keyof typeof AppImages, Recipe][]) {
-    files.set(AppImages[key], squarePng(fitToSquare(recipeSvg(recipe, icons)), 256));
-  }
-  const badge = rasterise(readArt('store-badge'), 600);
-  files.set(AppImages.storeBadge, palettePng(badge.rgba, badge.width, badge.height));
-  files.set(AppImages.mascotHeader, mascotHeader(icons));
-  files.set(AppImages.fullEdition, fullEditionJpeg(icons));
-  files.set(AppImages.loading, gifOf(spinnerFrames(), 64, 80));
-  files.set(AppImages.emojiWin, gifOf(cheerFrames(readEmoji(icons, 'partying-face')), 160, 70));
-  files.set(AppImages.emojiLoss, gifOf(sadFrames(readEmoji(icons, 'crying-face')), 160, 90));
+  for (const [key, image] of stills(icons)) files.set(AppImages[key], encoded(AppImages[key], image));
+  for (const a of animations(icons)) files.set(AppImages[a.key], gifOf(a.frames, a.delayMs));
   return files;
+}
+
+const decoded = (bytes: Buffer): Pixels => {
+  if (bytes[0] !== 0xff) return decodePng(bytes);
+  const image = jpeg.decode(bytes);
+  return { rgba: new Uint8Array(image.data), width: image.width, height: image.height };
+};
+
+/** The app pictures for the contact sheet, as encoded: every still picture, then each animation frame by frame. */
+export function appSheetPictures(icons: string): { label: string; image: Pixels }[] {
+  return [
+    ...stills(icons).map(([key, image]) => ({
+      label: AppImages[key].split('/').pop() ?? key,
+      image: decoded(encoded(AppImages[key], image)),
+    })),
+    ...animations(icons).flatMap((a) => a.frames.map((image, i) => ({ label: `${a.key} ${i + 1}`, image }))),
+  ];
 }

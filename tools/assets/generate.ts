@@ -7,19 +7,18 @@ import { dirname, join } from 'node:path';
 import { median } from '../bench/report';
 import { appPictures } from './appPictures';
 import { voiceClips, type VoiceClip } from './clipList';
-import { contactSheet } from './contactSheet';
+import { sheetsFolder, writeSheets } from './contactSheet';
 import { fetchEmojiSet } from './emojiSet';
 import { writeFeedbackSounds } from './feedbackSounds';
 import { instructionTexts } from './instructions';
 import { clipTiming, pacedRate, wordCount, wordsPerMinute } from './pace';
 import { createRecogniser, normalise, recogniserTools, type Hear } from './recogniser';
 import { command, ensureInstalled, file, inPool } from './shell';
-import { fitToSquare, squarePng } from './svgFrame';
+import { recipePng, wordPictureSize } from './pictures';
 import { arabicSpeaker, festivalSpeaker, speakToMp3, voiceSettings, type VoiceSetting } from './voice';
-import { recipeSvg, wordPictures } from './wordPictures';
+import { wordPictures } from './wordPictures';
 
 const publicDir = 'public';
-const contactSheetPath = 'tools/assets/contact-sheet.png';
 const bundleLimit = 8 * 1024 * 1024;
 
 /** The Debian packages the generator calls. */
@@ -40,14 +39,11 @@ const write = (assetPath: string, bytes: Buffer) => {
 };
 
 function writePictures(icons: string) {
-  const sheet = wordPictures().map(({ path, word, recipe }) => {
-    const png = squarePng(fitToSquare(recipeSvg(recipe, icons)), 256);
-    write(path, png);
-    return { label: word, png };
-  });
-  writeFileSync(contactSheetPath, contactSheet(sheet));
+  const words = wordPictures();
+  for (const { path, recipe } of words) write(path, recipePng(recipe, icons, wordPictureSize));
   for (const [path, bytes] of appPictures(icons)) write(path, bytes);
-  console.log(`pictures: ${sheet.length} words, contact sheet at ${contactSheetPath}`);
+  const sheets = writeSheets(icons);
+  console.log(`pictures: ${words.length} words, contact sheets (${sheets.join(', ')}) in ${sheetsFolder}`);
 }
 
 /**

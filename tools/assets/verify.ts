@@ -1,17 +1,19 @@
-// `npm run assets:verify`: every voice clip is run through the recogniser against a grammar of all the app's
-// words (word clips) or all its phrases (phrase clips); prints the rate and the misses. Then the loudness and
-// pace of every clip (soundChecks.ts).
+// `npm run assets:verify`: the picture checks; then every voice clip is run through the recogniser against a
+// grammar of all the app's words (word clips) or all its phrases (phrase clips); prints the rate and the misses.
+// Then the loudness and pace of every clip (soundChecks.ts).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { voiceClips } from './clipList';
 import { createRecogniser, normalise, recogniserTools } from './recogniser';
+import { reportPictureChecks } from './pictureChecks';
 import { ensureInstalled, inPool } from './shell';
 import { checkSounds } from './soundChecks';
 
 const wordTarget = 0.95;
 
 async function main() {
+  reportPictureChecks();
   ensureInstalled(recogniserTools);
   const workRoot = mkdtempSync(join(tmpdir(), 'lumiqo-verify-'));
   try {

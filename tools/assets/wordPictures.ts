@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { pictureTables } from '../../src/content/learnItems';
 import { recolour } from './colours';
 import { readEmoji } from './emojiSet';
-import { compose, type Placement } from './svgFrame';
+import type { Placement } from './svgFrame';
 
 /** How one picture is made. */
 export type Recipe =
@@ -14,13 +14,14 @@ export type Recipe =
   | { readonly layers: readonly Layer[] }
   | { readonly recoloured: string; readonly shift: Parameters<typeof recolour>[1] };
 
-/** One source of a composed picture: an emoji or our drawing, placed on the 32-unit canvas. */
+/** One source of a composed picture: an emoji or our drawing, placed on the 32-unit canvas, faded below 1. */
 export interface Layer {
   readonly emoji?: string;
   readonly art?: string;
   readonly x: number;
   readonly y: number;
   readonly size: number;
+  readonly opacity?: number;
 }
 
 const emoji = (name: string): Recipe => ({ emoji: name });
@@ -32,19 +33,65 @@ const at = (emojiName: string, x: number, y: number, size: number): Layer => ({
   y,
   size,
 });
+const artAt = (name: string, x: number, y: number, size: number): Layer => ({ art: name, x, y, size });
 
-// Parent big with a small child in front; child big with both parents behind; two siblings side by side.
-const parentWithChild = (parent: string, child: string) =>
-  layers(at(parent, 0, 0, 26), at(child, 15, 13, 17));
-const childOfParents = (child: string) =>
-  layers(at('woman-default', 0, 0, 17), at('man-default', 15, 0, 17), at(child, 6, 9, 23));
-const siblings = (older: string, younger: string) => layers(at(older, 0, 2, 19), at(younger, 13, 6, 19));
+// One family drawn once, each member in a round place of its own: the grandparents at the top, below
+// them the parents beside an aunt and uncle, and under each couple its children (the girl and boy; the
+// cousin). A family word lights its member (larger, on a bright disc), shows in full whose relative the
+// member is, and fades everyone else, so "sister" (beside her brother) and "daughter" (under her parents)
+// are the same girl told apart by who she belongs to. The faint places of the others keep every family
+// picture framed alike.
+const familyTree = {
+  grandmother: at('old-woman-default', 8, 0, 8.6),
+  grandfather: at('old-man-default', 15.4, 0, 8.6),
+  mother: at('woman-default', 0, 10.3, 8.6),
+  father: at('man-default', 7.8, 10.3, 8.6),
+  aunt: at('woman-curly-hair-default', 16.2, 10.3, 8.6),
+  uncle: at('man-beard-default', 24, 10.3, 8.6),
+  girl: at('girl-default', 0.5, 20.6, 8),
+  boy: at('boy-default', 8.1, 20.6, 8),
+  cousin: at('child-default', 20.5, 20.6, 8),
+} satisfies Record<string, Layer>;
+type FamilyMember = keyof typeof familyTree;
+const faded = 0.28;
+const fadedPlace = 0.2;
+const placeShare = 1.5; // every member's place is as large as the lit one's glow, so all frame alike
+const litShare = 1.35;
+
+/** A layer made `share` times its size about its centre. */
+const grown = (layer: Layer, share: number): Layer => ({
+  ...layer,
+  x: layer.x - (layer.size * (share - 1)) / 2,
+  y: layer.y - (layer.size * (share - 1)) / 2,
+  size: layer.size * share,
+});
+
+/** The family with `member` lit, the people it is named after (`whose`) in full and the rest faded. */
+const familyMember = (member: FamilyMember, ...whose: FamilyMember[]): Recipe => {
+  const place = (name: FamilyMember, art: string): Layer => {
+    const { x, y, size } = familyTree[name];
+    return grown({ art, x, y, size }, placeShare);
+  };
+  const others = (Object.keys(familyTree) as FamilyMember[]).filter((name) => name !== member);
+  return layers(
+    ...others.map((name) => ({ ...place(name, 'place'), opacity: fadedPlace })),
+    place(member, 'glow'),
+    ...others.map((name) => ({
+      ...grown(familyTree[name], 0.8),
+      opacity: whose.includes(name) ? 1 : faded,
+    })),
+    // Last, so that no neighbour is drawn over the lit member.
+    grown(familyTree[member], litShare),
+  );
+};
+const children: FamilyMember[] = ['girl', 'boy'];
 
 /** The recipe of every word picture, keyed by the lower-case word of its file name. */
 export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe>>>> = {
   animals: {
     bird: emoji('bird'),
-    cat: emoji('cat'),
+    // A grey tabby: the emoji cat is the dog's tan, and the two meet in the matching game.
+    cat: { recoloured: 'cat', shift: ([, s, l]) => [220, s * 0.3, l * 0.8] },
     chicken: emoji('chicken'),
     cow: emoji('cow'),
     dog: emoji('dog'),
@@ -66,50 +113,55 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     face: emoji('slightly-smiling-face'),
     finger: emoji('index-pointing-up-default'),
     foot: emoji('foot-default'),
-    hair: emoji('woman-red-hair-default'),
+    hair: art('hair'),
     hand: emoji('raised-hand-default'),
-    head: emoji('person-bald-default'),
+    head: layers(at('person-bald-default', 4, 9, 23), at('backhand-index-pointing-down-default', 10, 0, 13)),
     leg: emoji('leg-default'),
     mouth: emoji('mouth'),
     nose: emoji('nose-default'),
-    teeth: emoji('tooth'),
-    tongue: emoji('face-with-tongue'),
+    teeth: layers(
+      at('tooth', 0, 6, 13),
+      at('tooth', 9.5, 4, 13),
+      at('tooth', 19, 6, 13),
+      at('toothbrush', 9, 9, 19),
+    ),
+    tongue: art('tongue'),
   },
   clothes: {
     shirt: art('shirt'),
-    trouser: { recoloured: 'jeans', shift: ([, s, l]) => [30, s * 0.45, Math.min(0.8, l * 1.05)] },
+    trouser: art('trousers'),
     jeans: emoji('jeans'),
     jacket: art('jacket'),
     coat: emoji('coat'),
-    blouse: emoji('womans-clothes'),
+    blouse: art('blouse'),
     tshirt: emoji('t-shirt'),
     dress: emoji('dress'),
     skirt: art('skirt'),
     cap: emoji('billed-cap'),
     slippers: emoji('thong-sandal'),
-    sandal: emoji('womans-sandal'),
+    sandal: art('sandal'),
     shoes: emoji('mans-shoe'),
     socks: emoji('socks'),
   },
   family: {
-    mother: parentWithChild('woman-default', 'girl-default'),
-    father: parentWithChild('man-default', 'boy-default'),
-    sister: siblings('girl-default', 'girl-default'),
-    brother: siblings('boy-default', 'boy-default'),
-    daughter: childOfParents('girl-default'),
-    son: childOfParents('boy-default'),
-    grandmother: emoji('old-woman-default'),
-    grandfather: emoji('old-man-default'),
-    aunt: art('aunt'),
-    uncle: art('uncle'),
-    cousin: art('cousin'),
+    mother: familyMember('mother', ...children),
+    father: familyMember('father', ...children),
+    sister: familyMember('girl', 'boy'),
+    brother: familyMember('boy', 'girl'),
+    daughter: familyMember('girl', 'mother', 'father'),
+    son: familyMember('boy', 'mother', 'father'),
+    grandmother: familyMember('grandmother', ...children),
+    grandfather: familyMember('grandfather', ...children),
+    aunt: familyMember('aunt', ...children),
+    uncle: familyMember('uncle', ...children),
+    cousin: familyMember('cousin', ...children),
   },
   fruits: {
     apple: emoji('red-apple'),
-    orange: emoji('tangerine'),
+    orange: layers(at('tangerine', 0, 0, 24), artAt('orange-slice', 15, 15, 16)),
     banana: emoji('banana'),
     grape: emoji('grapes'),
-    lemon: emoji('lemon'),
+    lemon: layers(at('lemon', 0, 0, 24), artAt('lemon-slice', 15, 15, 16)),
     strawberry: emoji('strawberry'),
     mango: emoji('mango'),
     pineapple: emoji('pineapple'),
@@ -117,7 +169,7 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     melon: emoji('melon'),
     pear: emoji('pear'),
     plum: art('plum'),
-    apricot: art('apricot'),
+    apricot: layers(artAt('apricot', 0, 0, 22), artAt('apricot-half', 12, 12, 19)),
   },
   things: {
     bag: emoji('backpack'),
@@ -145,8 +197,8 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     pen: emoji('pen'),
     pencil: emoji('pencil'),
     school: emoji('school'),
-    sharpener: art('sharpener'),
-    sofa: emoji('couch-and-lamp'),
+    sharpener: layers(artAt('sharpener', 0, 0, 32), at('pencil', 10.8, 3, 22)),
+    sofa: art('sofa'),
     street: emoji('motorway'),
     table: art('table'),
     tree: emoji('deciduous-tree'),
@@ -161,7 +213,7 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     cauliflower: art('cauliflower'),
     cucumber: emoji('cucumber'),
     lettuce: emoji('leafy-green'),
-    olive: emoji('olive'),
+    olive: layers(at('olive', 0, 11, 17), at('olive', 14, 11, 17), at('olive', 7, 0, 17)),
     onions: emoji('onion'),
     potato: emoji('potato'),
     spinach: art('spinach'),
@@ -176,18 +228,20 @@ const artFolder = join(import.meta.dirname, 'art');
 /** Reads one of our own drawings by name. */
 export const readArt = (name: string) => readFileSync(join(artFolder, `${name}.svg`), 'utf8');
 
-/** Builds the SVG text of a recipe from the emoji folder and our art. */
-export function recipeSvg(recipe: Recipe, icons: string): string {
-  if ('emoji' in recipe) return readEmoji(icons, recipe.emoji);
-  if ('art' in recipe) return readArt(recipe.art);
-  if ('recoloured' in recipe) return recolour(readEmoji(icons, recipe.recoloured), recipe.shift);
-  const placements: Placement[] = recipe.layers.map((l) => ({
+const whole = (svg: string): Placement[] => [{ svg, x: 0, y: 0, size: 32 }];
+
+/** The sources of a recipe, from the emoji folder and our art, placed on the 32-unit canvas. */
+export function recipePlacements(recipe: Recipe, icons: string): Placement[] {
+  if ('emoji' in recipe) return whole(readEmoji(icons, recipe.emoji));
+  if ('art' in recipe) return whole(readArt(recipe.art));
+  if ('recoloured' in recipe) return whole(recolour(readEmoji(icons, recipe.recoloured), recipe.shift));
+  return recipe.layers.map((l) => ({
     svg: l.emoji ? readEmoji(icons, l.emoji) : readArt(l.art ?? ''),
     x: l.x,
     y: l.y,
     size: l.size,
+    opacity: l.opacity,
   }));
-  return compose(placements);
 }
 
 /** Every word picture path of the learn tables, with its recipe. */

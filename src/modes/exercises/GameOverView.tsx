@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { MatchItem } from '../../content/exerciseItems';
+import { resultFaceSize } from '../../content/appAssets';
 import { assetUrl } from '../../platform/assetUrl';
 import { fonts, palette } from '../../widgets/tokens';
 import type { ExerciseGame } from './exerciseGame';
@@ -53,7 +54,13 @@ export function GameOverView<T extends MatchItem>({ game }: { game: ExerciseGame
         انتهت اللعبة
       </Box>
       {gap(14)}
-      <Box component="img" src={assetUrl(game.endPicture)} alt="" data-picture={game.endPicture} />
+      <Box
+        component="img"
+        src={assetUrl(game.endPicture)}
+        alt=""
+        data-picture={game.endPicture}
+        sx={{ width: resultFaceSize, height: resultFaceSize }}
+      />
       {gap(14)}
       <Box sx={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'pre' }}>
         <Box component="span" sx={english}>

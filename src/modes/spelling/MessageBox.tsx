@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import CheckIcon from '@mui/icons-material/Check';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
-import { AppImages } from '../../content/appAssets';
+import { AppImages, resultFaceSize } from '../../content/appAssets';
 import { assetUrl } from '../../platform/assetUrl';
 import { usePage } from '../../platform/PageStack';
 import { usePlatform } from '../../platform/platformContext';
@@ -86,7 +86,13 @@ export function MessageBox({ controller, gameComplete }: { controller: Controlle
       </Typography>
       <Box sx={{ height: 22 }} />
       {gameComplete ? (
-        <Box component="img" src={assetUrl(AppImages.emojiWin)} alt="" data-picture="win" />
+        <Box
+          component="img"
+          src={assetUrl(AppImages.emojiWin)}
+          alt=""
+          data-picture="win"
+          sx={{ width: resultFaceSize, height: resultFaceSize }}
+        />
       ) : (
         <Box
           data-picture="check"
