@@ -17,6 +17,7 @@ import { noAds } from './platform/noAds';
 import { selectWebAds } from './platform/selectAds';
 import { settings } from './platform/settings';
 import { webShare } from './platform/share';
+import { untypedRoute } from './platform/routeNames';
 
 // Bind the platform: in the Android shell its back button, exit, share sheet and ad plugin (loaded only
 // there); in a browser its history, the Web Share API and the local test ads.
@@ -38,7 +39,7 @@ const platform: Platform = {
 // Browser tests may open a screen by route name directly, or start afresh on home (set only in the test build).
 if (import.meta.env.VITE_TEST_HOOKS === '1') {
   Object.assign(globalThis, {
-    __lumiqoOpen: (name: string) => pageStack.open(name),
+    __lumiqoOpen: (name: string) => pageStack.open(untypedRoute(name)),
     __lumiqoHome: () => pageStack.openAsOnly('/'),
   });
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from './changeNotifier';
 import { logError } from './debugLog';
+import type { AskedRouteName } from './routeNames';
 
 /** What a page is: how to build it and how it behaves on the stack. */
 export interface PageRequest {
@@ -27,7 +28,7 @@ export class RouteError extends Error {
   }
 }
 
-/** Turns a route name into a page, or throws a RouteError. */
+/** Turns a route name into a page, or throws a RouteError; it checks every name, typed or not. */
 export type RouteResolver = (name: string) => PageRequest;
 
 /**
@@ -58,21 +59,21 @@ export class Navigator extends ChangeNotifier {
   }
 
   /** Pushes the page for a route name on top. */
-  open(name: string): boolean {
+  open(name: AskedRouteName): boolean {
     return this.withRoute(name, (page) => {
       this.stack = [...this.stack, page];
     });
   }
 
   /** The page for a route name takes the place of the top page. */
-  replace(name: string): boolean {
+  replace(name: AskedRouteName): boolean {
     return this.withRoute(name, (page) => {
       this.stack = [...this.stack.slice(0, -1), page];
     });
   }
 
   /** Pushes the page for a route name and removes every page below it. */
-  openAsOnly(name: string): boolean {
+  openAsOnly(name: AskedRouteName): boolean {
     return this.withRoute(name, (page) => {
       this.stack = [page];
     });
@@ -121,7 +122,7 @@ export class Navigator extends ChangeNotifier {
     return { ...request, id: this.nextId++ };
   }
 
-  private withRoute(name: string, change: (page: Page) => void): boolean {
+  private withRoute(name: AskedRouteName, change: (page: Page) => void): boolean {
     let request: PageRequest;
     try {
       request = this.resolve(name);

@@ -5,7 +5,6 @@ import { usePlatform } from '../../platform/platformContext';
 import { ExerciseAppBar } from './ExerciseAppBar';
 import { ExerciseGame } from './exerciseGame';
 import type { ExerciseMember } from './exerciseMember';
-import type { ExerciseScreenName } from './exerciseRouteNames';
 import { GameOverView } from './GameOverView';
 import { MatchBoard } from './MatchBoard';
 import { screenColumn } from '../../widgets/tokens';
@@ -14,13 +13,7 @@ import { screenColumn } from '../../widgets/tokens';
 const boardArea: CSSProperties = { flex: 1, overflowY: 'auto', overscrollBehavior: 'none' };
 
 /** One matching game screen, drawn after its member row; the game lives as long as the page. */
-export function ExerciseScreen<T extends MatchItem>({
-  name,
-  member,
-}: {
-  name: ExerciseScreenName;
-  member: ExerciseMember<T>;
-}) {
+export function ExerciseScreen<T extends MatchItem>({ member }: { member: ExerciseMember<T> }) {
   const platform = usePlatform();
   const [game] = useState(
     () =>
@@ -39,7 +32,7 @@ export function ExerciseScreen<T extends MatchItem>({
   useField(game, (g) => g.revision);
   const over = game.decideGameOver();
   return (
-    <div data-screen={name} style={screenColumn}>
+    <div data-screen={member.screen} style={screenColumn}>
       <ExerciseAppBar
         score={game.score}
         mute={game.mute}

@@ -6,9 +6,10 @@ import type { Navigator } from '../../platform/navigator';
 import type { NoticeQueue } from '../../platform/notices';
 import type { Random } from '../../platform/random';
 import { correctNotice, wrongNotice } from './feedbackNotices';
+import type { ShellRouteName } from '../../platform/routeNames';
 
 /** The exercises menu, where Exit leads. */
-export const exercisesMenuRoute = '/exercisesPage';
+export const exercisesMenuRoute: ShellRouteName = '/exercisesPage';
 
 const boardSize = 5;
 const pointsPerDrop = 10;

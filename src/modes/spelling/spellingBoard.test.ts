@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { allWords } from '../../content/spellingWords';
 import { FakeAudioService } from '../../platform/fakeAudio';
 import type { Navigator } from '../../platform/navigator';
 import { seededRandomFactory } from '../../platform/random';
 import { Controller } from './controller';
 import { SpellingBoard, wordClipDelayMs } from './spellingBoard';
-import { spellingMembers } from './spellingMembers';
+import { spellingMembers, wordClip } from './spellingMembers';
 
 const sorted = (text: string | readonly string[]) => [...text].sort().join('');
 
@@ -72,7 +73,7 @@ describe('SpellingBoard', () => {
       if (word < 3) controller.requestWord(true);
     }
     expect(new Set(drawn).size).toBe(4);
-    expect(drawn.every((w) => spellingMembers.AnimalsSpelling.allWords.includes(w))).toBe(true);
+    expect(drawn.every((w) => allWords.animals.includes(w))).toBe(true);
     expect(board.words).toHaveLength(1);
     expect(drawn).not.toContain(board.words[0]);
     expect(events.filter((e) => e === 'box')).toHaveLength(4);
@@ -110,6 +111,6 @@ describe('SpellingBoard', () => {
     runDelays();
     const digits = { one: 1, two: 2, three: 3, four: 4, five: 5 } as Record<string, number>;
     expect(audio.clipPaths).toEqual([`assets/sounds/numbers/${digits[board._dropWord]}.mp3`]);
-    expect(spellingMembers.NumbersSpelling.clipPath('three')).toBe('assets/sounds/numbers/3.mp3');
+    expect(wordClip(spellingMembers.NumbersSpelling, 'three')).toBe('assets/sounds/numbers/3.mp3');
   });
 });

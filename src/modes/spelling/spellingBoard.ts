@@ -1,9 +1,10 @@
+import { allWords } from '../../content/spellingWords';
 import type { AudioPlayer, AudioService } from '../../platform/audio';
 import { ChangeNotifier } from '../../platform/changeNotifier';
 import type { RandomFactory } from '../../platform/random';
 import type { ScreenTimers } from '../../platform/timers';
 import type { Controller } from './controller';
-import type { SpellingMember } from './spellingMembers';
+import { wordClip, type SpellingMember } from './spellingMembers';
 
 /** Delay between a new word on screen and its clip. */
 export const wordClipDelayMs = 1200;
@@ -46,7 +47,7 @@ export class SpellingBoard extends ChangeNotifier {
     private readonly deps: SpellingBoardDeps,
   ) {
     super();
-    this.words = [...member.allWords];
+    this.words = [...allWords[member.category]];
     this.seenRequest = deps.controller.newWordRequested;
     this.rebuild();
   }
@@ -79,7 +80,7 @@ export class SpellingBoard extends ChangeNotifier {
   /** Plays the word's clip after the delay; the path is read when the delay ends. */
   playSound(): void {
     this.deps.clipDelay.after(wordClipDelayMs, () =>
-      this.player?.playClip(this.member.clipPath(this._dropWord)),
+      this.player?.playClip(wordClip(this.member, this._dropWord)),
     );
   }
 
