@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 import type { MatchItem } from '../../content/exerciseItems';
 import { useField } from '../../platform/changeNotifier';
 import { usePlatform } from '../../platform/platformContext';
@@ -7,6 +7,7 @@ import { ExerciseGame } from './exerciseGame';
 import type { ExerciseMember } from './exerciseMember';
 import { GameOverView } from './GameOverView';
 import { MatchBoard } from './MatchBoard';
+import { useScreenState } from '../../widgets/family';
 import { screenColumn } from '../../widgets/tokens';
 
 // Every hover and drop redraws the screen: its frame is plain inline-styled elements, cheap to draw again.
@@ -15,7 +16,7 @@ const boardArea: CSSProperties = { flex: 1, overflowY: 'auto', overscrollBehavio
 /** One matching game screen, drawn after its member row; the game lives as long as the page. */
 export function ExerciseScreen<T extends MatchItem>({ member }: { member: ExerciseMember<T> }) {
   const platform = usePlatform();
-  const [game] = useState(
+  const game = useScreenState(
     () =>
       new ExerciseGame(member, {
         player: platform.audio.createPlayer(),
@@ -24,10 +25,6 @@ export function ExerciseScreen<T extends MatchItem>({ member }: { member: Exerci
         navigator: platform.navigator,
       }),
   );
-  useEffect(() => {
-    game.open();
-    return () => game.dispose();
-  }, [game]);
   const toggleMute = useCallback(() => game.toggleMute(), [game]);
   useField(game, (g) => g.revision);
   const over = game.decideGameOver();
