@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { homeTiles } from '../src/app/homeTiles';
 import { screenFailedLine } from '../src/app/ScreenErrorBoundary';
-import { exerciseRouteNames } from '../src/modes/exercises/exerciseRouteNames';
+import { exerciseMembers } from '../src/modes/exercises/exerciseMembers';
 import { learnMembers } from '../src/modes/learn/learnMembers';
 import { quizMembers } from '../src/modes/quizzes/quizMembers';
 import { sentencesMembers } from '../src/modes/sentences/sentenceMembers';
@@ -30,20 +30,22 @@ const roundsPerBatch = 8;
 const gremlinsPerRound = 40;
 const answerWithinMs = 5000;
 
+/** The routes of a mode's member rows, in table order. */
+function routesOf(members: Record<string, { readonly route: string }>): string[] {
+  return Object.values(members).map((member) => member.route);
+}
+
 /**
  * Where each run's batches start, in turn, on a fresh home: per mode its section menu and each of its
  * screens. The roam is never steered: it starts on home once and goes wherever its touches lead.
  */
 const runs: { name: string; routes: readonly string[] }[] = [
   { name: 'home and the menus', routes: [] },
-  { name: 'learn', routes: ['/learnPage', ...learnMembers.map((member) => member.route)] },
-  { name: 'sentences', routes: ['/sentencesPage', ...sentencesMembers.map((member) => member.route)] },
-  { name: 'exercises', routes: ['/exercisesPage', ...exerciseRouteNames.map((row) => row.route)] },
-  { name: 'quizzes', routes: ['/quizzesPage', ...Object.values(quizMembers).map((member) => member.route)] },
-  {
-    name: 'spelling',
-    routes: ['/spellingPage', ...Object.values(spellingMembers).map((member) => member.route)],
-  },
+  { name: 'learn', routes: ['/learnPage', ...routesOf(learnMembers)] },
+  { name: 'sentences', routes: ['/sentencesPage', ...routesOf(sentencesMembers)] },
+  { name: 'exercises', routes: ['/exercisesPage', ...routesOf(exerciseMembers)] },
+  { name: 'quizzes', routes: ['/quizzesPage', ...routesOf(quizMembers)] },
+  { name: 'spelling', routes: ['/spellingPage', ...routesOf(spellingMembers)] },
 ];
 
 const menus = homeTiles.map((tile) => tile.route);

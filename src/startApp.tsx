@@ -18,6 +18,7 @@ import { noAds } from './platform/noAds';
 import { selectWebAds } from './platform/selectAds';
 import { settings } from './platform/settings';
 import { webShare } from './platform/share';
+import { untypedRoute } from './platform/routeNames';
 
 // The display families are known from the start; each file comes in when a text first needs it.
 addFontFaces(displayFaces);
@@ -42,7 +43,7 @@ const platform: Platform = {
 // Browser tests may open a screen by route name directly, or start afresh on home (set only in the test build).
 if (import.meta.env.VITE_TEST_HOOKS === '1') {
   Object.assign(globalThis, {
-    __lumiqoOpen: (name: string) => pageStack.open(name),
+    __lumiqoOpen: (name: string) => pageStack.open(untypedRoute(name)),
     __lumiqoHome: () => pageStack.openAsOnly('/'),
   });
 }

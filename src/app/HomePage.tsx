@@ -83,7 +83,7 @@ const HomeHeader = memo(function HomeHeader({ collapsed }: { collapsed: number }
 });
 
 /** One home tile: a gradient box with its picture and labels as one centred tappable row. */
-function HomeTile({ tile, onTap }: { tile: ColorItems; onTap: (route: string) => void }) {
+function HomeTile({ tile, onTap }: { tile: ColorItems; onTap: (route: ColorItems['route']) => void }) {
   return (
     // The gradient runs corner to corner whatever the tile's width.
     <Box sx={{ m: '14px', containerType: 'inline-size' }}>
@@ -129,7 +129,7 @@ function HomeTile({ tile, onTap }: { tile: ColorItems; onTap: (route: string) =>
 // The side bar opens only on a swipe, so home paints without its code and it comes in first after.
 const SideBar = memo(deferredPart(() => import('./SideBar').then((module) => module.SideBar)));
 
-const HomeTiles = memo(function HomeTiles({ onTap }: { onTap: (route: string) => void }) {
+const HomeTiles = memo(function HomeTiles({ onTap }: { onTap: (route: ColorItems['route']) => void }) {
   return homeTiles.map((tile) => <HomeTile key={tile.route} tile={tile} onTap={onTap} />);
 });
 
@@ -157,7 +157,7 @@ export function HomePage() {
   const onScroll = (event: UIEvent<HTMLElement>) =>
     setCollapsed(Math.min(headerTravel, Math.max(0, event.currentTarget.scrollTop)));
   const onTap = useCallback(
-    (route: string) => {
+    (route: ColorItems['route']) => {
       homeAds._showInterstitialAd();
       redraw();
       navigator.open(route);

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/navigator';
 import { PageStack } from '../platform/PageStack';
 import { ScreenErrorBoundary, screenFailedLine } from './ScreenErrorBoundary';
+import { untypedRoute } from '../platform/routeNames';
 
 function Broken(): never {
   throw new Error('bad row');
@@ -31,8 +32,8 @@ describe('ScreenErrorBoundary', () => {
   it('logs a screen that throws and leaves home as the only page, showing no error text', () => {
     const { navigator, container, ourLines } = renderGuardedStack();
     act(() => void navigator.open('/'));
-    act(() => void navigator.open('/menu'));
-    act(() => void navigator.open('/broken'));
+    act(() => void navigator.open(untypedRoute('/menu')));
+    act(() => void navigator.open(untypedRoute('/broken')));
     expect(ourLines()).toHaveLength(1);
     expect(navigator.pages.map((page) => page.label)).toEqual(['/']);
     expect(screen.getByText('home screen')).toBeVisible();
@@ -41,7 +42,7 @@ describe('ScreenErrorBoundary', () => {
 
   it('stays empty rather than loop when home fails again right after', () => {
     const { navigator, container, ourLines } = renderGuardedStack(true);
-    act(() => void navigator.open('/broken'));
+    act(() => void navigator.open(untypedRoute('/broken')));
     expect(ourLines()).toHaveLength(2);
     expect(container.textContent).toBe('');
   });

@@ -1,4 +1,5 @@
 import { AppImages } from '../content/appAssets';
+import type { ShellRouteName } from '../platform/routeNames';
 import { fonts } from '../widgets/tokens';
 
 /** One home tile: labels, picture, gradient and the route it opens. */
@@ -8,7 +9,7 @@ export interface ColorItems {
   readonly picture: string;
   readonly colorStart: number;
   readonly colorEnd: number;
-  readonly route: string;
+  readonly route: ShellRouteName;
 }
 
 /** The home tiles in display order. */

@@ -1,4 +1,9 @@
 import { Navigator, RouteError, type PageRequest } from './navigator';
+import { untypedRoute } from './routeNames';
+
+// Stand-ins for a menu that refuses the back action and a game screen, known only to this table.
+const menu = untypedRoute('/menu');
+const game = untypedRoute('/game');
 
 const table: Record<string, PageRequest> = {
   welcome: { render: () => null },
@@ -26,13 +31,13 @@ describe('page stack', () => {
     nav.open('welcome');
     nav.replace('/');
     expect(labels()).toEqual(['/']);
-    nav.open('/game');
-    nav.open('/game');
+    nav.open(game);
+    nav.open(game);
     expect(labels()).toEqual(['/', '/game', '/game']);
     expect(nav.pages[1].id).not.toBe(nav.pages[2].id);
     nav.close();
     expect(labels()).toEqual(['/', '/game']);
-    nav.openAsOnly('/menu');
+    nav.openAsOnly(menu);
     expect(labels()).toEqual(['/menu']);
   });
 
@@ -43,7 +48,8 @@ describe('page stack', () => {
       nav.open('/');
       const listener = vi.fn();
       nav.addListener(listener);
-      for (const op of [nav.open, nav.replace, nav.openAsOnly]) expect(op.call(nav, name)).toBe(false);
+      for (const op of [nav.open, nav.replace, nav.openAsOnly])
+        expect(op.call(nav, untypedRoute(name))).toBe(false);
       expect(labels()).toEqual(['/']);
       expect(listener).not.toHaveBeenCalled();
       expect(console.error).toHaveBeenCalledWith('Error go back', expect.any(RouteError));
@@ -57,20 +63,30 @@ describe('page stack', () => {
     expect(still()).toEqual([true]);
     nav.replace('/');
     expect(still()).toEqual([true]);
-    nav.open('/game');
+    nav.open(game);
     nav.push({ render: () => null, modal: true });
     expect(still()).toEqual([true, false, false]);
-    nav.openAsOnly('/menu');
+    nav.openAsOnly(menu);
     expect(still()).toEqual([false]);
+  });
+
+  it('takes only table names from typed code; a misspelt one fails the type check', () => {
+    const { nav, labels } = makeNavigator();
+    nav.open('/');
+    // @ts-expect-error the learn route of Animals is "/animalsLearn"
+    expect(nav.open('/animalLearn')).toBe(false);
+    // @ts-expect-error the Vegetables quiz route is plural
+    expect(nav.openAsOnly('/vegetableQuiz')).toBe(false);
+    expect(labels()).toEqual(['/']);
   });
 
   it('back is refused by a refusing page and closes others', () => {
     const { nav, labels } = makeNavigator();
     nav.open('/');
-    nav.open('/menu');
+    nav.open(menu);
     nav.back();
     expect(labels()).toEqual(['/', '/menu']);
-    nav.open('/game');
+    nav.open(game);
     nav.back();
     expect(labels()).toEqual(['/', '/menu']);
   });

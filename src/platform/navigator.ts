@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from './changeNotifier';
 import { logError } from './debugLog';
+import type { AskedRouteName } from './routeNames';
 
 /** What a page is: how to build it and how it behaves on the stack. */
 export interface PageRequest {
@@ -32,7 +33,7 @@ export class RouteError extends Error {
   }
 }
 
-/** Turns a route name into a page, or throws a RouteError. */
+/** Turns a route name into a page, or throws a RouteError; it checks every name, typed or not. */
 export type RouteResolver = (name: string) => PageRequest;
 
 /**
@@ -64,21 +65,21 @@ export class Navigator extends ChangeNotifier {
   }
 
   /** Pushes the page for a route name on top. */
-  open(name: string): boolean {
+  open(name: AskedRouteName): boolean {
     return this.withRoute(name, this.stack.length === 0, (page) => {
       this.stack = [...this.stack, page];
     });
   }
 
   /** The page for a route name takes the place of the top page. */
-  replace(name: string): boolean {
+  replace(name: AskedRouteName): boolean {
     return this.withRoute(name, true, (page) => {
       this.stack = [...this.stack.slice(0, -1), page];
     });
   }
 
   /** Pushes the page for a route name and removes every page below it. */
-  openAsOnly(name: string): boolean {
+  openAsOnly(name: AskedRouteName): boolean {
     return this.withRoute(name, false, (page) => {
       this.stack = [page];
     });
@@ -147,7 +148,7 @@ export class Navigator extends ChangeNotifier {
     return { ...request, id: this.nextId++, still };
   }
 
-  private withRoute(name: string, still: boolean, change: (page: Page) => void): boolean {
+  private withRoute(name: AskedRouteName, still: boolean, change: (page: Page) => void): boolean {
     let request: PageRequest;
     try {
       request = this.resolve(name);

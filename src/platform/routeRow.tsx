@@ -1,9 +1,10 @@
 import { lazy, type ComponentType, type FunctionComponent } from 'react';
 import { fetchAhead } from './codeAhead';
+import type { RouteName } from './routeNames';
 
 /** One row of the route table: a name and the screen it builds (created without arguments). */
 export interface RouteRow {
-  readonly name: string;
+  readonly name: RouteName;
   readonly screen: ComponentType;
   /** The screen refuses the platform's back action. */
   readonly refusesBack?: boolean;

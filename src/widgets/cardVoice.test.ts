@@ -6,7 +6,7 @@ const sounds = ['a.mp3', 'b.mp3', 'c.mp3'];
 describe('card voice', () => {
   it('speaks card 0 on opening, each new card in view, and the card in view on the play button', () => {
     const audio = new FakeAudioService();
-    const voice = new CardVoice(audio.createPlayer(), sounds, 'playsOnAfterClose', audio);
+    const voice = new CardVoice(sounds, 'playsOnAfterClose', { player: audio.createPlayer(), clips: audio });
     voice.open();
     voice.cardChanged(2);
     voice.cardChanged(1);
@@ -17,7 +17,7 @@ describe('card voice', () => {
 
   it('loads the clips of the cards either side of the one in view, never past the ends', () => {
     const audio = new FakeAudioService();
-    const voice = new CardVoice(audio.createPlayer(), sounds, 'playsOnAfterClose', audio);
+    const voice = new CardVoice(sounds, 'playsOnAfterClose', { player: audio.createPlayer(), clips: audio });
     voice.open();
     expect(audio.preloads).toEqual([]);
     voice.loadAhead();
@@ -34,7 +34,7 @@ describe('card voice', () => {
     ['releasedOnClose', ['playClip', 'release']],
   ])('closing a deck whose player %s', (ownership, ops) => {
     const audio = new FakeAudioService();
-    const voice = new CardVoice(audio.createPlayer(), sounds, ownership, audio);
+    const voice = new CardVoice(sounds, ownership, { player: audio.createPlayer(), clips: audio });
     voice.open();
     voice.close();
     expect(audio.requests.map((r) => r.op)).toEqual(ops);
@@ -42,7 +42,7 @@ describe('card voice', () => {
 
   it('a change made while the previous clip loads still moves the card in view', () => {
     const audio = new FakeAudioService(false);
-    const voice = new CardVoice(audio.createPlayer(), sounds, 'playsOnAfterClose', audio);
+    const voice = new CardVoice(sounds, 'playsOnAfterClose', { player: audio.createPlayer(), clips: audio });
     voice.open();
     voice.cardChanged(1);
     expect(audio.requests.map((r) => [r.path, r.dropped ?? false])).toEqual([

@@ -5,15 +5,20 @@ import type { AudioPlayer, AudioService } from '../platform/audio';
 /** Whether closing the deck's screen cuts its clip. */
 export type PlayerOwnership = 'playsOnAfterClose' | 'releasedOnClose';
 
+/** What a deck's voice talks to: the deck's own player, and the clip cache that loads the next cards' clips. */
+export interface CardVoiceCollaborators {
+  readonly player: AudioPlayer;
+  readonly clips: Pick<AudioService, 'preload'>;
+}
+
 /** Speaks the card in view: on opening, on every change of card, and on the play button. */
 export class CardVoice {
   private index = 0;
 
   constructor(
-    private readonly player: AudioPlayer,
     private readonly sounds: readonly string[],
     private readonly ownership: PlayerOwnership,
-    private readonly clips: Pick<AudioService, 'preload'>,
+    private readonly collaborators: CardVoiceCollaborators,
   ) {}
 
   /** The card in view. */
@@ -35,7 +40,7 @@ export class CardVoice {
 
   /** Plays the clip of the card in view (not of the card whose button was pressed). */
   readonly playSound = (): void => {
-    this.player.playClip(this.sounds[this.index]);
+    this.collaborators.player.playClip(this.sounds[this.index]);
   };
 
   /**
@@ -44,12 +49,12 @@ export class CardVoice {
    */
   loadAhead(): void {
     for (const index of [this.index + 1, this.index - 1]) {
-      if (index >= 0 && index < this.sounds.length) this.clips.preload(this.sounds[index]);
+      if (index >= 0 && index < this.sounds.length) this.collaborators.clips.preload(this.sounds[index]);
     }
   }
 
   /** The screen closed: a released player stops its clip; the other kind lets it play to its end. */
   close(): void {
-    if (this.ownership === 'releasedOnClose') this.player.release();
+    if (this.ownership === 'releasedOnClose') this.collaborators.player.release();
   }
 }

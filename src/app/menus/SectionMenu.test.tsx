@@ -11,6 +11,7 @@ import { createSeededRandom } from '../../platform/random';
 import { randomTileColour } from '../../widgets/menuTileColour';
 import { ExerciseMain, LearningMain, QuizMainPage, SentencesMain, SpellingMain } from './menuScreens';
 import { palette } from '../../widgets/tokens';
+import { untypedRoute } from '../../platform/routeNames';
 
 const seed = 11;
 
@@ -33,7 +34,7 @@ function openMenu(Menu: ComponentType, routes: readonly string[] = []) {
       </AppSlotsProvider>
     </PlatformProvider>,
   );
-  act(() => void navigator.open('/menu'));
+  act(() => void navigator.open(untypedRoute('/menu')));
   const tile = (title: string) => screen.getByText(title).closest('[data-menu-tile]') as HTMLElement;
   const colours = () =>
     [...document.querySelectorAll<HTMLElement>('[data-menu-tile]')].map(
@@ -87,7 +88,7 @@ describe('SectionMenu', () => {
   it('the back arrow closes the learning menu', () => {
     const menu = openMenu(LearningMain, ['/']);
     act(() => void menu.navigator.openAsOnly('/'));
-    act(() => void menu.navigator.open('/menu'));
+    act(() => void menu.navigator.open(untypedRoute('/menu')));
     fireEvent.click(screen.getByLabelText('back'));
     expect(menu.labels()).toEqual(['/']);
   });

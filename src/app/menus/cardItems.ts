@@ -1,11 +1,13 @@
 import { AppImages } from '../../content/appAssets';
+import { untypedRoute, type AskedRouteName, type RouteName } from '../../platform/routeNames';
 
 /** One menu tile: its labels, picture and the route it opens. */
 export interface CardItems {
   readonly title: string;
   readonly subtitle: string;
   readonly picture: string;
-  readonly route: string;
+  /** A table name; the teaser tiles' names lie outside the table and are checked only when asked for. */
+  readonly route: AskedRouteName;
   /** A teaser tile that ignores taps (exercises and spelling menus only). */
   readonly locked?: boolean;
 }
@@ -26,7 +28,7 @@ const animals: TileFace = { title: 'Animals', subtitle: 'حيوانات', pictur
 // The teaser of the full edition's second Things set.
 const things2: TileFace = { title: 'Things2🔒', subtitle: 'اشياء2', picture: AppImages.lettersMain };
 
-const open = (face: TileFace, route: string): CardItems => ({ ...face, route, locked: false });
+const open = (face: TileFace, route: RouteName): CardItems => ({ ...face, route, locked: false });
 
 /** The learning menu's tiles, in display order. */
 export const learningCards: readonly CardItems[] = [
@@ -53,7 +55,7 @@ export const exerciseCards: readonly CardItems[] = [
   open(fruits, '/fruitsExercise'),
   open(animals, '/animalsExercise'),
   open(things, '/thingsExercise'),
-  { ...things2, route: '', locked: true },
+  { ...things2, route: untypedRoute(''), locked: true },
 ];
 
 /** The spelling menu's tiles, in display order; the last is a locked teaser. */
@@ -67,7 +69,7 @@ export const spellingCards: readonly CardItems[] = [
   open(fruits, '/fruitsSpelling'),
   open(animals, '/animalsSpelling'),
   open(things, '/thingsSpelling'),
-  { ...things2, route: '/thingsSpelling2', locked: true },
+  { ...things2, route: untypedRoute('/thingsSpelling2'), locked: true },
 ];
 
 /** The quizzes menu's tiles, in display order; the last names a quiz this edition does not have. */
@@ -81,7 +83,8 @@ export const quizCards: readonly CardItems[] = [
   { ...fruits, route: '/fruitsQuiz' },
   { ...animals, route: '/animalsQuiz' },
   { ...things, title: 'Things1', route: '/thingsQuiz1' },
-  { ...things, title: 'Things2🔒', route: '/thingsQuiz2' },
+  // Not in this edition: its tap reaches the table, which answers "Error go back".
+  { ...things, title: 'Things2🔒', route: untypedRoute('/thingsQuiz2') },
 ];
 
 /** The phrasebook menu's tiles, one per part. */

@@ -1,8 +1,15 @@
+import { untypedRoute } from '../../platform/routeNames';
 import type { CardItems } from './cardItems';
 import { MenuTaps, type MenuTapRules } from './menuTaps';
 
-const card: CardItems = { title: 'Body', subtitle: 'جسم', picture: 'p.png', route: '/bodyX', locked: false };
-const lockedCard: CardItems = { ...card, route: '/teaser', locked: true };
+const card: CardItems = {
+  title: 'Body',
+  subtitle: 'جسم',
+  picture: 'p.png',
+  route: untypedRoute('/bodyX'),
+  locked: false,
+};
+const lockedCard: CardItems = { ...card, route: untypedRoute('/teaser'), locked: true };
 const instruction = { hint: ' hint ', clip: 'assets/sounds/info.mp3' };
 
 /** Runs one tap with fakes that write every step, in order, to one list. */

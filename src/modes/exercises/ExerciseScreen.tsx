@@ -1,28 +1,22 @@
-import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 import type { MatchItem } from '../../content/exerciseItems';
 import { useField } from '../../platform/changeNotifier';
 import { usePlatform } from '../../platform/platformContext';
 import { ExerciseAppBar } from './ExerciseAppBar';
 import { ExerciseGame } from './exerciseGame';
 import type { ExerciseMember } from './exerciseMember';
-import type { ExerciseScreenName } from './exerciseRouteNames';
 import { GameOverView } from './GameOverView';
 import { MatchBoard } from './MatchBoard';
+import { useScreenState } from '../../widgets/family';
 import { screenColumn } from '../../widgets/tokens';
 
 // Every hover and drop redraws the screen: its frame is plain inline-styled elements, cheap to draw again.
 const boardArea: CSSProperties = { flex: 1, overflowY: 'auto', overscrollBehavior: 'none' };
 
 /** One matching game screen, drawn after its member row; the game lives as long as the page. */
-export function ExerciseScreen<T extends MatchItem>({
-  name,
-  member,
-}: {
-  name: ExerciseScreenName;
-  member: ExerciseMember<T>;
-}) {
+export function ExerciseScreen<T extends MatchItem>({ member }: { member: ExerciseMember<T> }) {
   const platform = usePlatform();
-  const [game] = useState(
+  const game = useScreenState(
     () =>
       new ExerciseGame(member, {
         player: platform.audio.createPlayer(),
@@ -31,15 +25,11 @@ export function ExerciseScreen<T extends MatchItem>({
         navigator: platform.navigator,
       }),
   );
-  useEffect(() => {
-    game.open();
-    return () => game.dispose();
-  }, [game]);
   const toggleMute = useCallback(() => game.toggleMute(), [game]);
   useField(game, (g) => g.revision);
   const over = game.decideGameOver();
   return (
-    <div data-screen={name} style={screenColumn}>
+    <div data-screen={member.screen} style={screenColumn}>
       <ExerciseAppBar
         score={game.score}
         mute={game.mute}

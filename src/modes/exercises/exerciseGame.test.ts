@@ -290,7 +290,7 @@ describe('the switch, new game and Exit', () => {
 
   it('closing the screen releases the player', () => {
     const { game, ops } = setUp();
-    game.dispose();
+    game.close();
     expect(ops().at(-1)).toBe('release');
   });
 });

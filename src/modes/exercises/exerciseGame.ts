@@ -6,9 +6,10 @@ import type { Navigator } from '../../platform/navigator';
 import type { NoticeQueue } from '../../platform/notices';
 import type { Random } from '../../platform/random';
 import { correctNotice, wrongNotice } from './feedbackNotices';
+import type { ShellRouteName } from '../../platform/routeNames';
 
 /** The exercises menu, where Exit leads. */
-export const exercisesMenuRoute = '/exercisesPage';
+export const exercisesMenuRoute: ShellRouteName = '/exercisesPage';
 
 const boardSize = 5;
 const pointsPerDrop = 10;
@@ -27,7 +28,7 @@ export interface ExerciseGameRules<T extends MatchItem> {
 }
 
 /** The collaborators a game talks to. */
-export interface ExerciseGameServices {
+export interface ExerciseGameCollaborators {
   readonly player: AudioPlayer;
   readonly random: Random;
   readonly notices: Pick<NoticeQueue, 'show'>;
@@ -52,7 +53,7 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
 
   constructor(
     private readonly rules: ExerciseGameRules<T>,
-    private readonly services: ExerciseGameServices,
+    private readonly collaborators: ExerciseGameCollaborators,
   ) {
     super();
     // The first board is dealt without touching the player: a screen's first render may be discarded and
@@ -62,7 +63,7 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
 
   /** The screen has opened: the game's sound is on. */
   open(): void {
-    this.services.player.setVolume(1);
+    this.collaborators.player.setVolume(1);
   }
 
   /** Counts changes, so an observer can tell that something moved. */
@@ -72,7 +73,7 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
 
   /** Starts or restarts a game: sound on, score 0, two independent random orders of five items. */
   initGame(): void {
-    this.services.player.setVolume(1);
+    this.collaborators.player.setVolume(1);
     this.deal();
   }
 
@@ -81,10 +82,10 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
     this.mute = false;
     this.score = 0;
     const all = this.rules.makeItems();
-    this.services.random.shuffle(all);
+    this.collaborators.random.shuffle(all);
     this.items = all.slice(0, boardSize);
     this.items2 = this.items.slice(0, boardSize);
-    this.services.random.shuffle(this.items2);
+    this.collaborators.random.shuffle(this.items2);
   }
 
   /** Decides, as the screen is drawn, whether the game has ended; returns gameOver. */
@@ -136,42 +137,42 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
   /** "new game": a fresh board with the sound on. */
   newGame(): void {
     this.initGame();
-    this.services.player.stop();
+    this.collaborators.player.stop();
     this.changed();
   }
 
   /** Exit: the exercises menu, then silence. A refused route stops here and leaves everything as it was. */
   exit(): void {
-    const { navigator } = this.services;
+    const { navigator } = this.collaborators;
     const opened =
       this.rules.exit === 'open'
         ? navigator.open(exercisesMenuRoute)
         : navigator.openAsOnly(exercisesMenuRoute);
     if (!opened) return;
-    this.services.player.stop();
+    this.collaborators.player.stop();
   }
 
   /** The sound switch: mutes or restores every later sound of this screen. */
   toggleMute(): void {
     this.mute = !this.mute;
-    this.services.player.setVolume(this.mute ? 0 : 1);
+    this.collaborators.player.setVolume(this.mute ? 0 : 1);
     this.changed();
   }
 
   /** Shows the green notice, taking the one on screen away first. */
   correctSnackbar(): void {
-    this.services.notices.show(correctNotice, { removeCurrent: true });
+    this.collaborators.notices.show(correctNotice, { removeCurrent: true });
   }
 
   /** Shows the red notice, taking the one on screen away first. */
   wrongSnackbar(): void {
-    this.services.notices.show(wrongNotice, { removeCurrent: true });
+    this.collaborators.notices.show(wrongNotice, { removeCurrent: true });
   }
 
   /** The screen closes: its player is freed. */
-  override dispose(): void {
-    this.services.player.release();
-    super.dispose();
+  close(): void {
+    this.collaborators.player.release();
+    this.dispose();
   }
 
   private right(dragged: T, target: T): void {
@@ -206,8 +207,8 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
   }
 
   private playClip(path: string): void {
-    void this.services.player.setClip(path);
-    this.services.player.play();
+    void this.collaborators.player.setClip(path);
+    this.collaborators.player.play();
   }
 
   private changed(): void {

@@ -1,89 +1,60 @@
 import type { ComponentType } from 'react';
 import { exerciseItems, type MatchItem } from '../../content/exerciseItems';
+import { familyScreens } from '../../widgets/family';
 import { ExerciseScreen } from './ExerciseScreen';
 import type { ExerciseMember } from './exerciseMember';
-import type { ExerciseScreenName } from './exerciseRouteNames';
-import { colourDisc, familyPill, numberDisc, pictureTile } from './tileLooks';
+import { exerciseMembers, type ExerciseRow, type ExerciseScreenName } from './exerciseMembers';
+import { colourDisc, familyPill, numberDisc, pictureTile, type TileLook } from './tileLooks';
 
-/** A screen class for one member row. */
-function exerciseScreen<T extends MatchItem>(
-  name: ExerciseScreenName,
-  member: ExerciseMember<T>,
-): ComponentType {
-  const Screen = () => <ExerciseScreen name={name} member={member} />;
-  Screen.displayName = name;
-  return Screen;
+/** The game screen of a row, dealing `makeItems` and drawing each with `tile`; made once per row. */
+function game<T extends MatchItem>(row: ExerciseRow, makeItems: () => T[], tile: TileLook<T>): ComponentType {
+  const member: ExerciseMember<T> = { ...row, makeItems, tile };
+  return function Game() {
+    return <ExerciseScreen member={member} />;
+  };
 }
 
-// What most members share; each row below says only how it differs.
-const standard = {
-  clipAfterNotice: false,
-  exit: 'openAsOnly',
-  backArrow: true,
-  wordSize: 22,
-  stripHeight: 11,
-  boxHeight: '10dvh',
-} as const;
+/** A row's items and tile look come with its category. */
+function gameOf(row: ExerciseRow): ComponentType {
+  switch (row.category) {
+    case 'colors':
+      return game(row, exerciseItems.colors, colourDisc);
+    case 'numbers':
+      return game(row, exerciseItems.numbers, numberDisc);
+    case 'family':
+      return game(row, exerciseItems.family, familyPill);
+    default: {
+      const { pictureHeight, draggedHeight, leftBehind } = row;
+      return game(
+        row,
+        exerciseItems[row.category],
+        pictureTile({ inPlaceHeight: pictureHeight, draggedHeight, leftBehind }),
+      );
+    }
+  }
+}
 
-const tallCopy = '14.286dvh';
-const silhouette = pictureTile({
-  inPlaceHeight: standard.boxHeight,
-  draggedHeight: tallCopy,
-  leftBehind: 'silhouette',
-});
+const games = Object.fromEntries(
+  Object.values<ExerciseRow>(exerciseMembers).map((row) => [row.screen, gameOf(row)]),
+) as Record<ExerciseScreenName, ComponentType>;
 
-/** The nine games, keyed by screen name. */
-export const exerciseScreens: Record<ExerciseScreenName, ComponentType> = {
-  AnimalsExercise: exerciseScreen('AnimalsExercise', {
-    ...standard,
-    makeItems: exerciseItems.animals,
-    tile: pictureTile({ inPlaceHeight: standard.boxHeight, draggedHeight: tallCopy, leftBehind: 'colour' }),
-    exit: 'open',
-    backArrow: false,
-  }),
-  BodyExercise: exerciseScreen('BodyExercise', {
-    ...standard,
-    makeItems: exerciseItems.body,
-    tile: silhouette,
-  }),
-  ClothesExercise: exerciseScreen('ClothesExercise', {
-    ...standard,
-    makeItems: exerciseItems.clothes,
-    tile: silhouette,
-  }),
-  ColorsExercise: exerciseScreen('ColorsExercise', {
-    ...standard,
-    makeItems: exerciseItems.colors,
-    tile: colourDisc,
-    clipAfterNotice: true,
-  }),
-  FamilyExercise: exerciseScreen('FamilyExercise', {
-    ...standard,
-    makeItems: exerciseItems.family,
-    tile: familyPill,
-    boxHeight: undefined,
-    wordSize: 16,
-    stripHeight: 15,
-  }),
-  FruitsExercise: exerciseScreen('FruitsExercise', {
-    ...standard,
-    makeItems: exerciseItems.fruits,
-    tile: silhouette,
-  }),
-  NumberExercise: exerciseScreen('NumberExercise', {
-    ...standard,
-    makeItems: exerciseItems.numbers,
-    tile: numberDisc,
-  }),
-  ThingsExercise: exerciseScreen('ThingsExercise', {
-    ...standard,
-    makeItems: exerciseItems.things,
-    tile: pictureTile({ inPlaceHeight: '9.091dvh', draggedHeight: '11.111dvh', leftBehind: 'silhouette' }),
-    boxHeight: '9.091dvh',
-  }),
-  VegetablesExercise: exerciseScreen('VegetablesExercise', {
-    ...standard,
-    makeItems: exerciseItems.vegetables,
-    tile: silhouette,
-  }),
-};
+/** Draws the game of its row. */
+function ExerciseGameScreen({ member }: { member: ExerciseRow }) {
+  const Game = games[member.screen];
+  return <Game />;
+}
+
+/** The nine games by class name, each built from its member row. */
+export const exerciseScreens = familyScreens(exerciseMembers, ExerciseGameScreen);
+
+export const {
+  AnimalsExercise,
+  BodyExercise,
+  ClothesExercise,
+  ColorsExercise,
+  FamilyExercise,
+  FruitsExercise,
+  NumberExercise,
+  ThingsExercise,
+  VegetablesExercise,
+} = exerciseScreens;

@@ -1,11 +1,9 @@
-import { lazyScreen, type RouteRow } from '../../platform/routeRow';
-import { exerciseRouteNames } from './exerciseRouteNames';
+import { familyRoutes } from '../../widgets/family';
+import { exerciseMembers } from './exerciseMembers';
 
-// The nine games share one chunk, loaded the first time any of them opens.
-const loadScreens = () => import('./exerciseScreens');
-
-/** This mode's screens in the route table, in lookup order. */
-export const exerciseRoutes: readonly RouteRow[] = exerciseRouteNames.map(({ route, screen }) => ({
-  name: route,
-  screen: lazyScreen(loadScreens, (module) => module.exerciseScreens[screen]),
-}));
+/** This mode's screens in the route table, in lookup order; the nine games share one chunk. */
+export const exerciseRoutes = familyRoutes(
+  exerciseMembers,
+  () => import('./exerciseScreens'),
+  (module) => module.exerciseScreens,
+);

@@ -7,10 +7,10 @@ import {
   type ItemsLetters,
   type ItemsNumbers,
 } from '../../content/learnItems';
-import type { LearnDeck } from './learnMembers';
+import type { LearnMember } from './learnMembers';
 
 /** Sizes of a picture card. */
-export type PictureLook = Omit<Extract<LearnDeck, { kind: 'picture' }>, 'kind' | 'category'>;
+export type PictureLook = Pick<LearnMember, 'pictureShare' | 'gapBelowPicture' | 'gapAbovePlay'>;
 
 /** The cards of one open learn screen, typed by their kind. */
 export type LearnCards =
@@ -19,23 +19,23 @@ export type LearnCards =
   | { readonly kind: 'number'; readonly items: readonly ItemsNumbers[] }
   | { readonly kind: 'colour'; readonly items: readonly ItemsColors[] };
 
-/** Builds a fresh card list for a screen that opens. */
-export function buildCards(deck: LearnDeck): LearnCards {
-  switch (deck.kind) {
-    case 'picture': {
-      const { pictureShare, gapBelowPicture, gapAbovePlay } = deck;
+/** Builds a fresh card list for a screen that opens; the category decides the kind of card. */
+export function buildCards(member: LearnMember): LearnCards {
+  switch (member.category) {
+    case 'letters':
+      return { kind: 'letter', items: [...learnTables.letters] };
+    case 'numbers':
+      return { kind: 'number', items: [...learnTables.numbers] };
+    case 'colors':
+      return { kind: 'colour', items: [...learnTables.colors] };
+    default: {
+      const { pictureShare, gapBelowPicture, gapAbovePlay } = member;
       return {
         kind: 'picture',
-        items: [...learnTables[deck.category]],
+        items: [...learnTables[member.category]],
         look: { pictureShare, gapBelowPicture, gapAbovePlay },
       };
     }
-    case 'letter':
-      return { kind: 'letter', items: [...learnTables.letters] };
-    case 'number':
-      return { kind: 'number', items: [...learnTables.numbers] };
-    case 'colour':
-      return { kind: 'colour', items: [...learnTables.colors] };
   }
 }
 

@@ -1,11 +1,9 @@
-import { lazyScreen, type RouteRow } from '../../platform/routeRow';
+import { familyRoutes } from '../../widgets/family';
 import { learnMembers } from './learnMembers';
 
-/** This mode's screens in the route table, in lookup order; their code loads when one first opens. */
-export const learnRoutes: readonly RouteRow[] = learnMembers.map((member) => ({
-  name: member.route,
-  screen: lazyScreen(
-    () => import('./LearnScreen'),
-    (module) => module.learnScreens[member.screen],
-  ),
-}));
+/** This mode's screens in the route table, in lookup order. */
+export const learnRoutes = familyRoutes(
+  learnMembers,
+  () => import('./learnScreens'),
+  (module) => module.learnScreens,
+);

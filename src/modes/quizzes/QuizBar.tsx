@@ -8,12 +8,13 @@ import { usePlatform } from '../../platform/platformContext';
 import { appBarHeight, palette } from '../../widgets/tokens';
 import { quizExits } from './quizExits';
 import { QuizText } from './QuizText';
+import type { RouteName } from '../../platform/routeNames';
 
 // Both sides keep the same width so the title stays centred whether or not there is a home button.
 const sideWidth = 56;
 
 /** The quiz title bar; `backTo` is the route the back chevron makes the only page, `withHome` adds the house. */
-export function QuizBar({ backTo, withHome }: { backTo: string; withHome: boolean }) {
+export function QuizBar({ backTo, withHome }: { backTo: RouteName; withHome: boolean }) {
   const { navigator } = usePlatform();
   return (
     <AppBar position="static" data-bar="quiz" sx={{ height: appBarHeight }}>

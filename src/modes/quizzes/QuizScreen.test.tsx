@@ -16,7 +16,7 @@ describe('quiz screen', () => {
 
   it('while time runs only the ring follows the frames; the options are not drawn again', async () => {
     const marks = vi.spyOn(QuizRules.prototype, 'markFor');
-    const { container } = renderWithPlatform(<QuizScreen member={quizMembers.numbers} />);
+    const { container } = renderWithPlatform(<QuizScreen member={quizMembers.NumbersQuiz} />);
     const text = () => container.querySelector('[data-timer-text]')?.textContent;
     expect(text()).toBe('0:14');
     const arc = () => container.querySelector('[data-arc="part"]')?.getAttribute('d');
@@ -31,11 +31,10 @@ describe('quiz screen', () => {
   });
 
   it('an answer shows marks and Next; the fourth Next pushes a score box that refuses back', async () => {
-    const { container, navigator, labels } = renderWithPlatform(<QuizScreen member={quizMembers.numbers} />, [
-      '/',
-      '/quizzesPage',
-      '/numbersQuiz',
-    ]);
+    const { container, navigator, labels } = renderWithPlatform(
+      <QuizScreen member={quizMembers.NumbersQuiz} />,
+      ['/', '/quizzesPage', '/numbersQuiz'],
+    );
     navigator.open('/numbersQuiz');
     for (let question = 1; question <= 4; question++) {
       expect(container.querySelector('[data-question-number]')?.textContent).toBe(` ${question} `);

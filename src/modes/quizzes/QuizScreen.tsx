@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CheckIcon from '@mui/icons-material/Check';
@@ -7,6 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { useField } from '../../platform/changeNotifier';
 import { usePlatform } from '../../platform/platformContext';
 import { useScreenTimers } from '../../platform/timers';
+import { useScreenState } from '../../widgets/family';
 import { palette, screenColumn } from '../../widgets/tokens';
 import { TimerRing } from './BuildTimer';
 import { QuizAppbar } from './QuizAppbar';
@@ -75,7 +75,7 @@ function NextButton({ rules }: { rules: QuizRules }) {
 export function QuizScreen({ member }: { member: QuizMember }) {
   const { audio, random, navigator } = usePlatform();
   const timers = useScreenTimers();
-  const [rules] = useState(() => {
+  const rules = useScreenState(() => {
     const made: QuizRules = new QuizRules(member, {
       player: audio.createPlayer(),
       timers,
@@ -91,10 +91,6 @@ export function QuizScreen({ member }: { member: QuizMember }) {
     return made;
   });
   useField(rules, (r) => r.revision);
-  useEffect(() => {
-    rules.open();
-    return () => rules.close();
-  }, [rules]);
   return (
     <Box data-screen="quiz" data-quiz={member.route} sx={screenColumn}>
       <QuizAppbar />

@@ -11,6 +11,7 @@ import { usePlatform } from '../../platform/platformContext';
 import { fonts, palette } from '../../widgets/tokens';
 import { quizExits } from './quizExits';
 import type { QuizRules } from './quizRules';
+import type { RouteName } from '../../platform/routeNames';
 
 const bigIconSize = 99;
 const bigIconRise = 60;
@@ -43,7 +44,7 @@ function BoxButton({
 export function ScoreBox({ rules }: { rules: QuizRules }) {
   const { navigator } = usePlatform();
   const passed = rules.passed;
-  const leaveTo = (route: string) => {
+  const leaveTo = (route: RouteName) => {
     rules.stopSound();
     navigator.openAsOnly(route);
   };

@@ -1,5 +1,7 @@
+import type { ShellRouteName } from '../../platform/routeNames';
+
 /** Where the quiz bars and the score box lead: each replaces the whole page stack. */
 export const quizExits = {
   menu: '/quizzesPage',
   home: '/',
-} as const;
+} as const satisfies Record<string, ShellRouteName>;

@@ -1,10 +1,23 @@
 import type { QuizCategory } from '../../content/quizBanks';
+import type { QuizRouteName } from '../../platform/routeNames';
+import { memberTable, type FamilyMember } from '../../widgets/familyMembers';
+
+/** The quiz screens' class names. */
+export type QuizScreenName =
+  | 'AnimalsQuiz'
+  | 'NumbersQuiz'
+  | 'ColorsQuiz'
+  | 'FamilyQuiz'
+  | 'ClothesQuiz'
+  | 'BodyQuiz'
+  | 'VegetablesQuiz'
+  | 'FruitsQuiz'
+  | 'ThingsQuiz1';
 
 /** How one quiz differs from the others. */
-export interface QuizMember {
-  /** The screen's exported name. */
-  readonly screenName: string;
-  readonly route: string;
+export interface QuizMember extends FamilyMember {
+  readonly screen: QuizScreenName;
+  readonly route: QuizRouteName;
   readonly category: QuizCategory;
   /** Countdown length of every question. */
   readonly lengthSeconds: number;
@@ -19,105 +32,34 @@ export interface QuizMember {
   readonly failMessage: string;
 }
 
-/** The nine quizzes, in route table order. */
-export const quizMembers = {
-  animals: {
-    screenName: 'AnimalsQuiz',
-    route: '/animalsQuiz',
-    category: 'animals',
-    lengthSeconds: 14,
-    passMark: 2.0,
-    pictureShare: 0.17,
-    timeTextSize: 16,
-    passMessage: 'Well done! \n    احسنت ',
-    failMessage: '     Try again \n جرب مرة اخرى ',
-  },
-  numbers: {
-    screenName: 'NumbersQuiz',
-    route: '/numbersQuiz',
-    category: 'numbers',
-    lengthSeconds: 14,
-    passMark: 2.0,
-    pictureShare: 0,
-    timeTextSize: 18,
-    passMessage: 'Well done! \n    احسنت ',
-    failMessage: '     Try again \n جرب مرة اخرى ',
-  },
-  colors: {
-    screenName: 'ColorsQuiz',
-    route: '/colorsQuiz',
-    category: 'colors',
-    lengthSeconds: 14,
-    passMark: 2.5,
-    pictureShare: 0,
-    timeTextSize: 16,
-    passMessage: 'Well done! \n    احسنت ',
-    failMessage: '     Try again \n جرب مرة اخرى ',
-  },
-  family: {
-    screenName: 'FamilyQuiz',
-    route: '/familyQuiz',
-    category: 'family',
-    lengthSeconds: 14,
-    passMark: 2.0,
-    pictureShare: 0.17,
-    timeTextSize: 16,
-    passMessage: 'Well done! \n   احسنت ',
-    failMessage: '     Try again \n جرب مرة اخرى ',
-  },
-  clothes: {
-    screenName: 'ClothesQuiz',
+const defaults = {
+  lengthSeconds: 14,
+  passMark: 2.0,
+  pictureShare: 0.17,
+  timeTextSize: 16,
+  passMessage: 'Well done! \n    احسنت ',
+  failMessage: '     Try again \n جرب مرة اخرى ',
+} satisfies Partial<QuizMember>;
+
+/** The nine quizzes, in route table order; the messages' blanks differ from quiz to quiz. */
+export const quizMembers = memberTable<QuizMember, typeof defaults>(defaults, {
+  AnimalsQuiz: { route: '/animalsQuiz', category: 'animals' },
+  NumbersQuiz: { route: '/numbersQuiz', category: 'numbers', pictureShare: 0, timeTextSize: 18 },
+  ColorsQuiz: { route: '/colorsQuiz', category: 'colors', passMark: 2.5, pictureShare: 0 },
+  FamilyQuiz: { route: '/familyQuiz', category: 'family', passMessage: 'Well done! \n   احسنت ' },
+  ClothesQuiz: {
     route: '/clothesQuiz',
     category: 'clothes',
-    lengthSeconds: 14,
-    passMark: 2.0,
-    pictureShare: 0.17,
-    timeTextSize: 16,
-    passMessage: 'Well done! \n    احسنت ',
     failMessage: '     Try again \n  جرب مرة اخرى ',
   },
-  body: {
-    screenName: 'BodyQuiz',
-    route: '/bodyQuiz',
-    category: 'body',
-    lengthSeconds: 14,
-    passMark: 2.0,
-    pictureShare: 0.17,
-    timeTextSize: 16,
-    passMessage: 'Well done! \n   احسنت ',
-    failMessage: '     Try again \n جرب مرة اخرى ',
-  },
-  vegetables: {
-    screenName: 'VegetablesQuiz',
-    route: '/vegetablesQuiz',
-    category: 'vegetables',
-    lengthSeconds: 14,
-    passMark: 2.0,
-    pictureShare: 0.17,
-    timeTextSize: 16,
-    passMessage: 'Well done! \n  احسنت ',
-    failMessage: '     Try again \n جرب مرة اخرى ',
-  },
-  fruits: {
-    screenName: 'FruitsQuiz',
+  BodyQuiz: { route: '/bodyQuiz', category: 'body', passMessage: 'Well done! \n   احسنت ' },
+  VegetablesQuiz: { route: '/vegetablesQuiz', category: 'vegetables', passMessage: 'Well done! \n  احسنت ' },
+  FruitsQuiz: {
     route: '/fruitsQuiz',
     category: 'fruits',
     lengthSeconds: 15,
-    passMark: 2.0,
-    pictureShare: 0.17,
-    timeTextSize: 16,
     passMessage: 'Well done! \n   احسنت ',
     failMessage: '     Try again \n  جرب مرة اخرى ',
   },
-  things: {
-    screenName: 'ThingsQuiz1',
-    route: '/thingsQuiz1',
-    category: 'things',
-    lengthSeconds: 15,
-    passMark: 2.0,
-    pictureShare: 0.15,
-    timeTextSize: 16,
-    passMessage: 'Well done! \n    احسنت ',
-    failMessage: '     Try again \n جرب مرة اخرى ',
-  },
-} as const satisfies Record<QuizCategory, QuizMember>;
+  ThingsQuiz1: { route: '/thingsQuiz1', category: 'things', lengthSeconds: 15, pictureShare: 0.15 },
+});

@@ -5,7 +5,7 @@ import { createScreenTimers } from '../../platform/timers';
 import { quizMembers, type QuizMember } from './quizMembers';
 import { QuizRules } from './quizRules';
 
-function startQuiz(member: QuizMember = quizMembers.animals, instantLoads = true, opened = true) {
+function startQuiz(member: QuizMember = quizMembers.AnimalsQuiz, instantLoads = true, opened = true) {
   const audio = new FakeAudioService(instantLoads);
   const showScoreBox = vi.fn();
   const timers = createScreenTimers();
@@ -73,7 +73,7 @@ describe('quiz rules', () => {
   });
 
   it('before the screen opens the question is up but unmarked, and a tap counts for nothing', () => {
-    const quiz = startQuiz(quizMembers.animals, true, false);
+    const quiz = startQuiz(quizMembers.AnimalsQuiz, true, false);
     expect(quiz.rules.phase).toBe('running');
     expect(quiz.rules.question.answers.map((answer) => quiz.rules.markFor(answer).icon)).not.toContain(
       'check',
@@ -84,7 +84,7 @@ describe('quiz rules', () => {
   });
 
   it('a tick still loading when a newer clip arrives is never played', async () => {
-    const quiz = startQuiz(quizMembers.animals, false);
+    const quiz = startQuiz(quizMembers.AnimalsQuiz, false);
     quiz.rules.answer(quiz.right());
     quiz.rules.nextQuestion();
     // Question 2 asks for its tick at once; a tap comes before the clip has loaded.
@@ -166,22 +166,23 @@ describe('quiz rules', () => {
     expect(quiz.rules.scoreText).toBe('Score  4 / 4');
   });
 
-  it.each(
-    Object.values(quizMembers).flatMap((m) => [2, 3].map((score) => [m.screenName, score, m] as const)),
-  )('%s with a score of %i', async (_name, score, member) => {
-    const quiz = startQuiz(member);
-    for (let i = 0; i < 4; i++) {
-      quiz.rules.answer(i < score ? quiz.right() : quiz.wrong());
-      quiz.rules.nextQuestion();
-    }
-    const passes = score === 3 || member.category !== 'colors';
-    expect(quiz.rules.passed).toBe(passes);
-    expect(quiz.requests().slice(-2)).toEqual([
-      `setClip ${passes ? 'win_game.wav' : 'lose_game.wav'}`,
-      'play',
-    ]);
-    expect(quiz.rules.scoreText).toBe(`Score  ${score} / 4`);
-  });
+  it.each(Object.values(quizMembers).flatMap((m) => [2, 3].map((score) => [m.screen, score, m] as const)))(
+    '%s with a score of %i',
+    async (_name, score, member) => {
+      const quiz = startQuiz(member);
+      for (let i = 0; i < 4; i++) {
+        quiz.rules.answer(i < score ? quiz.right() : quiz.wrong());
+        quiz.rules.nextQuestion();
+      }
+      const passes = score === 3 || member.category !== 'colors';
+      expect(quiz.rules.passed).toBe(passes);
+      expect(quiz.requests().slice(-2)).toEqual([
+        `setClip ${passes ? 'win_game.wav' : 'lose_game.wav'}`,
+        'play',
+      ]);
+      expect(quiz.rules.scoreText).toBe(`Score  ${score} / 4`);
+    },
+  );
 
   it('closing releases the countdown and the player and drops a tick still waiting', async () => {
     const quiz = startQuiz();
@@ -196,7 +197,7 @@ describe('quiz rules', () => {
   });
 
   it('a ticking clip whose load ends after the screen closed stays silent', async () => {
-    const quiz = startQuiz(quizMembers.animals, false);
+    const quiz = startQuiz(quizMembers.AnimalsQuiz, false);
     await after(1900);
     quiz.rules.close();
     quiz.audio.finishLoads();
@@ -205,7 +206,7 @@ describe('quiz rules', () => {
   });
 
   it('uses the member length: 15 s quizzes start at 0:15', () => {
-    expect(startQuiz(quizMembers.things).rules.timerString).toBe('0:15');
-    expect(startQuiz(quizMembers.animals).rules.timerString).toBe('0:14');
+    expect(startQuiz(quizMembers.ThingsQuiz1).rules.timerString).toBe('0:15');
+    expect(startQuiz(quizMembers.AnimalsQuiz).rules.timerString).toBe('0:14');
   });
 });

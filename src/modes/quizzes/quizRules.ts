@@ -29,7 +29,7 @@ const unmarked: OptionMark = { border: 'neutral', icon: null };
 const rightMark: OptionMark = { border: 'right', icon: 'check' };
 const wrongMark: OptionMark = { border: 'wrong', icon: 'cross' };
 
-/** What the quiz rules need from the world. */
+/** What the quiz rules talk to. */
 export interface QuizCollaborators {
   readonly player: AudioPlayer;
   readonly timers: Pick<ScreenTimers, 'after' | 'frame'>;
@@ -57,10 +57,10 @@ export class QuizRules extends ChangeNotifier {
 
   constructor(
     readonly member: QuizMember,
-    private readonly world: QuizCollaborators,
+    private readonly collaborators: QuizCollaborators,
   ) {
     super();
-    this.questions = getQuestions(member.category, world.random);
+    this.questions = getQuestions(member.category, collaborators.random);
   }
 
   /** Grows with every change of state; the screen re-renders when it moves. */
@@ -136,7 +136,7 @@ export class QuizRules extends ChangeNotifier {
     if (this.index === lastIndex) this.lastQuestion = true;
     this.dropWaitingTick();
     this.countdown?.release();
-    const countdown = new Countdown(this.member.lengthSeconds * 1000, this.world.timers);
+    const countdown = new Countdown(this.member.lengthSeconds * 1000, this.collaborators.timers);
     countdown.onZero(() => this.timeUp());
     this.countdown = countdown;
     countdown.start();
@@ -150,7 +150,7 @@ export class QuizRules extends ChangeNotifier {
       void this._playSound2();
       return;
     }
-    this.cancelWaitingTick = this.world.timers.after(firstTickDelayMs, () => {
+    this.cancelWaitingTick = this.collaborators.timers.after(firstTickDelayMs, () => {
       this.cancelWaitingTick = () => {};
       void this._playSound2();
     });
@@ -158,8 +158,8 @@ export class QuizRules extends ChangeNotifier {
 
   /** Plays the ticking clip once it has loaded; gives up if a newer clip replaced it meanwhile. */
   async _playSound2(): Promise<void> {
-    const loaded = await this.world.player.setClip(AppSounds.timer);
-    if (loaded && !this.closed) this.world.player.play();
+    const loaded = await this.collaborators.player.setClip(AppSounds.timer);
+    if (loaded && !this.closed) this.collaborators.player.play();
   }
 
   /** A tap on an option: only the first tap while the countdown runs counts. */
@@ -203,13 +203,13 @@ export class QuizRules extends ChangeNotifier {
   _showScoreDialog(): void {
     this.scoreBoxShown = true;
     this.playClip(this.passed ? AppSounds.win : AppSounds.lose);
-    this.world.showScoreBox();
+    this.collaborators.showScoreBox();
     this.changed();
   }
 
   /** Silences the player (the score box buttons, just before they leave). */
   stopSound(): void {
-    this.world.player.stop();
+    this.collaborators.player.stop();
   }
 
   /** The screen is closing: the countdown and the player go, and a waiting tick is dropped. */
@@ -218,7 +218,7 @@ export class QuizRules extends ChangeNotifier {
     this.closed = true;
     this.dropWaitingTick();
     this.countdown?.release();
-    this.world.player.release();
+    this.collaborators.player.release();
     this.dispose();
   }
 
@@ -239,7 +239,7 @@ export class QuizRules extends ChangeNotifier {
   }
 
   private playClip(path: string): void {
-    void this.world.player.setClip(path);
-    this.world.player.play();
+    void this.collaborators.player.setClip(path);
+    this.collaborators.player.play();
   }
 }

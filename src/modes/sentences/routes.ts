@@ -1,11 +1,9 @@
-import { lazyScreen, type RouteRow } from '../../platform/routeRow';
+import { familyRoutes } from '../../widgets/family';
 import { sentencesMembers } from './sentenceMembers';
 
-/** This mode's screens in the route table, in lookup order; their code loads when one first opens. */
-export const sentenceRoutes: readonly RouteRow[] = sentencesMembers.map((member) => ({
-  name: member.route,
-  screen: lazyScreen(
-    () => import('./SentencesPage'),
-    (module) => module.sentencesScreens[member.screen],
-  ),
-}));
+/** This mode's screens in the route table, in lookup order. */
+export const sentenceRoutes = familyRoutes(
+  sentencesMembers,
+  () => import('./sentencesScreens'),
+  (module) => module.sentencesScreens,
+);

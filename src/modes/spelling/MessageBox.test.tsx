@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithPlatform } from './testHarness';
+import { untypedRoute } from '../../platform/routeNames';
 
 /** A spelling game that has completed `words` one-letter words, each opening its result box. */
 function afterWords(words: number) {
@@ -8,7 +9,7 @@ function afterWords(words: number) {
   const seen: boolean[] = [];
   app.controller.addListener(() => seen.push(app.controller.newWordRequested));
   act(() => {
-    app.navigator.open('/game');
+    app.navigator.open(untypedRoute('/game'));
     for (let word = 0; word < words; word++) {
       if (word > 0) app.navigator.close();
       app.controller.setUp(1);

@@ -1,9 +1,10 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import { useField } from '../../platform/changeNotifier';
 import { usePlatform } from '../../platform/platformContext';
 import { createScreenTimers, useScreenTimers } from '../../platform/timers';
+import { useScreenState } from '../../widgets/family';
 import { referenceScreen, screenColumn } from '../../widgets/tokens';
 import { Drag } from './Drag';
 import { DragBoard } from './DragBoard';
@@ -40,7 +41,7 @@ export function SpellingScreen({ member }: { member: SpellingMember }) {
   const { random, audio, notices } = usePlatform();
   const timers = useScreenTimers();
   const [hint, setHint] = useState<HintPlace | null>(null);
-  const [board] = useState(
+  const board = useScreenState(
     () =>
       new SpellingBoard(member, {
         controller,
@@ -77,7 +78,6 @@ export function SpellingScreen({ member }: { member: SpellingMember }) {
           }),
       }),
   );
-  useEffect(() => board.watch(), [board]);
   const build = useField(board, (b) => b.build);
   const word = board._dropWord;
 

@@ -4,6 +4,7 @@ import type { Navigator } from '../../platform/navigator';
 import { HomeAppBar } from './HomeAppBar';
 import { SpellingAppbar } from './SpellingAppbar';
 import { renderWithPlatform } from './testHarness';
+import { untypedRoute } from '../../platform/routeNames';
 
 const context = (navigator: Navigator) => ({ navigator });
 
@@ -11,7 +12,7 @@ describe('spelling title bars', () => {
   it('HomeAppBar resets the game and leaves a fresh home screen as the only page', () => {
     const app = renderWithPlatform({ '/bar': () => <HomeAppBar /> }, '/');
     act(() => {
-      app.navigator.open('/bar');
+      app.navigator.open(untypedRoute('/bar'));
       app.controller.setUp(1);
       app.controller.requestWord(false);
       app.controller.incrementLetters(context(app.navigator));
@@ -28,7 +29,7 @@ describe('spelling title bars', () => {
   it('SpellingAppbar back leaves a fresh home screen but keeps the counters', () => {
     const app = renderWithPlatform({ '/bar': () => <SpellingAppbar /> }, '/');
     act(() => {
-      app.navigator.open('/bar');
+      app.navigator.open(untypedRoute('/bar'));
       app.controller.setUp(1);
       app.controller.incrementLetters(context(app.navigator));
     });

@@ -1,11 +1,12 @@
 /// <reference types="node" />
 // The spelling screens build their picture and clip paths from their words: each must be in the bundle.
 import { assetProblem } from '../../../tools/assets/bundleFiles';
-import { picturePath, spellingMembers } from './spellingMembers';
+import { allWords } from '../../content/spellingWords';
+import { picturePath, spellingMembers, wordClip } from './spellingMembers';
 
 const builtPaths = Object.values(spellingMembers).flatMap((member) =>
-  member.allWords.flatMap((word) => [
-    member.clipPath(word),
+  allWords[member.category].flatMap((word) => [
+    wordClip(member, word),
     ...(member.picture === 'file' ? [picturePath(member.category, word)] : []),
   ]),
 );

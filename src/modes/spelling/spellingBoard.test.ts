@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { allWords } from '../../content/spellingWords';
 import { FakeAudioService } from '../../platform/fakeAudio';
 import type { Navigator } from '../../platform/navigator';
 import { seededRandomFactory } from '../../platform/random';
 import { Controller } from './controller';
 import { SpellingBoard, wordClipDelayMs } from './spellingBoard';
-import { spellingMembers } from './spellingMembers';
+import { spellingMembers, wordClip } from './spellingMembers';
 
 const sorted = (text: string | readonly string[]) => [...text].sort().join('');
 
@@ -46,7 +47,7 @@ function makeBoard(member = spellingMembers.AnimalsSpelling, seed = 3) {
 describe('SpellingBoard', () => {
   it('draws a scrambled word, then after the frame: setUp, one more build, the clip after 1200 ms, the hint', () => {
     const { board, controller, audio, events, runFrames, runDelays } = makeBoard();
-    board.watch();
+    board.open();
     expect(board.build).toBe(1);
     expect(sorted(board._word)).toBe(sorted(board._dropWord));
     expect(events).toEqual([]);
@@ -61,7 +62,7 @@ describe('SpellingBoard', () => {
 
   it('plays four different words of the five in a game and is not rebuilt by placements', () => {
     const { board, controller, events, runFrames, finishWord } = makeBoard();
-    board.watch();
+    board.open();
     const drawn: string[] = [];
     for (let word = 0; word < 4; word++) {
       runFrames();
@@ -72,7 +73,7 @@ describe('SpellingBoard', () => {
       if (word < 3) controller.requestWord(true);
     }
     expect(new Set(drawn).size).toBe(4);
-    expect(drawn.every((w) => spellingMembers.AnimalsSpelling.allWords.includes(w))).toBe(true);
+    expect(drawn.every((w) => allWords.animals.includes(w))).toBe(true);
     expect(board.words).toHaveLength(1);
     expect(drawn).not.toContain(board.words[0]);
     expect(events.filter((e) => e === 'box')).toHaveLength(4);
@@ -81,7 +82,7 @@ describe('SpellingBoard', () => {
 
   it('keeps showing the last word when asked for more than it has', () => {
     const { board, controller, runFrames } = makeBoard();
-    board.watch();
+    board.open();
     for (let word = 0; word < 5; word++) {
       runFrames();
       controller.requestWord(true);
@@ -97,7 +98,7 @@ describe('SpellingBoard', () => {
   it('opened mid-game (no new word asked for) still draws a word and flies it in', () => {
     const { board, controller, events, runFrames } = makeBoard();
     controller.requestWord(false);
-    board.watch();
+    board.open();
     expect(board._dropWord).not.toBe('');
     runFrames();
     expect(events).toContain('build 2');
@@ -105,11 +106,11 @@ describe('SpellingBoard', () => {
 
   it('reads the clip path when the delay ends, and Numbers names its clip by digit', () => {
     const { board, audio, runFrames, runDelays } = makeBoard(spellingMembers.NumbersSpelling);
-    board.watch();
+    board.open();
     runFrames();
     runDelays();
     const digits = { one: 1, two: 2, three: 3, four: 4, five: 5 } as Record<string, number>;
     expect(audio.clipPaths).toEqual([`assets/sounds/numbers/${digits[board._dropWord]}.mp3`]);
-    expect(spellingMembers.NumbersSpelling.clipPath('three')).toBe('assets/sounds/numbers/3.mp3');
+    expect(wordClip(spellingMembers.NumbersSpelling, 'three')).toBe('assets/sounds/numbers/3.mp3');
   });
 });

@@ -1,15 +1,16 @@
+import { allWords } from '../../content/spellingWords';
 import type { AudioPlayer, AudioService } from '../../platform/audio';
 import { ChangeNotifier } from '../../platform/changeNotifier';
 import type { RandomFactory } from '../../platform/random';
 import type { ScreenTimers } from '../../platform/timers';
 import type { Controller } from './controller';
-import type { SpellingMember } from './spellingMembers';
+import { wordClip, type SpellingMember } from './spellingMembers';
 
 /** Delay between a new word on screen and its clip. */
 export const wordClipDelayMs = 1200;
 
-/** What a spelling screen's board needs from around it. */
-export interface SpellingBoardDeps {
+/** What a spelling screen's board talks to. */
+export interface SpellingBoardCollaborators {
   readonly controller: Controller;
   readonly random: RandomFactory;
   /** The screen's own frames: the after-frame steps die with the screen. */
@@ -40,37 +41,43 @@ export class SpellingBoard extends ChangeNotifier {
   private seenRequest: boolean;
   private player: AudioPlayer | undefined;
   private afterFramePending = false;
+  private stopWatching: () => void = () => {};
 
   constructor(
     private readonly member: SpellingMember,
-    private readonly deps: SpellingBoardDeps,
+    private readonly collaborators: SpellingBoardCollaborators,
   ) {
     super();
-    this.words = [...member.allWords];
-    this.seenRequest = deps.controller.newWordRequested;
+    this.words = [...allWords[member.category]];
+    this.seenRequest = collaborators.controller.newWordRequested;
     this.rebuild();
   }
 
   /**
    * The screen is on the stack: makes its player, starts watching the Controller's newWordRequested and runs
    * what the first build asked for. Until then the board only draws, so a build that is thrown away leaves
-   * nothing behind. The returned function stops the watching.
+   * nothing behind.
    */
-  watch(): () => void {
-    this.player ??= this.deps.audio.createPlayer();
-    const stop = this.deps.controller.addListener(() => this.onControllerChange());
+  open(): void {
+    this.player ??= this.collaborators.audio.createPlayer();
+    this.stopWatching = this.collaborators.controller.addListener(() => this.onControllerChange());
     if (this.afterFramePending) this.requestAfterFrame();
     this.onControllerChange();
-    return stop;
+  }
+
+  /** The screen is leaving: the board stops watching the Controller; a word clip asked for still plays. */
+  close(): void {
+    this.stopWatching();
+    this.stopWatching = () => {};
   }
 
   /** Draws the next word at random, removes it from `words`, scrambles it, and asks for the after-frame steps. */
   _generateWord(): void {
-    const index = this.deps.random().nextInt(this.words.length);
+    const index = this.collaborators.random().nextInt(this.words.length);
     this._dropWord = this.words[index];
     this.words.splice(index, 1);
     const letters = [...this._dropWord];
-    this.deps.random().shuffle(letters);
+    this.collaborators.random().shuffle(letters);
     this._word = letters.join('');
     if (this.player) this.requestAfterFrame();
     else this.afterFramePending = true;
@@ -78,18 +85,18 @@ export class SpellingBoard extends ChangeNotifier {
 
   /** Plays the word's clip after the delay; the path is read when the delay ends. */
   playSound(): void {
-    this.deps.clipDelay.after(wordClipDelayMs, () =>
-      this.player?.playClip(this.member.clipPath(this._dropWord)),
+    this.collaborators.clipDelay.after(wordClipDelayMs, () =>
+      this.player?.playClip(wordClip(this.member, this._dropWord)),
     );
   }
 
   /** Shows the hint strip for the current word. */
   nameItemsToast(): void {
-    this.deps.showHint(this._dropWord);
+    this.collaborators.showHint(this._dropWord);
   }
 
   private onControllerChange(): void {
-    const requested = this.deps.controller.newWordRequested;
+    const requested = this.collaborators.controller.newWordRequested;
     if (requested === this.seenRequest) return;
     this.seenRequest = requested;
     this.rebuild();
@@ -97,10 +104,10 @@ export class SpellingBoard extends ChangeNotifier {
 
   private rebuild(): void {
     // A screen opened mid-game (not through the menu) has no word yet: it draws one rather than show nothing.
-    const wantsWord = this.deps.controller.newWordRequested || this._dropWord === '';
+    const wantsWord = this.collaborators.controller.newWordRequested || this._dropWord === '';
     if (wantsWord && this.words.length > 0) this._generateWord();
     const tiles = [...this._word];
-    this.deps.random().shuffle(tiles);
+    this.collaborators.random().shuffle(tiles);
     this.tiles = tiles;
     this.build += 1;
     this.notifyListeners();
@@ -108,11 +115,11 @@ export class SpellingBoard extends ChangeNotifier {
 
   private requestAfterFrame(): void {
     this.afterFramePending = false;
-    this.deps.frames.afterFrame(() => this.afterFrame());
+    this.collaborators.frames.afterFrame(() => this.afterFrame());
   }
 
   private afterFrame(): void {
-    const { controller } = this.deps;
+    const { controller } = this.collaborators;
     const buildBefore = this.build;
     controller.setUp(this._word.length);
     controller.requestWord(false);

@@ -1,13 +1,28 @@
-import { allWords, listNumbers, type SpellingCategory } from '../../content/spellingWords';
+import { listNumbers, type SpellingCategory } from '../../content/spellingWords';
+import type { SpellingRouteName } from '../../platform/routeNames';
+import { memberTable, type FamilyMember } from '../../widgets/familyMembers';
 
 /** What the picture band shows: the word's picture file, or a drawn disc for colours and digits. */
 export type PictureKind = 'file' | 'colorDisc' | 'digitDisc';
 
+/** The spelling screens' class names. */
+export type SpellingScreenName =
+  | 'AnimalsSpelling'
+  | 'BodySpelling'
+  | 'ClothesSpelling'
+  | 'ColorsSpelling'
+  | 'FamilySpelling'
+  | 'FruitsSpelling'
+  | 'NumbersSpelling'
+  | 'ThingsSpelling'
+  | 'VegetablesSpelling';
+
 /** One spelling screen of the family: its words and the few ways it differs from the others. */
-export interface SpellingMember {
+export interface SpellingMember extends FamilyMember {
+  readonly screen: SpellingScreenName;
+  readonly route: SpellingRouteName;
+  /** Whose words the game draws, and whose folders hold their pictures and clips. */
   readonly category: SpellingCategory;
-  readonly route: string;
-  readonly allWords: readonly string[];
   readonly picture: PictureKind;
   /** Height weight of the picture band among the board's six bands. */
   readonly pictureWeight: number;
@@ -17,45 +32,48 @@ export interface SpellingMember {
   readonly hintLowerEdge: number;
   /** Corner radius of the hint row's (transparent) box. */
   readonly hintCornerRadius: number;
-  /** The word's clip in the asset bundle. */
-  readonly clipPath: (word: string) => string;
+  /** The name of the word's clip in the category's sound folder. */
+  readonly clipName: (word: string) => string;
 }
 
-const wordClip = (category: SpellingCategory) => (word: string) => `assets/sounds/${category}/${word}.mp3`;
-
-function member(category: SpellingCategory, route: string, differences: Partial<SpellingMember> = {}) {
-  const row: SpellingMember = {
-    category,
-    route,
-    allWords: allWords[category],
-    picture: 'file',
-    pictureWeight: 3,
-    hintMs: 1400,
-    hintLowerEdge: 500,
-    hintCornerRadius: 0,
-    clipPath: wordClip(category),
-    ...differences,
-  };
-  return row;
-}
+const defaults = {
+  picture: 'file',
+  pictureWeight: 3,
+  hintMs: 1400,
+  hintLowerEdge: 500,
+  hintCornerRadius: 0,
+  clipName: (word: string) => word,
+} satisfies Partial<SpellingMember>;
 
 /** The nine spelling screens, in route-table order. */
-export const spellingMembers = {
-  AnimalsSpelling: member('animals', '/animalsSpelling'),
-  BodySpelling: member('body', '/bodySpelling'),
-  ClothesSpelling: member('clothes', '/clothesSpelling'),
-  ColorsSpelling: member('colors', '/colorsSpelling', { picture: 'colorDisc', hintCornerRadius: 22 }),
-  FamilySpelling: member('family', '/familySpelling', { hintMs: 1500 }),
-  FruitsSpelling: member('fruits', '/fruitsSpelling', { hintMs: 1500 }),
-  NumbersSpelling: member('numbers', '/numbersSpelling', {
+export const spellingMembers = memberTable<SpellingMember, typeof defaults>(defaults, {
+  AnimalsSpelling: { route: '/animalsSpelling', category: 'animals' },
+  BodySpelling: { route: '/bodySpelling', category: 'body' },
+  ClothesSpelling: { route: '/clothesSpelling', category: 'clothes' },
+  ColorsSpelling: {
+    route: '/colorsSpelling',
+    category: 'colors',
+    picture: 'colorDisc',
+    hintCornerRadius: 22,
+  },
+  FamilySpelling: { route: '/familySpelling', category: 'family', hintMs: 1500 },
+  FruitsSpelling: { route: '/fruitsSpelling', category: 'fruits', hintMs: 1500 },
+  NumbersSpelling: {
+    route: '/numbersSpelling',
+    category: 'numbers',
     picture: 'digitDisc',
     hintCornerRadius: 22,
     // The clips are named by digit, not by word.
-    clipPath: (word) => `assets/sounds/numbers/${listNumbers[word]}.mp3`,
-  }),
-  ThingsSpelling: member('things', '/thingsSpelling', { pictureWeight: 2, hintLowerEdge: 460 }),
-  VegetablesSpelling: member('vegetables', '/vegetableSpelling'),
-} as const satisfies Record<string, SpellingMember>;
+    clipName: (word) => listNumbers[word],
+  },
+  ThingsSpelling: { route: '/thingsSpelling', category: 'things', pictureWeight: 2, hintLowerEdge: 460 },
+  VegetablesSpelling: { route: '/vegetableSpelling', category: 'vegetables' },
+});
+
+/** The word's clip in the asset bundle. */
+export function wordClip(member: SpellingMember, word: string): string {
+  return `assets/sounds/${member.category}/${member.clipName(word)}.mp3`;
+}
 
 /** The word's picture file. */
 export function picturePath(category: SpellingCategory, word: string): string {

@@ -7,6 +7,7 @@ import { PageStack } from '../../platform/PageStack';
 import { PlatformProvider } from '../../platform/platformContext';
 import type { Controller } from './controller';
 import { useController } from './useController';
+import type { RouteName } from '../../platform/routeNames';
 
 function ControllerProbe({ found }: { found: (controller: Controller) => void }) {
   found(useController());
@@ -17,7 +18,7 @@ function ControllerProbe({ found }: { found: (controller: Controller) => void })
  * The app's page stack over fake platform services, for component tests of the spelling screens; `controller` is the app-wide one. Routes are
  * stand-in pages that show their name; `screens` adds real ones.
  */
-export function renderWithPlatform(screens: Record<string, () => ReactNode>, first: string) {
+export function renderWithPlatform(screens: Record<string, () => ReactNode>, first: RouteName) {
   const stand = (name: string) => () => <div data-screen={name} />;
   const { platform, audio, navigator } = createFakePlatform((name) => {
     const known = screens[name] ?? (['/', '/spellingPage'].includes(name) ? stand(name) : undefined);

@@ -1,0 +1,19 @@
+import { familyScreens } from '../../widgets/family';
+import { learnMembers } from './learnMembers';
+import { LearnScreen } from './LearnScreen';
+
+/** The learn screens by class name, each built from its member row. */
+export const learnScreens = familyScreens(learnMembers, LearnScreen);
+
+export const {
+  AnimalsLearn,
+  BodyLearn,
+  ClothesLearn,
+  ColorsLearn,
+  FamilyLearn,
+  FruitsLearn,
+  LettersLearn,
+  NumbersLearn,
+  ThingsLearn,
+  VegetablesLearn,
+} = learnScreens;
