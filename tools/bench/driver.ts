@@ -13,8 +13,12 @@ export const phone = {
   serviceWorkers: 'block',
 } as const;
 
-/** Slow the CPU as a modest phone would be next to a desktop. */
-const cpuSlowdown = 4;
+/** Where the bench measures: a browser, the served app's origin, and the calibrated CPU slowdown. */
+export interface BenchTarget {
+  readonly browser: Browser;
+  readonly origin: string;
+  readonly slowdown: number;
+}
 
 /** One mode: its home tile and its menu screen. */
 export interface ModeEntry {
@@ -50,13 +54,16 @@ export class AppDriver {
     readonly finger: Finger,
   ) {}
 
-  /** Opens a fresh phone on `url`; `watch` sees the page before it loads. Nothing is waited for. */
+  /**
+   * Opens a fresh phone on `path` of the served app, slowed down as calibrated; `watch` sees the page before
+   * it loads. Nothing is waited for.
+   */
   static async open(
-    browser: Browser,
-    url: string,
+    target: BenchTarget,
+    path = '/',
     watch?: (page: Page) => void | Promise<void>,
   ): Promise<AppDriver> {
-    const context = await browser.newContext(phone);
+    const context = await target.browser.newContext(phone);
     const page = await context.newPage();
     // Interstitials fail at once, so a home tile opens its menu straight away.
     await page.addInitScript(() => {
@@ -66,10 +73,10 @@ export class AppDriver {
     await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
     await page.addInitScript(installProbe);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: target.slowdown });
     const driver = new AppDriver(page, await Finger.on(page));
     await watch?.(page);
-    await page.goto(url);
+    await page.goto(`${target.origin}${path}`);
     return driver;
   }
 

@@ -1,8 +1,8 @@
 // Each figure of the bench, measured on the served production build.
 
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from '@playwright/test';
-import { AppDriver, mode, modes } from './driver';
+import type { Page } from '@playwright/test';
+import { AppDriver, mode, modes, type BenchTarget } from './driver';
 import type { ProbeHost } from './probe';
 import { intervals, median, percentile, type Figure } from './report';
 import { baselinePage } from './server';
@@ -36,11 +36,11 @@ class TransferMeter {
 }
 
 /** Initial transfer up to home, the menus' chunk, and each mode's own code opened from its menu. */
-export async function transferFigures(browser: Browser, origin: string): Promise<Figure[]> {
+export async function transferFigures(target: BenchTarget): Promise<Figure[]> {
   const figures: Figure[] = [];
   for (const [index, entry] of modes.entries()) {
     let meter: TransferMeter | undefined;
-    const driver = await AppDriver.open(browser, origin, async (page) => {
+    const driver = await AppDriver.open(target, '/', async (page) => {
       meter = new TransferMeter(page);
       // The app fetches the rest of its code ahead whenever the browser is idle once home shows; held
       // back here, each chunk is counted where it is first needed.
@@ -97,15 +97,15 @@ function logoPaint(): Promise<number> {
 }
 
 /** The welcome logo's paint time against the reference page's image, loaded alternately in fresh phones. */
-export async function startupFigure(browser: Browser, origin: string, runs = 7): Promise<Figure> {
+export async function startupFigure(target: BenchTarget, runs = 7): Promise<Figure> {
   const app: number[] = [];
   const baseline: number[] = [];
   for (let run = 0; run < runs; run++) {
-    for (const [url, times] of [
-      [`${origin}/`, app],
-      [`${origin}/${baselinePage}`, baseline],
+    for (const [path, times] of [
+      ['/', app],
+      [`/${baselinePage}`, baseline],
     ] as const) {
-      const driver = await AppDriver.open(browser, url);
+      const driver = await AppDriver.open(target, path);
       times.push(await driver.page.evaluate(logoPaint));
       await driver.close();
     }
@@ -182,8 +182,8 @@ async function cardChangeToStart(driver: AppDriver, slide: () => Promise<void>):
 }
 
 /** One child's session after start-up: frames in the four moving moments, the sound figures, and long tasks. */
-export async function sessionFigures(browser: Browser, origin: string): Promise<Figure[]> {
-  const driver = await AppDriver.open(browser, origin);
+export async function sessionFigures(target: BenchTarget): Promise<Figure[]> {
+  const driver = await AppDriver.open(target);
   await driver.homeShown();
   await driver.dwell(1000);
   const startedAt = await driver.now();
@@ -304,8 +304,8 @@ async function heapAfterGc(driver: AppDriver): Promise<number> {
 }
 
 /** Opens and leaves screens of every mode by taps; the heap after 200 against the heap after the first 20. */
-export async function memoryFigure(browser: Browser, origin: string): Promise<Figure> {
-  const driver = await AppDriver.open(browser, origin);
+export async function memoryFigure(target: BenchTarget): Promise<Figure> {
+  const driver = await AppDriver.open(target);
   await driver.homeShown();
   let opened = 0;
   let heapAt20 = Number.NaN;
