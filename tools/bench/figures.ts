@@ -8,6 +8,15 @@ import { intervals, median, percentile, type Figure } from './report';
 import { baselinePage } from './server';
 
 const kb = 1024;
+// The timeline, the main thread's CPU profile and the session's step marks.
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'blink.user_timing',
+  'toplevel',
+];
 const frameBudgetMs = 17.5;
 const oneFrameMs = 1000 / 60;
 
@@ -181,16 +190,24 @@ async function cardChangeToStart(driver: AppDriver, slide: () => Promise<void>):
   return Math.max(0, soundStarts[0] - change);
 }
 
-/** One child's session after start-up: frames in the four moving moments, the sound figures, and long tasks. */
-export async function sessionFigures(target: BenchTarget): Promise<Figure[]> {
+/**
+ * One child's session after start-up: frames in the four moving moments, the sound figures, and long tasks.
+ * With `tracePath`, a Chromium trace of the session (timeline and CPU profile) is written there.
+ */
+export async function sessionFigures(target: BenchTarget, tracePath?: string): Promise<Figure[]> {
   const driver = await AppDriver.open(target);
   await driver.homeShown();
   await driver.dwell(1000);
+  if (tracePath)
+    await target.browser.startTracing(driver.page, { path: tracePath, categories: traceCategories });
   const startedAt = await driver.now();
   const figures: Figure[] = [];
-  // Where the session is, so a long task can be told by the step it fell in.
+  // Where the session is, so a long task can be told by the step it fell in; the mark finds it in a trace.
   const steps: { at: number; name: string }[] = [];
-  const step = async (name: string) => void steps.push({ at: await driver.now(), name });
+  const step = async (name: string) => {
+    const at = await driver.page.evaluate((mark) => performance.mark(`bench:${mark}`).startTime, name);
+    steps.push({ at, name });
+  };
 
   // Quiz: the countdown ring runs as soon as the question is up.
   await step('quiz menu');
@@ -291,6 +308,7 @@ export async function sessionFigures(target: BenchTarget): Promise<Figure[]> {
       ? late.map((task) => `${task.duration.toFixed(0)} ms in ${stepAt(task.start)}`).join(', ')
       : 'none',
   });
+  if (tracePath) await target.browser.stopTracing();
   await driver.close();
   return figures;
 }

@@ -1,6 +1,7 @@
 // npm run bench: builds the app as shipped, serves it, calibrates the CPU slowdown, and prints each figure
 // against its budget.
 
+import { readFileSync } from 'node:fs';
 import { chromium, type Browser } from '@playwright/test';
 import config from '../../playwright.config';
 import { calibrate, slowdownLine } from './calibration';
@@ -9,6 +10,7 @@ import { memoryFigure, sessionFigures, startupFigure, transferFigures } from './
 import { openReferencePage } from './reference';
 import { figureLine, keepsBudget, type Figure } from './report';
 import { buildApp, serveApp } from './server';
+import { longTaskSummaries, summaryLines, type TraceEvent } from './trace';
 
 // `npm run bench -- transfer memory` measures only those groups; no names measures them all, and
 // `calibration` alone only finds the slowdown.
@@ -28,6 +30,13 @@ const withoutJitTiers = {
   args: [...(launchOptions.args ?? []), '--js-flags=--no-opt --no-maglev --no-sparkplug'],
 };
 
+function printTrace(path: string) {
+  const { traceEvents } = JSON.parse(readFileSync(path, 'utf8')) as { traceEvents: TraceEvent[] };
+  const tasks = longTaskSummaries(traceEvents);
+  console.log(`trace ${path}: ${tasks.length} long tasks over 50 ms after start-up`);
+  for (const task of tasks) for (const line of summaryLines(task)) console.log(line);
+}
+
 /** The reference workload's median at `slowdown` now, in a page of its own. */
 async function referenceMs(browser: Browser, origin: string, slowdown: number): Promise<number> {
   const reference = await openReferencePage(browser, origin);
@@ -38,8 +47,15 @@ async function referenceMs(browser: Browser, origin: string, slowdown: number): 
   }
 }
 
+// BENCH_TRACE=file.json records a trace of the session there and prints where each long task's time went;
+// the build is then left unminified so the trace names the app's functions, and its figures are not the
+// shipped app's.
+const tracePath = process.env.BENCH_TRACE;
+
 async function main() {
-  await buildApp();
+  await buildApp(Boolean(tracePath));
+  if (tracePath)
+    console.log('BENCH_TRACE: unminified build; figures are for reading the trace, not for comparing');
   const server = await serveApp();
   const browser = await chromium.launch(launchOptions);
   const figures: Figure[] = [];
@@ -56,7 +72,10 @@ async function main() {
     const target: BenchTarget = { browser, origin: server.origin, slowdown: calibration.slowdown };
     if (wanted('transfer')) print(await transferFigures(target));
     if (wanted('startup')) print([await startupFigure(target)]);
-    if (wanted('session')) print(await sessionFigures(target));
+    if (wanted('session')) {
+      print(await sessionFigures(target, tracePath));
+      if (tracePath) printTrace(tracePath);
+    }
     if (wanted('memory')) {
       const steadyBrowser = await chromium.launch(withoutJitTiers);
       try {
