@@ -75,7 +75,7 @@ describe('fitting the rounds', () => {
 });
 
 describe('calibrating', () => {
-  it('keeps 4× on the quiet reference machine, in its fewest rounds', async () => {
+  it('keeps 4× on the reference machine, in its fewest rounds', async () => {
     const quiet = machine(target / 4);
     const found = await calibrate(quiet.measure, target);
     expect(found).toMatchObject({ slowdown: 4, settled: true });
@@ -129,7 +129,7 @@ describe('slowdown line', () => {
   ];
   it('puts the slowdown first, then how it was found', () => {
     expect(slowdownLine({ slowdown: 3.35, ms: 262, targetMs: 260, rounds, settled: true })).toBe(
-      'CPU slowdown: 3.35× [reference workload 262 ms fitted, target 260 ms (4× on the quiet machine); rounds: 4.00× 310 ms, 3.35× 262 ms]',
+      'CPU slowdown: 3.35× [reference workload 262 ms fitted, target 260 ms (4× on the reference machine); rounds: 4.00× 310 ms, 3.35× 262 ms]',
     );
   });
 

@@ -1,16 +1,16 @@
 // Choosing the CPU slowdown: the bench stands for a modest phone, which is a fixed speed, while this
 // machine's speed swings with what else runs on it. So the slowdown is found afresh each run, as the one at
-// which a fixed reference workload takes as long as it did at 4× on the quiet reference machine.
+// which a fixed reference workload takes as long as it did at 4× on the reference machine.
 
 /** The slowdown the reference time was taken at. */
 export const referenceSlowdown = 4;
 
 /**
- * The reference workload's median at 4× on the quiet reference machine (this 15-core machine with nothing
- * else running; the reference page then painted in about 104 ms). Measure it again there when the workload
- * changes: the first round of a calibration is the plain 4× figure.
+ * The reference workload's median at 4× on the reference machine (this 15-core machine; its medians at 4×
+ * lay between 215 and 323 ms, about 290 ms in the middle, whether two or twenty other jobs were running).
+ * Measure it again there when the workload changes: the first round of a calibration is the plain 4× figure.
  */
-export const referenceWorkloadMs = 260;
+export const referenceWorkloadMs = 290;
 
 /** Chromium takes any rate from 1 (no throttling) up; past 20 the machine is not one to measure on. */
 export const slowdownRange = { min: 1, max: 20 } as const;
@@ -126,6 +126,6 @@ export function slowdownLine(calibration: Calibration): string {
   const verdict = calibration.settled ? '' : ' NOT SETTLED: figures are not comparable with other days';
   return (
     `CPU slowdown: ${calibration.slowdown.toFixed(2)}×${verdict} ` +
-    `[reference workload ${calibration.ms.toFixed(0)} ms fitted, target ${calibration.targetMs} ms (4× on the quiet machine); rounds: ${steps}]`
+    `[reference workload ${calibration.ms.toFixed(0)} ms fitted, target ${calibration.targetMs} ms (4× on the reference machine); rounds: ${steps}]`
   );
 }

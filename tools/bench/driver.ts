@@ -90,6 +90,22 @@ export class AppDriver {
     await this.page.locator('[data-screen="home"]').last().waitFor({ timeout: screenTimeoutMs });
   }
 
+  /**
+   * Runs once each kind of page query the session makes (hidden notices, a tile scrolled to and measured,
+   * a top-page check), without tapping: the driver's own first set-up in the page (some 40–350 ms of script
+   * under the slowdown) then falls before measuring instead of counting as a long task of the app.
+   */
+  async warmUp(): Promise<void> {
+    await this.hintsGone();
+    const tile = this.page.locator('[data-screen="home"] [data-route]').first();
+    await tile.scrollIntoViewIfNeeded();
+    await tile.boundingBox();
+    await this.topPage()
+      .locator('[data-menu-tile]')
+      .evaluateAll((tiles) => tiles.length);
+    await this.page.waitForFunction(() => document.querySelectorAll('[data-page]').length > 0);
+  }
+
   private topPage() {
     return this.page.locator('[data-page]').last();
   }

@@ -197,6 +197,7 @@ async function cardChangeToStart(driver: AppDriver, slide: () => Promise<void>):
 export async function sessionFigures(target: BenchTarget, tracePath?: string): Promise<Figure[]> {
   const driver = await AppDriver.open(target);
   await driver.homeShown();
+  await driver.warmUp();
   await driver.dwell(1000);
   if (tracePath)
     await target.browser.startTracing(driver.page, { path: tracePath, categories: traceCategories });

@@ -9,6 +9,8 @@ export interface TraceEvent {
   readonly ph: string;
   readonly ts: number;
   readonly dur?: number;
+  /** The thread's own CPU time in the event, where the trace has it. */
+  readonly tdur?: number;
   readonly pid: number;
   readonly tid: number;
   readonly id?: string;
@@ -35,8 +37,12 @@ interface ProfileNode {
 export interface TaskSummary {
   readonly at: number;
   readonly ms: number;
+  /** The main thread's CPU time in the task; the rest it was throttled, preempted or waiting. */
+  readonly cpuMs: number;
   readonly step: string;
   readonly kinds: readonly [string, number][];
+  /** The event names behind the "other" kind. */
+  readonly others: readonly [string, number][];
   readonly scripts: readonly [string, number][];
   readonly functions: readonly [string, number][];
   readonly components: readonly [string, number][];
@@ -78,6 +84,21 @@ const kindOf: Record<string, string> = {
   ImageDecodeTask: 'image decode',
 };
 
+// Families of V8's own event names: collection, and the interrupts where it compiles and tiers code up.
+const kindPrefixes: [string, string][] = [
+  ['V8.GC', 'gc'],
+  ['V8.Bytecode', 'compile'],
+  ['V8.HandleInterrupts', 'compile'],
+  ['V8.StackGuard', 'compile'],
+  ['V8.Compile', 'compile'],
+  ['V8.Parse', 'compile'],
+];
+
+/** The kind of work an event name stands for. */
+export function kindOfName(name: string): string {
+  return kindOf[name] ?? kindPrefixes.find(([prefix]) => name.startsWith(prefix))?.[1] ?? 'other';
+}
+
 const ms = (microseconds: number) => microseconds / 1000;
 
 function top(counts: Map<string, number>, count: number): [string, number][] {
@@ -95,8 +116,8 @@ export function scriptName(url: string | undefined): string {
 }
 
 /**
- * The time of each kind of work inside a task: every complete event within it, counted by its own time
- * (its length less its children's), so nested events are not counted twice.
+ * The own time of each event name inside a task: every complete event within it, counted by its length
+ * less its children's, so nested events are not counted twice.
  */
 export function selfTimes(events: readonly TraceEvent[], start: number, end: number): Map<string, number> {
   const inside = events
@@ -107,7 +128,7 @@ export function selfTimes(events: readonly TraceEvent[], start: number, end: num
   for (const event of inside) {
     while (open.length > 0 && open[open.length - 1].end <= event.ts) open.pop();
     const dur = event.dur ?? 0;
-    const kind = event.name === 'RunTask' ? 'task' : (kindOf[event.name] ?? 'other');
+    const kind = event.name;
     // An event's own time is its length, less its children's: its parent loses what it gains.
     add(self, kind, dur);
     const parent = open[open.length - 1];
@@ -183,8 +204,15 @@ export function longTaskSummaries(events: readonly TraceEvent[], overMs = 50): T
   return tasks.map((task) => {
     const start = task.ts;
     const end = task.ts + (task.dur ?? 0);
-    const kinds = selfTimes(own, start, end);
-    kinds.delete('task');
+    const byName = selfTimes(own, start, end);
+    const kinds = new Map<string, number>();
+    const others = new Map<string, number>();
+    for (const [name, time] of byName) {
+      if (name === 'RunTask') continue;
+      const kind = kindOfName(name);
+      add(kinds, kind, time);
+      if (kind === 'other') add(others, name, time);
+    }
     const scripts = new Map<string, number>();
     for (const event of own) {
       if (event.ph !== 'X' || event.ts < start || event.ts >= end) continue;
@@ -226,8 +254,10 @@ export function longTaskSummaries(events: readonly TraceEvent[], overMs = 50): T
     return {
       at: ms(start - first.ts),
       ms: ms(end - start),
+      cpuMs: ms(task.tdur ?? Number.NaN),
       step,
       kinds: inMs(top(kinds, 8)).filter(([, value]) => value >= 0.5),
+      others: inMs(top(others, 5)).filter(([, value]) => value >= 0.5),
       scripts: inMs(top(scripts, 4)),
       functions: inMs(top(functions, 8)),
       components: inMs(top(components, 10)),
@@ -240,8 +270,9 @@ export function summaryLines(task: TaskSummary): string[] {
   const list = (entries: readonly [string, number][]) =>
     entries.map(([name, value]) => `${name} ${value.toFixed(1)}`).join(', ') || 'none';
   return [
-    `${task.ms.toFixed(0)} ms in ${task.step} (at ${(task.at / 1000).toFixed(1)} s)`,
+    `${task.ms.toFixed(0)} ms in ${task.step} (at ${(task.at / 1000).toFixed(1)} s, main thread on the CPU ${task.cpuMs.toFixed(0)} ms)`,
     `  kinds: ${list(task.kinds)}`,
+    `  other: ${list(task.others)}`,
     `  scripts: ${list(task.scripts)}`,
     `  functions (self): ${list(task.functions)}`,
     `  components (on the stack): ${list(task.components)}`,
