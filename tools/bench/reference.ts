@@ -6,9 +6,9 @@ import { median } from './report';
 import { baselinePage } from './server';
 import { referenceWorkload } from './workload';
 
-/** Repeats per median; the first few only warm the script engine up and are dropped. */
+/** Repeats per median (one repeat swings by a quarter on a busy machine; the median of 21 by some 5 %); the first few only warm the script engine up and are dropped. */
 const warmUps = 2;
-const repeats = 9;
+const repeats = 21;
 
 /** A phone page on the reference page that times the reference workload; close it when done. */
 export async function openReferencePage(browser: Browser, origin: string) {
