@@ -110,11 +110,12 @@ describe('calibrating', () => {
     expect(slow.tried.filter((slowdown) => slowdown === 1)).toHaveLength(1);
   });
 
-  it('is unsettled when the rounds disagree, after its last round', async () => {
-    const swinging = machine(65, { wobble: [0.3, -0.3] });
+  it('keeps the reference 4×, unsettled, when the rounds disagree, after its last round', async () => {
+    // A machine that swings by a third from round to round; its fit would point at about 4.1×.
+    const swinging = machine(60, { wobble: [0.3, -0.3] });
     const found = await calibrate(swinging.measure, target, { tolerance: 0.08, minRounds: 3, maxRounds: 4 });
     expect(found.rounds).toHaveLength(4);
-    expect(found.settled).toBe(false);
+    expect(found).toMatchObject({ slowdown: 4, settled: false });
   });
 
   it('refuses a workload that measured nothing', async () => {
@@ -133,9 +134,10 @@ describe('slowdown line', () => {
     );
   });
 
-  it('says so when the search did not settle', () => {
-    expect(slowdownLine({ slowdown: 1, ms: 300, targetMs: 260, rounds, settled: false })).toMatch(
-      /^CPU slowdown: 1\.00× NOT SETTLED/,
-    );
+  it.each([
+    { slowdown: 4, says: /^CPU slowdown: 4\.00× NOT SETTLED: the rounds disagree/ },
+    { slowdown: 1, says: /^CPU slowdown: 1\.00× NOT SETTLED: pinned at the end of the range/ },
+  ])('says why the search did not settle at $slowdown×', ({ slowdown, says }) => {
+    expect(slowdownLine({ slowdown, ms: 300, targetMs: 260, rounds, settled: false })).toMatch(says);
   });
 });

@@ -84,8 +84,10 @@ export function scatter(rounds: readonly CalibrationRound[]): number {
  * Searches for the slowdown at which `measure` (the workload's median at a slowdown) meets `targetMs`,
  * starting from the reference 4× and moving each round to the slowdown the rounds so far point at. Stops
  * once it has its fewest rounds and the next move would be under 2 %, or when pinned at an end of the
- * range, or after the last round. The slowdown chosen is the one all rounds point at; it is settled when
- * the rounds agree with it within the tolerance and it lies inside the range.
+ * range, or after the last round. The slowdown chosen is the one all rounds point at, settled when the
+ * rounds agree with it within the tolerance and it lies inside the range. Rounds that disagree say the
+ * machine swung while measuring; their fit would only carry that swing into every figure, so the reference
+ * 4× is kept instead (unsettled). Pinned at an end of the range, the end is kept (unsettled).
  */
 export async function calibrate(
   measure: (slowdown: number) => Promise<number>,
@@ -108,14 +110,10 @@ export async function calibrate(
   }
   const rate = msPerSlowdown(rounds);
   const wanted = targetMs / rate;
-  const slowdown = clampSlowdown(wanted);
-  return {
-    slowdown,
-    ms: rate * slowdown,
-    targetMs,
-    rounds,
-    settled: slowdown === Math.round(wanted * 100) / 100 && scatter(rounds) <= limits.tolerance,
-  };
+  const inRange = clampSlowdown(wanted) === Math.round(wanted * 100) / 100;
+  const agree = scatter(rounds) <= limits.tolerance;
+  const slowdown = agree || !inRange ? clampSlowdown(wanted) : referenceSlowdown;
+  return { slowdown, ms: rate * slowdown, targetMs, rounds, settled: agree && inRange };
 }
 
 /** The calibration's line: the slowdown on its own, then how it was found. */
@@ -123,7 +121,11 @@ export function slowdownLine(calibration: Calibration): string {
   const steps = calibration.rounds
     .map((round) => `${round.slowdown.toFixed(2)}× ${round.ms.toFixed(0)} ms`)
     .join(', ');
-  const verdict = calibration.settled ? '' : ' NOT SETTLED: figures are not comparable with other days';
+  const verdict = calibration.settled
+    ? ''
+    : calibration.slowdown === referenceSlowdown
+      ? ' NOT SETTLED: the rounds disagree (the machine swung), so the reference 4× is kept'
+      : ' NOT SETTLED: pinned at the end of the range; figures are not comparable with other days';
   return (
     `CPU slowdown: ${calibration.slowdown.toFixed(2)}×${verdict} ` +
     `[reference workload ${calibration.ms.toFixed(0)} ms fitted, target ${calibration.targetMs} ms (4× on the reference machine); rounds: ${steps}]`
