@@ -14,6 +14,29 @@ const platformOnly = {
   ],
 };
 
+// The layers import one way: main → app → modes → widgets → platform, and content imports nothing. A
+// relative path that climbs into a layer above the file's own is refused.
+const climbsInto = (...layers) => ({
+  regex: `^(\\.\\./)+(${layers.join('|')})(/|$)`,
+  message: `Imports run one way (main → app → modes → widgets → platform); ${layers.join(', ')} lie above this layer.`,
+});
+const layerRules = [
+  { files: ['src/app/**'], patterns: [climbsInto('main', 'startApp')], thirdParty: true },
+  { files: ['src/modes/**'], patterns: [climbsInto('main', 'startApp', 'app')], thirdParty: true },
+  { files: ['src/widgets/**'], patterns: [climbsInto('main', 'startApp', 'app', 'modes')], thirdParty: true },
+  {
+    files: ['src/platform/**'],
+    patterns: [climbsInto('main', 'startApp', 'app', 'modes', 'widgets', 'content')],
+    thirdParty: false,
+  },
+  {
+    files: ['src/content/**'],
+    ignores: ['src/content/**/*.test.ts'],
+    patterns: [{ regex: '^\\.\\./', message: 'Content is plain data: it imports nothing outside content/.' }],
+    thirdParty: true,
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dev-dist', 'node_modules', 'public', 'playwright-report', 'test-results', 'android'] },
   {
@@ -32,4 +55,12 @@ export default tseslint.config(
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', platformOnly] },
   },
+  // One rule per layer: each keeps the third-party restriction above where it applies and adds its own.
+  ...layerRules.map(({ files, ignores, patterns, thirdParty }) => ({
+    files,
+    ...(ignores ? { ignores } : {}),
+    rules: {
+      'no-restricted-imports': ['error', { ...(thirdParty ? platformOnly : {}), patterns }],
+    },
+  })),
 );

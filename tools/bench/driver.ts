@@ -13,8 +13,12 @@ export const phone = {
   serviceWorkers: 'block',
 } as const;
 
-/** Slow the CPU as a modest phone would be next to a desktop. */
-const cpuSlowdown = 4;
+/** Where the bench measures: a browser, the served app's origin, and the calibrated CPU slowdown. */
+export interface BenchTarget {
+  readonly browser: Browser;
+  readonly origin: string;
+  readonly slowdown: number;
+}
 
 /** One mode: its home tile and its menu screen. */
 export interface ModeEntry {
@@ -50,13 +54,16 @@ export class AppDriver {
     readonly finger: Finger,
   ) {}
 
-  /** Opens a fresh phone on `url`; `watch` sees the page before it loads. Nothing is waited for. */
+  /**
+   * Opens a fresh phone on `path` of the served app, slowed down as calibrated; `watch` sees the page before
+   * it loads. Nothing is waited for.
+   */
   static async open(
-    browser: Browser,
-    url: string,
+    target: BenchTarget,
+    path = '/',
     watch?: (page: Page) => void | Promise<void>,
   ): Promise<AppDriver> {
-    const context = await browser.newContext(phone);
+    const context = await target.browser.newContext(phone);
     const page = await context.newPage();
     // Interstitials fail at once, so a home tile opens its menu straight away.
     await page.addInitScript(() => {
@@ -66,10 +73,10 @@ export class AppDriver {
     await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
     await page.addInitScript(installProbe);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: target.slowdown });
     const driver = new AppDriver(page, await Finger.on(page));
     await watch?.(page);
-    await page.goto(url);
+    await page.goto(`${target.origin}${path}`);
     return driver;
   }
 
@@ -81,6 +88,22 @@ export class AppDriver {
   /** Waits for the home screen, which follows the welcome screen after 5 s. */
   async homeShown(): Promise<void> {
     await this.page.locator('[data-screen="home"]').last().waitFor({ timeout: screenTimeoutMs });
+  }
+
+  /**
+   * Runs once each kind of page query the session makes (hidden notices, a tile scrolled to and measured,
+   * a top-page check), without tapping: the driver's own first set-up in the page (some 40–350 ms of script
+   * under the slowdown) then falls before measuring instead of counting as a long task of the app.
+   */
+  async warmUp(): Promise<void> {
+    await this.hintsGone();
+    const tile = this.page.locator('[data-screen="home"] [data-route]').first();
+    await tile.scrollIntoViewIfNeeded();
+    await tile.boundingBox();
+    await this.topPage()
+      .locator('[data-menu-tile]')
+      .evaluateAll((tiles) => tiles.length);
+    await this.page.waitForFunction(() => document.querySelectorAll('[data-page]').length > 0);
   }
 
   private topPage() {

@@ -1,13 +1,22 @@
 // Each figure of the bench, measured on the served production build.
 
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from '@playwright/test';
-import { AppDriver, mode, modes } from './driver';
+import type { Page } from '@playwright/test';
+import { AppDriver, mode, modes, type BenchTarget } from './driver';
 import type { ProbeHost } from './probe';
 import { intervals, median, percentile, type Figure } from './report';
 import { baselinePage } from './server';
 
 const kb = 1024;
+// The timeline, the main thread's CPU profile and the session's step marks.
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'blink.user_timing',
+  'toplevel',
+];
 const frameBudgetMs = 17.5;
 const oneFrameMs = 1000 / 60;
 
@@ -36,11 +45,11 @@ class TransferMeter {
 }
 
 /** Initial transfer up to home, the menus' chunk, and each mode's own code opened from its menu. */
-export async function transferFigures(browser: Browser, origin: string): Promise<Figure[]> {
+export async function transferFigures(target: BenchTarget): Promise<Figure[]> {
   const figures: Figure[] = [];
   for (const [index, entry] of modes.entries()) {
     let meter: TransferMeter | undefined;
-    const driver = await AppDriver.open(browser, origin, async (page) => {
+    const driver = await AppDriver.open(target, '/', async (page) => {
       meter = new TransferMeter(page);
       // The app fetches the rest of its code ahead whenever the browser is idle once home shows; held
       // back here, each chunk is counted where it is first needed.
@@ -97,15 +106,15 @@ function logoPaint(): Promise<number> {
 }
 
 /** The welcome logo's paint time against the reference page's image, loaded alternately in fresh phones. */
-export async function startupFigure(browser: Browser, origin: string, runs = 7): Promise<Figure> {
+export async function startupFigure(target: BenchTarget, runs = 7): Promise<Figure> {
   const app: number[] = [];
   const baseline: number[] = [];
   for (let run = 0; run < runs; run++) {
-    for (const [url, times] of [
-      [`${origin}/`, app],
-      [`${origin}/${baselinePage}`, baseline],
+    for (const [path, times] of [
+      ['/', app],
+      [`/${baselinePage}`, baseline],
     ] as const) {
-      const driver = await AppDriver.open(browser, url);
+      const driver = await AppDriver.open(target, path);
       times.push(await driver.page.evaluate(logoPaint));
       await driver.close();
     }
@@ -181,16 +190,25 @@ async function cardChangeToStart(driver: AppDriver, slide: () => Promise<void>):
   return Math.max(0, soundStarts[0] - change);
 }
 
-/** One child's session after start-up: frames in the four moving moments, the sound figures, and long tasks. */
-export async function sessionFigures(browser: Browser, origin: string): Promise<Figure[]> {
-  const driver = await AppDriver.open(browser, origin);
+/**
+ * One child's session after start-up: frames in the four moving moments, the sound figures, and long tasks.
+ * With `tracePath`, a Chromium trace of the session (timeline and CPU profile) is written there.
+ */
+export async function sessionFigures(target: BenchTarget, tracePath?: string): Promise<Figure[]> {
+  const driver = await AppDriver.open(target);
   await driver.homeShown();
+  await driver.warmUp();
   await driver.dwell(1000);
+  if (tracePath)
+    await target.browser.startTracing(driver.page, { path: tracePath, categories: traceCategories });
   const startedAt = await driver.now();
   const figures: Figure[] = [];
-  // Where the session is, so a long task can be told by the step it fell in.
+  // Where the session is, so a long task can be told by the step it fell in; the mark finds it in a trace.
   const steps: { at: number; name: string }[] = [];
-  const step = async (name: string) => void steps.push({ at: await driver.now(), name });
+  const step = async (name: string) => {
+    const at = await driver.page.evaluate((mark) => performance.mark(`bench:${mark}`).startTime, name);
+    steps.push({ at, name });
+  };
 
   // Quiz: the countdown ring runs as soon as the question is up.
   await step('quiz menu');
@@ -291,6 +309,7 @@ export async function sessionFigures(browser: Browser, origin: string): Promise<
       ? late.map((task) => `${task.duration.toFixed(0)} ms in ${stepAt(task.start)}`).join(', ')
       : 'none',
   });
+  if (tracePath) await target.browser.stopTracing();
   await driver.close();
   return figures;
 }
@@ -304,8 +323,8 @@ async function heapAfterGc(driver: AppDriver): Promise<number> {
 }
 
 /** Opens and leaves screens of every mode by taps; the heap after 200 against the heap after the first 20. */
-export async function memoryFigure(browser: Browser, origin: string): Promise<Figure> {
-  const driver = await AppDriver.open(browser, origin);
+export async function memoryFigure(target: BenchTarget): Promise<Figure> {
+  const driver = await AppDriver.open(target);
   await driver.homeShown();
   let opened = 0;
   let heapAt20 = Number.NaN;

@@ -1,17 +1,25 @@
-// npm run bench: builds the app as shipped, serves it, and prints each figure against its budget.
+// npm run bench: builds the app as shipped, serves it, calibrates the CPU slowdown, and prints each figure
+// against its budget.
 
-import { chromium } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { chromium, type Browser } from '@playwright/test';
 import config from '../../playwright.config';
+import { calibrate, slowdownLine } from './calibration';
+import type { BenchTarget } from './driver';
 import { memoryFigure, sessionFigures, startupFigure, transferFigures } from './figures';
+import { openReferencePage } from './reference';
 import { figureLine, keepsBudget, type Figure } from './report';
 import { buildApp, serveApp } from './server';
+import { longTaskSummaries, summaryLines, type TraceEvent } from './trace';
 
-// `npm run bench -- transfer memory` measures only those groups; no names measures them all.
+// `npm run bench -- transfer memory` measures only those groups; no names measures them all, and
+// `calibration` alone only finds the slowdown.
 const groups = ['transfer', 'startup', 'session', 'memory'] as const;
+const known: readonly string[] = [...groups, 'calibration'];
 const asked = process.argv.slice(2);
-const unknown = asked.filter((name) => !(groups as readonly string[]).includes(name));
+const unknown = asked.filter((name) => !known.includes(name));
 if (unknown.length > 0)
-  throw new Error(`Unknown figure groups ${unknown.join(', ')}; known: ${groups.join(', ')}`);
+  throw new Error(`Unknown figure groups ${unknown.join(', ')}; known: ${known.join(', ')}`);
 const wanted = (group: (typeof groups)[number]) => asked.length === 0 || asked.includes(group);
 
 const launchOptions = config.use?.launchOptions ?? {};
@@ -22,8 +30,32 @@ const withoutJitTiers = {
   args: [...(launchOptions.args ?? []), '--js-flags=--no-opt --no-maglev --no-sparkplug'],
 };
 
+function printTrace(path: string) {
+  const { traceEvents } = JSON.parse(readFileSync(path, 'utf8')) as { traceEvents: TraceEvent[] };
+  const tasks = longTaskSummaries(traceEvents);
+  console.log(`trace ${path}: ${tasks.length} long tasks over 50 ms after start-up`);
+  for (const task of tasks) for (const line of summaryLines(task)) console.log(line);
+}
+
+/** The reference workload's median at `slowdown` now, in a page of its own. */
+async function referenceMs(browser: Browser, origin: string, slowdown: number): Promise<number> {
+  const reference = await openReferencePage(browser, origin);
+  try {
+    return await reference.measure(slowdown);
+  } finally {
+    await reference.close();
+  }
+}
+
+// BENCH_TRACE=file.json records a trace of the session there and prints where each long task's time went;
+// the build is then left unminified so the trace names the app's functions, and its figures are not the
+// shipped app's.
+const tracePath = process.env.BENCH_TRACE;
+
 async function main() {
-  await buildApp();
+  await buildApp(Boolean(tracePath));
+  if (tracePath)
+    console.log('BENCH_TRACE: unminified build; figures are for reading the trace, not for comparing');
   const server = await serveApp();
   const browser = await chromium.launch(launchOptions);
   const figures: Figure[] = [];
@@ -32,17 +64,31 @@ async function main() {
     figures.push(...found);
   };
   try {
-    if (wanted('transfer')) print(await transferFigures(browser, server.origin));
-    if (wanted('startup')) print([await startupFigure(browser, server.origin)]);
-    if (wanted('session')) print(await sessionFigures(browser, server.origin));
+    const reference = await openReferencePage(browser, server.origin);
+    const calibration = await calibrate((slowdown) => reference.measure(slowdown)).finally(() =>
+      reference.close(),
+    );
+    console.log(slowdownLine(calibration));
+    const target: BenchTarget = { browser, origin: server.origin, slowdown: calibration.slowdown };
+    if (wanted('transfer')) print(await transferFigures(target));
+    if (wanted('startup')) print([await startupFigure(target)]);
+    if (wanted('session')) {
+      print(await sessionFigures(target, tracePath));
+      if (tracePath) printTrace(tracePath);
+    }
     if (wanted('memory')) {
       const steadyBrowser = await chromium.launch(withoutJitTiers);
       try {
-        print([await memoryFigure(steadyBrowser, server.origin)]);
+        print([await memoryFigure({ ...target, browser: steadyBrowser })]);
       } finally {
         await steadyBrowser.close();
       }
     }
+    // The machine may have grown busier or quieter while measuring: the workload again shows by how much.
+    const after = await referenceMs(browser, server.origin, calibration.slowdown);
+    console.log(
+      `reference workload after the figures: ${after.toFixed(0)} ms at ${calibration.slowdown.toFixed(2)}× (target ${calibration.targetMs} ms)`,
+    );
   } finally {
     await browser.close();
     await server.close();

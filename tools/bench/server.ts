@@ -32,10 +32,16 @@ async function freePort(): Promise<number> {
   });
 }
 
-/** Builds the app as shipped (no test hooks) and writes the reference page next to it. */
-export async function buildApp(): Promise<void> {
+/**
+ * Builds the app as shipped (no test hooks) and writes the reference page next to it. A `readable` build
+ * is not minified, so a trace names the app's own functions and components.
+ */
+export async function buildApp(readable = false): Promise<void> {
   delete process.env.VITE_TEST_HOOKS;
-  await build({ logLevel: 'warn', build: { outDir: benchOutDir, emptyOutDir: true } });
+  await build({
+    logLevel: 'warn',
+    build: { outDir: benchOutDir, emptyOutDir: true, ...(readable ? { minify: false } : {}) },
+  });
   writeFileSync(join(benchOutDir, baselinePage), baselineHtml);
 }
 
