@@ -25,7 +25,7 @@ export function ExerciseScreen<T extends MatchItem>({
   const [game] = useState(
     () =>
       new ExerciseGame(member, {
-        player: platform.audio.createPlayer(),
+        audio: platform.audio,
         random: platform.random(),
         notices: platform.notices,
         navigator: platform.navigator,
@@ -37,7 +37,6 @@ export function ExerciseScreen<T extends MatchItem>({
   }, [game]);
   const toggleMute = useCallback(() => game.toggleMute(), [game]);
   useField(game, (g) => g.revision);
-  const over = game.decideGameOver();
   return (
     <div data-screen={name} style={screenColumn}>
       <ExerciseAppBar
@@ -48,7 +47,7 @@ export function ExerciseScreen<T extends MatchItem>({
       />
       <div style={boardArea}>
         <div style={{ height: member.stripHeight }} />
-        {over ? <GameOverView game={game} /> : <MatchBoard game={game} member={member} />}
+        {game.gameOver ? <GameOverView game={game} /> : <MatchBoard game={game} member={member} />}
       </div>
     </div>
   );
