@@ -8,12 +8,13 @@ export type PlayerOwnership = 'playsOnAfterClose' | 'releasedOnClose';
 /** Speaks the card in view: on opening, on every change of card, and on the play button. */
 export class CardVoice {
   private index = 0;
+  /** The deck's player: made as the screen opens; a released one is made again if the screen comes back. */
+  private player: AudioPlayer | undefined;
 
   constructor(
-    private readonly player: AudioPlayer,
+    private readonly audio: Pick<AudioService, 'createPlayer' | 'preload'>,
     private readonly sounds: readonly string[],
     private readonly ownership: PlayerOwnership,
-    private readonly clips: Pick<AudioService, 'preload'>,
   ) {}
 
   /** The card in view. */
@@ -21,8 +22,13 @@ export class CardVoice {
     return this.index;
   }
 
-  /** The screen opened: card 0 speaks without a tap. Its neighbours' clips wait for `loadAhead`. */
+  /**
+   * The screen opened: card 0 speaks without a tap. Its neighbours' clips wait for `loadAhead`. Mounted
+   * again with its player still held (StrictMode's trial unmount), the deck has spoken already.
+   */
   open(): void {
+    if (this.player) return;
+    this.player = this.audio.createPlayer();
     this.playSound();
   }
 
@@ -35,7 +41,7 @@ export class CardVoice {
 
   /** Plays the clip of the card in view (not of the card whose button was pressed). */
   readonly playSound = (): void => {
-    this.player.playClip(this.sounds[this.index]);
+    this.player?.playClip(this.sounds[this.index]);
   };
 
   /**
@@ -44,12 +50,14 @@ export class CardVoice {
    */
   loadAhead(): void {
     for (const index of [this.index + 1, this.index - 1]) {
-      if (index >= 0 && index < this.sounds.length) this.clips.preload(this.sounds[index]);
+      if (index >= 0 && index < this.sounds.length) this.audio.preload(this.sounds[index]);
     }
   }
 
   /** The screen closed: a released player stops its clip; the other kind lets it play to its end. */
   close(): void {
-    if (this.ownership === 'releasedOnClose') this.player.release();
+    if (this.ownership !== 'releasedOnClose') return;
+    this.player?.release();
+    this.player = undefined;
   }
 }
