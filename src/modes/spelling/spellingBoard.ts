@@ -40,6 +40,8 @@ export class SpellingBoard extends ChangeNotifier {
   private seenRequest: boolean;
   private player: AudioPlayer | undefined;
   private afterFramePending = false;
+  /** Cancels the after-frame steps asked for and not run yet. */
+  private cancelAfterFrame: (() => void) | undefined;
 
   constructor(
     private readonly member: SpellingMember,
@@ -54,14 +56,21 @@ export class SpellingBoard extends ChangeNotifier {
   /**
    * The screen is on the stack: makes its player, starts watching the Controller's newWordRequested and runs
    * what the first build asked for. Until then the board only draws, so a build that is thrown away leaves
-   * nothing behind. The returned function stops the watching.
+   * nothing behind. The returned function stops the watching; after-frame steps not run by then wait for
+   * the next watch (StrictMode's trial unmount is followed by one at once).
    */
   watch(): () => void {
     this.player ??= this.deps.audio.createPlayer();
     const stop = this.deps.controller.addListener(() => this.onControllerChange());
     if (this.afterFramePending) this.requestAfterFrame();
     this.onControllerChange();
-    return stop;
+    return () => {
+      stop();
+      if (!this.cancelAfterFrame) return;
+      this.cancelAfterFrame();
+      this.cancelAfterFrame = undefined;
+      this.afterFramePending = true;
+    };
   }
 
   /** Draws the next word at random, removes it from `words`, scrambles it, and asks for the after-frame steps. */
@@ -108,10 +117,12 @@ export class SpellingBoard extends ChangeNotifier {
 
   private requestAfterFrame(): void {
     this.afterFramePending = false;
-    this.deps.frames.afterFrame(() => this.afterFrame());
+    this.cancelAfterFrame?.();
+    this.cancelAfterFrame = this.deps.frames.afterFrame(() => this.afterFrame());
   }
 
   private afterFrame(): void {
+    this.cancelAfterFrame = undefined;
     const { controller } = this.deps;
     const buildBefore = this.build;
     controller.setUp(this._word.length);
