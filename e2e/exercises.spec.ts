@@ -124,7 +124,7 @@ test('five right drags win with 50, each with the green notice and the correct c
     'assets/images/mix/emoji_win.gif',
   );
   expect(clipPaths(sounds)).toEqual([
-    ...Array(5).fill('assets/sounds/correct_answer2.wav'),
+    ...Array<string>(5).fill('assets/sounds/correct_answer2.wav'),
     'assets/sounds/win_game.wav',
   ]);
   expect(await seenNotices()).toEqual(Array(5).fill(correct));

@@ -10,13 +10,14 @@ import { useThemeHolder } from './themeHolder';
 /** The frame over fake services; its one route, "welcome", hands out the theme holder. */
 function frame() {
   let holder: ThemeProvider | undefined;
-  function Welcome() {
-    holder = useThemeHolder();
+  const found = (seen: ThemeProvider) => (holder = seen);
+  function Welcome({ onHolder }: { onHolder: (holder: ThemeProvider) => void }) {
+    onHolder(useThemeHolder());
     return <div data-screen="welcome" />;
   }
   const { platform, navigator } = createFakePlatform((name) => {
     if (name !== 'welcome') throw new RouteError();
-    return { render: () => <Welcome /> };
+    return { render: () => <Welcome onHolder={found} /> };
   });
   const app = (
     <PlatformProvider platform={platform}>

@@ -38,6 +38,8 @@ function useFirstRoute(navigator: Navigator): boolean {
   useLayoutEffect(() => {
     // Without a leading "/" it is the only page.
     if (navigator.pages.length === 0) navigator.open('welcome');
+    // Once, at mount: the commit this asks for is drawn in the same frame, which is the point.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setOpened(true);
   }, [navigator]);
   return opened;

@@ -68,7 +68,7 @@ export function fitToSquare(svg: string, padding = 0.06): string {
 
 /** Encodes RGBA pixels as a palette PNG (256 colours, quantised deterministically). */
 export function palettePng(rgba: Uint8Array, width: number, height: number): Buffer {
-  const copy = rgba.slice().buffer as ArrayBuffer;
+  const copy = rgba.slice().buffer;
   return Buffer.from(UPNG.encode([copy], width, height, 256));
 }
 

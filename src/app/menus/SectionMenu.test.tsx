@@ -138,7 +138,7 @@ describe('SectionMenu', () => {
       expect(screen.getByRole('status')).toHaveTextContent(hint, { normalizeWhitespace: false });
       // The spelling Controller's own player may be asked to stop by the reset; the clip is the menu's.
       expect(menu.audio.requests.filter((r) => r.op !== 'stop')).toEqual([
-        { player: expect.any(Number), op: 'playClip', path: clip },
+        { player: expect.any(Number) as number, op: 'playClip', path: clip },
       ]);
       act(() => void vi.advanceTimersByTime(2000));
       expect(menu.notices.current).toBeUndefined();

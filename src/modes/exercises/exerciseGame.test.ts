@@ -111,8 +111,8 @@ describe('playing to the end', () => {
     expect(game.gameOver).toBe(true);
     expect(game.result()).toBe('assets/images/mix/emoji_win.gif');
     expect(audio.clipPaths).toEqual([
-      ...Array(wrongFirst).fill('assets/sounds/wrong.wav'),
-      ...Array(5).fill('assets/sounds/correct_answer2.wav'),
+      ...Array<string>(wrongFirst).fill('assets/sounds/wrong.wav'),
+      ...Array<string>(5).fill('assets/sounds/correct_answer2.wav'),
       'assets/sounds/win_game.wav',
     ]);
     expect(audio.requests.at(-1)?.op).toBe('play');

@@ -168,7 +168,7 @@ describe('quiz rules', () => {
 
   it.each(
     Object.values(quizMembers).flatMap((m) => [2, 3].map((score) => [m.screenName, score, m] as const)),
-  )('%s with a score of %i', async (_name, score, member) => {
+  )('%s with a score of %i', (_name, score, member) => {
     const quiz = startQuiz(member);
     for (let i = 0; i < 4; i++) {
       quiz.rules.answer(i < score ? quiz.right() : quiz.wrong());
