@@ -82,7 +82,7 @@ test('five right drags win with 50, each with the green notice and the correct c
   // Shown at its own size, not at its file's, which holds twice the pixels.
   await expectShownWidth(view.locator('[data-picture]'), 160);
   expect(clipPaths(sounds)).toEqual([
-    ...Array(5).fill('assets/sounds/correct_answer2.wav'),
+    ...Array<string>(5).fill('assets/sounds/correct_answer2.wav'),
     'assets/sounds/win_game.wav',
   ]);
   expect(await seenNotices()).toEqual(Array(5).fill(correct));

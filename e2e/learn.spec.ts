@@ -237,16 +237,16 @@ test.describe('the cards', () => {
 async function expectDotsOnOneRow(deck: Deck, count: number) {
   await expect(deck.dots).toHaveCount(count);
   const boxes = await deck.dots.evaluateAll((dots) =>
-    dots.map((dot) => dot.getBoundingClientRect().toJSON()),
+    dots.map((dot): DOMRect => dot.getBoundingClientRect().toJSON() as DOMRect),
   );
-  const tops = new Set(boxes.map((box: DOMRect) => Math.round(box.top)));
+  const tops = new Set(boxes.map((box) => Math.round(box.top)));
   expect(tops.size).toBe(1);
-  for (const box of boxes as DOMRect[]) {
+  for (const box of boxes) {
     expect(box.left).toBeGreaterThanOrEqual(0);
     expect(box.right).toBeLessThanOrEqual(await deck.screen.evaluate((el) => el.clientWidth));
     expect(box.width).toBeGreaterThan(0);
   }
-  return boxes as DOMRect[];
+  return boxes;
 }
 
 test('Things keeps its 34 dots on one row, shrinking them on a narrow screen', async ({ page }) => {

@@ -64,7 +64,7 @@ test('a whole game by drags: four different words, clicks and clips, quarter ste
     const clips = clipPaths(sounds.slice(before));
     expect(clips).toContain(`assets/sounds/animals/${word}.mp3`);
     const placements = clips.filter((path) => [click, correct, win].includes(path));
-    const expected = [...Array(word.length - 1).fill(click), correct, ...(n === 4 ? [win] : [])];
+    const expected = [...Array<string>(word.length - 1).fill(click), correct, ...(n === 4 ? [win] : [])];
     expect(placements).toEqual(expected);
 
     await settle(page);

@@ -1,6 +1,7 @@
 // The page's first paint is the welcome markup in index.html. The app's code is evaluated only after that
 // paint (the logo drawn, or given up on), so a slow phone shows the welcome screen before it works on the bundle.
 
+import { afterPaint, settledWithin } from './platform/firstPaint';
 import { hideMissingPictures } from './platform/missingPictures';
 
 const logoWaitMs = 1000;
@@ -11,13 +12,7 @@ hideMissingPictures(document);
 /** Resolves once the welcome logo is decoded, has failed, or the wait is over. */
 function logoReady(): Promise<unknown> {
   const logo = document.querySelector<HTMLImageElement>('.welcome img');
-  const decoded = logo ? logo.decode().catch(() => undefined) : Promise.resolve();
-  return Promise.race([decoded, new Promise((resolve) => setTimeout(resolve, logoWaitMs))]);
-}
-
-/** Resolves after the next frame has been painted. */
-function afterPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return settledWithin(logo ? logo.decode() : Promise.resolve(), logoWaitMs);
 }
 
 await logoReady();

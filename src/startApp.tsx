@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { RouteManager } from './app/routeManager';
@@ -56,10 +57,16 @@ if (import.meta.env.PROD && !isNativeShell()) {
   void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
 }
 
-createRoot(document.getElementById('root') as HTMLElement).render(
+const app = (
   <PlatformProvider platform={platform}>
     <AppSlotsProvider>
       <MyApp />
     </AppSlotsProvider>
-  </PlatformProvider>,
+  </PlatformProvider>
+);
+// In development every screen is mounted, unmounted and mounted again, and rendered twice, so a lifetime
+// or a render that is not pure shows at once. The shipped build leaves it out: it checks nothing there and
+// would only cost the phone work.
+createRoot(document.getElementById('root') as HTMLElement).render(
+  import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app,
 );

@@ -10,7 +10,7 @@ const frameMs = 16;
 /** Where a locator's centre is on screen (optionally offset from the centre). */
 export async function centreOf(locator: Locator, offset: Point = { x: 0, y: 0 }): Promise<Point> {
   const box = await locator.boundingBox();
-  if (!box) throw new Error(`not on screen: ${locator}`);
+  if (!box) throw new Error(`not on screen: ${String(locator)}`);
   return { x: box.x + box.width / 2 + offset.x, y: box.y + box.height / 2 + offset.y };
 }
 

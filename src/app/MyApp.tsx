@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { useField } from '../platform/changeNotifier';
 import { NoticeHost } from '../platform/NoticeHost';
+import type { Navigator } from '../platform/navigator';
 import { PageStack } from '../platform/PageStack';
 import { usePlatform } from '../platform/platformContext';
+import { useScreenTimers } from '../platform/timers';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { MyThemes } from './theme';
 import { ThemeHolderContext } from './themeHolder';
@@ -14,17 +16,33 @@ const themeChangeMs = 200;
 
 /** Animates colours for one theme change only, so ordinary screen changes never pay for transitions. */
 function useThemeChangeAnimation(mode: string) {
-  const first = useRef(true);
+  const timers = useScreenTimers();
+  // The mode on screen: an effect run again for the same mode (StrictMode) is no change.
+  const shown = useRef(mode);
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+    if (shown.current === mode) return;
+    shown.current = mode;
     const root = document.documentElement;
     root.classList.add('theme-changing');
-    const timer = setTimeout(() => root.classList.remove('theme-changing'), themeChangeMs);
-    return () => clearTimeout(timer);
-  }, [mode]);
+    return timers.after(themeChangeMs, () => root.classList.remove('theme-changing'));
+  }, [mode, timers]);
+}
+
+/**
+ * Opens the frame's first route once the frame is committed, not while it renders; true from then on. Its
+ * page stack mounts in the commit that follows at once, before the first paint, so the first frame drawn
+ * already shows the welcome screen.
+ */
+function useFirstRoute(navigator: Navigator): boolean {
+  const [opened, setOpened] = useState(() => navigator.pages.length > 0);
+  useLayoutEffect(() => {
+    // Without a leading "/" it is the only page.
+    if (navigator.pages.length === 0) navigator.open('welcome');
+    // Once, at mount: the commit this asks for is drawn in the same frame, which is the point.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setOpened(true);
+  }, [navigator]);
+  return opened;
 }
 
 /** The root screen element: the theme holder and the app frame (page stack and notices). */
@@ -34,18 +52,14 @@ export function MyApp() {
   const mode = useField(holder, (h) => h.themeMode);
   useEffect(() => () => holder.dispose(), [holder]);
   useThemeChangeAnimation(mode);
-  useState(() => {
-    // The frame's first route; without a leading "/" it is the only page.
-    if (navigator.pages.length === 0) navigator.open('welcome');
-    return true;
-  });
+  const started = useFirstRoute(navigator);
   const { lightTheme, darkTheme } = MyThemes();
   return (
     <ThemeHolderContext.Provider value={holder}>
       <MuiThemeProvider theme={mode === 'dark' ? darkTheme : lightTheme}>
         <CssBaseline />
         <ScreenErrorBoundary recover={() => navigator.openAsOnly('/')}>
-          <PageStack navigator={navigator} />
+          {started && <PageStack navigator={navigator} />}
         </ScreenErrorBoundary>
         <NoticeHost queue={notices} />
       </MuiThemeProvider>

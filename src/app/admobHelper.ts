@@ -29,7 +29,7 @@ export class AdmobHelper {
     onLoaded: () => logLine('Ad loaded'),
     onFailedToLoad: (ad, error) => {
       this.ads.release(ad);
-      logLine(`Ad failed to load: ${error}`);
+      logLine(`Ad failed to load: ${String(error)}`);
     },
     onOpened: () => logLine('Ad opened'),
     onClosed: () => logLine('Ad closed'),
@@ -83,11 +83,11 @@ export class HomeAds {
   loadAd(): void {
     this.banner = this.ads.loadBanner(this.units.bannerAdUnitId, standardBanner, {
       onLoaded: (ad) => {
-        logLine(`${ad} loaded.`);
+        logLine(`${String(ad)} loaded.`);
         this.redraw();
       },
       onFailedToLoad: (ad, error) => {
-        logLine(`BannerAd failed to load: ${error}`);
+        logLine(`BannerAd failed to load: ${String(error)}`);
         this.ads.release(ad);
       },
     });
@@ -97,10 +97,10 @@ export class HomeAds {
   loadInterstitialAd(): void {
     this.ads.loadInterstitial(this.units.interstitialAdUnitId, {
       onLoaded: (ad) => {
-        logLine(`${ad} loaded.`);
+        logLine(`${String(ad)} loaded.`);
         this.interstitial = ad;
       },
-      onFailedToLoad: (error) => logLine(`InterstitialAd failed to load: ${error}`),
+      onFailedToLoad: (error) => logLine(`InterstitialAd failed to load: ${String(error)}`),
     });
   }
 
@@ -111,7 +111,7 @@ export class HomeAds {
     this.ads.showInterstitial(ad, {
       onDismissed: (shown) => this.afterShow(shown),
       onFailedToShow: (shown, error) => {
-        logError(`InterstitialAd failed to show: ${error}`);
+        logError(`InterstitialAd failed to show: ${String(error)}`);
         this.afterShow(shown);
       },
     });

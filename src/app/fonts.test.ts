@@ -23,7 +23,7 @@ describe('displayFaces', () => {
           expect.objectContaining({
             family,
             weight: face.weight,
-            unicodeRange: expect.stringContaining('U+0600-06FF'),
+            unicodeRange: expect.stringContaining('U+0600-06FF') as unknown,
           }),
         );
   });

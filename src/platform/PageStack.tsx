@@ -1,18 +1,10 @@
-import {
-  createContext,
-  startTransition,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, startTransition, useContext, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { Navigator, Page } from './navigator';
 
 interface PageHandle {
-  /** Removes this page from the stack. */
-  close(): void;
+  /** Removes this page from the stack; handed to buttons as it is. */
+  readonly close: () => void;
   readonly id: number;
   /** A full page lies on top of this one. */
   readonly covered: boolean;
@@ -55,7 +47,7 @@ function PageFrame({ page, covered, navigator }: { page: Page; covered: boolean;
           justifyContent: 'center',
         }}
       >
-        {content as ReactNode}
+        {content}
       </Box>
     </PageContext.Provider>
   );

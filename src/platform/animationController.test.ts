@@ -46,4 +46,25 @@ describe('AnimationController', () => {
     expect(controller.value).toBe(0.5);
     expect(controller.isAnimating).toBe(false);
   });
+
+  it('a run cut off by dispose goes on from where it was on resume; resume after a finished run does nothing', () => {
+    const frames = manualFrames();
+    const controller = new AnimationController(100, frames);
+    controller.forward();
+    frames.step(0);
+    frames.step(40);
+    controller.dispose();
+    frames.step(60);
+    expect([controller.value, controller.isAnimating]).toEqual([0.4, false]);
+    const seen: number[] = [];
+    controller.addListener(() => seen.push(controller.value));
+    controller.resume();
+    expect(controller.isAnimating).toBe(true);
+    frames.step(70);
+    frames.step(100);
+    expect(seen).toEqual([0.7, 1]);
+    controller.resume();
+    frames.step(200);
+    expect([seen.length, controller.isAnimating]).toEqual([2, false]);
+  });
 });

@@ -4,6 +4,7 @@ import { usePlatform, type Platform } from './platformContext';
 /** An app-wide value: made the first time a screen asks for it, then the same instance for the whole run. */
 export interface Slot<T> {
   readonly create: (platform: Platform) => T;
+  /** Runs when the root goes away; the value must serve again if the root mounts once more (StrictMode). */
   readonly dispose?: (value: T) => void;
 }
 
@@ -20,10 +21,12 @@ export class AppSlots {
     return this.values.get(slot as Slot<unknown>) as T;
   }
 
-  /** Runs every made instance's dispose step. */
+  /**
+   * Runs every made instance's dispose step. The instances are kept: screens already hold them, and a root
+   * mounted again (StrictMode's trial unmount) must hand out the same ones.
+   */
   disposeAll(): void {
     for (const [slot, value] of this.values) slot.dispose?.(value);
-    this.values.clear();
   }
 }
 

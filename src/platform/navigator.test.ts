@@ -48,8 +48,8 @@ describe('page stack', () => {
       nav.open('/');
       const listener = vi.fn();
       nav.addListener(listener);
-      for (const op of [nav.open, nav.replace, nav.openAsOnly])
-        expect(op.call(nav, untypedRoute(name))).toBe(false);
+      for (const op of ['open', 'replace', 'openAsOnly'] as const)
+        expect(nav[op](untypedRoute(name))).toBe(false);
       expect(labels()).toEqual(['/']);
       expect(listener).not.toHaveBeenCalled();
       expect(console.error).toHaveBeenCalledWith('Error go back', expect.any(RouteError));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { childDirectedRequest, standardBanner, type BannerListener } from './ads';
+import { childDirectedRequest, standardBanner, type BannerListener, type InterstitialAd } from './ads';
 import type { Connection } from './connection';
 import { readTestAdsOptions, TestAds, type TestAdsOptions } from './testAds';
 
@@ -30,8 +30,8 @@ function listener(): BannerListener & { events: string[] } {
   const events: string[] = [];
   return {
     events,
-    onLoaded: (ad) => events.push(`loaded ${ad}`),
-    onFailedToLoad: (_ad, error) => events.push(`failed ${error}`),
+    onLoaded: (ad) => events.push(`loaded ${String(ad)}`),
+    onFailedToLoad: (_ad, error) => events.push(`failed ${String(error)}`),
   };
 }
 
@@ -92,7 +92,7 @@ describe('offline', () => {
 
 describe('test interstitials', () => {
   function loaded(ads: TestAds) {
-    const onLoaded = vi.fn();
+    const onLoaded = vi.fn<(ad: InterstitialAd) => void>();
     ads.loadInterstitial('unit', { onLoaded, onFailedToLoad: vi.fn() });
     vi.runAllTimers();
     return onLoaded.mock.calls[0][0];

@@ -22,35 +22,41 @@ export interface ScreenTimers {
   afterFrame(fn: () => void): Cancel;
   /** Runs fn once the browser is idle. */
   idle(fn: () => void): Cancel;
-  /** Cancels everything pending; later requests are ignored. */
+  /** Cancels everything pending; later requests wait for restart(), which a screen that has gone never calls. */
   dispose(): void;
+  /** Takes requests again after dispose(), starting those made meanwhile: the screen is mounted once more. */
+  restart(): void;
+}
+
+/** One request: how to start its platform timer, and how to cancel the one started. */
+interface Request {
+  readonly start: () => Cancel;
+  cancel?: Cancel;
 }
 
 /** Makes a fresh timer service, usable outside React (rules classes take it as a collaborator). */
 export function createScreenTimers(): ScreenTimers {
-  const pending = new Set<Cancel>();
+  // Started requests; while disposed, the requests waiting for restart (never started).
+  const pending = new Set<Request>();
   let disposed = false;
-  const track = (cancel: Cancel): Cancel => {
-    const once = () => {
-      pending.delete(once);
-      cancel();
-    };
-    pending.add(once);
-    return once;
-  };
   // Starts one platform timer through `start`; the callback leaves the pending set as it runs.
   const schedule = <A extends unknown[]>(
     start: (run: (...args: A) => void) => Cancel,
     fn: (...args: A) => void,
   ): Cancel => {
-    if (disposed) return () => {};
-    const cancel = track(
-      start((...args) => {
-        pending.delete(cancel);
-        fn(...args);
-      }),
-    );
-    return cancel;
+    const request: Request = {
+      start: () =>
+        start((...args) => {
+          pending.delete(request);
+          fn(...args);
+        }),
+    };
+    pending.add(request);
+    if (!disposed) request.cancel = request.start();
+    return () => {
+      if (!pending.delete(request)) return;
+      request.cancel?.();
+    };
   };
   const after = (ms: number, fn: () => void): Cancel =>
     schedule((run) => {
@@ -79,15 +85,27 @@ export function createScreenTimers(): ScreenTimers {
     },
     dispose() {
       disposed = true;
-      for (const cancel of [...pending]) cancel();
+      for (const request of [...pending]) request.cancel?.();
+      pending.clear();
+    },
+    restart() {
+      if (!disposed) return;
+      disposed = false;
+      for (const request of pending) request.cancel = request.start();
     },
   };
 }
 
-/** The calling screen's timer service, disposed when the screen unmounts. */
+/**
+ * The calling screen's timer service: disposed when the screen unmounts, taken up again if it mounts once
+ * more (StrictMode's trial unmount), so the effects that run again find it working.
+ */
 export function useScreenTimers(): ScreenTimers {
   const [timers] = useState(createScreenTimers);
-  useEffect(() => () => timers.dispose(), [timers]);
+  useEffect(() => {
+    timers.restart();
+    return () => timers.dispose();
+  }, [timers]);
   return timers;
 }
 

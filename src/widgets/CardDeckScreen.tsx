@@ -23,9 +23,7 @@ export function CardDeckScreen({
   renderCard: (index: number, playSound: () => void) => ReactNode;
 } & Pick<CardPagerProps, 'dotSize' | 'gapAboveDots' | 'gapAboveArrows'>) {
   const { audio } = usePlatform();
-  const [voice] = useState(
-    () => new CardVoice(sounds, ownership, { player: audio.createPlayer(), clips: audio }),
-  );
+  const [voice] = useState(() => new CardVoice(sounds, ownership, { audio }));
   // Card 0 speaks as the screen opens, before its first drawing; the clips next to it load in a task of
   // their own once the screen is in, so the opening does not also wait for them.
   useLayoutEffect(() => voice.open(), [voice]);

@@ -5,15 +5,16 @@ import type { AudioPlayer, AudioService } from '../platform/audio';
 /** Whether closing the deck's screen cuts its clip. */
 export type PlayerOwnership = 'playsOnAfterClose' | 'releasedOnClose';
 
-/** What a deck's voice talks to: the deck's own player, and the clip cache that loads the next cards' clips. */
+/** What a deck's voice talks to: the audio service that makes the deck's player and loads the next cards' clips. */
 export interface CardVoiceCollaborators {
-  readonly player: AudioPlayer;
-  readonly clips: Pick<AudioService, 'preload'>;
+  readonly audio: Pick<AudioService, 'createPlayer' | 'preload'>;
 }
 
 /** Speaks the card in view: on opening, on every change of card, and on the play button. */
 export class CardVoice {
   private index = 0;
+  /** The deck's player: made as the screen opens; a released one is made again if the screen comes back. */
+  private player: AudioPlayer | undefined;
 
   constructor(
     private readonly sounds: readonly string[],
@@ -26,8 +27,13 @@ export class CardVoice {
     return this.index;
   }
 
-  /** The screen opened: card 0 speaks without a tap. Its neighbours' clips wait for `loadAhead`. */
+  /**
+   * The screen opened: card 0 speaks without a tap. Its neighbours' clips wait for `loadAhead`. Mounted
+   * again with its player still held (StrictMode's trial unmount), the deck has spoken already.
+   */
   open(): void {
+    if (this.player) return;
+    this.player = this.collaborators.audio.createPlayer();
     this.playSound();
   }
 
@@ -40,7 +46,7 @@ export class CardVoice {
 
   /** Plays the clip of the card in view (not of the card whose button was pressed). */
   readonly playSound = (): void => {
-    this.collaborators.player.playClip(this.sounds[this.index]);
+    this.player?.playClip(this.sounds[this.index]);
   };
 
   /**
@@ -49,12 +55,14 @@ export class CardVoice {
    */
   loadAhead(): void {
     for (const index of [this.index + 1, this.index - 1]) {
-      if (index >= 0 && index < this.sounds.length) this.collaborators.clips.preload(this.sounds[index]);
+      if (index >= 0 && index < this.sounds.length) this.collaborators.audio.preload(this.sounds[index]);
     }
   }
 
   /** The screen closed: a released player stops its clip; the other kind lets it play to its end. */
   close(): void {
-    if (this.ownership === 'releasedOnClose') this.collaborators.player.release();
+    if (this.ownership !== 'releasedOnClose') return;
+    this.player?.release();
+    this.player = undefined;
   }
 }

@@ -1,5 +1,4 @@
 import type { SensorProps } from '@dnd-kit/core';
-import type { TouchEvent as ReactTouchEvent } from 'react';
 import { FingerSensor, type DragActivation } from './dragSensors';
 
 const tile = document.createElement('div');
@@ -29,11 +28,9 @@ function touchEvent(type: string, changed: Touch[], down: Touch[]): TouchEvent {
 function pickUp(options: DragActivation = {}) {
   const landing = touchEvent('touchstart', [finger(100, 100)], [thumb, finger(100, 100)]);
   Object.defineProperty(landing, 'target', { value: tile });
-  const accepted = FingerSensor.activators[0].handler(
-    { nativeEvent: landing } as unknown as ReactTouchEvent,
-    options,
-    { active: {} as never },
-  );
+  const accepted = FingerSensor.activators[0].handler({ nativeEvent: landing }, options, {
+    active: {} as never,
+  });
   const calls: string[] = [];
   const props = {
     active: 'tile',
@@ -74,7 +71,7 @@ describe('FingerSensor', () => {
     const { calls, send } = pickUp();
     const moves = [
       send('touchmove', [finger(110, 104)], [thumb, finger(110, 104)]),
-      send('touchmove', [{ ...thumb, clientX: 30 } as Touch], [thumb, finger(110, 104)]),
+      send('touchmove', [{ ...thumb, clientX: 30 }], [thumb, finger(110, 104)]),
       send('touchmove', [thumb, finger(150, 200)]),
     ];
     expect(calls).toEqual(['start 100,100', 'move 110,104', 'move 150,200']);
@@ -117,7 +114,7 @@ describe('FingerSensor', () => {
   it('gives way, before it travelled far enough, to a touch landing on a tile, and only then', () => {
     const { calls } = pickUp({ activationConstraint: { distance: 4 } });
     const landOn = (place: Element) => {
-      const landing = touchEvent('touchstart', [{ ...thumb, identifier: 2, target: place } as Touch], []);
+      const landing = touchEvent('touchstart', [{ ...thumb, identifier: 2, target: place }], []);
       place.dispatchEvent(landing);
     };
     landOn(thumbPlace);
@@ -128,7 +125,7 @@ describe('FingerSensor', () => {
 
   it('once dragging, keeps its tile whatever lands on another', () => {
     const { calls } = pickUp();
-    otherTile.dispatchEvent(touchEvent('touchstart', [{ ...thumb, target: otherTile } as Touch], []));
+    otherTile.dispatchEvent(touchEvent('touchstart', [{ ...thumb, target: otherTile }], []));
     expect(calls).toEqual(['start 100,100']);
   });
 

@@ -84,7 +84,7 @@ export class FingerSensor implements SensorInstance {
     this.target = event.target ?? document;
     this.target.addEventListener('touchmove', this.move as EventListener, { passive: false });
     this.target.addEventListener('touchend', this.end as EventListener);
-    this.target.addEventListener('touchcancel', this.cancel as EventListener);
+    this.target.addEventListener('touchcancel', this.cancel);
     window.addEventListener('resize', this.cancel);
     window.addEventListener('visibilitychange', this.cancel);
     window.addEventListener('dragstart', preventDefault);
@@ -151,7 +151,7 @@ export class FingerSensor implements SensorInstance {
   private letGo() {
     this.target.removeEventListener('touchmove', this.move as EventListener);
     this.target.removeEventListener('touchend', this.end as EventListener);
-    this.target.removeEventListener('touchcancel', this.cancel as EventListener);
+    this.target.removeEventListener('touchcancel', this.cancel);
     window.removeEventListener('resize', this.cancel);
     window.removeEventListener('visibilitychange', this.cancel);
     window.removeEventListener('dragstart', preventDefault);

@@ -115,12 +115,21 @@ function Holder({ steps, tick }: { steps: string[]; tick: number }) {
 describe('screen state', () => {
   it('is made once however often the screen redraws, opened once it is in and closed as it leaves', () => {
     const steps: string[] = [];
-    const view = render(<Holder steps={steps} tick={0} />);
+    // As a shipped build mounts it: no trial unmount.
+    const view = render(<Holder steps={steps} tick={0} />, { reactStrictMode: false });
     expect(steps).toEqual(['made', 'open']);
     act(() => view.rerender(<Holder steps={steps} tick={1} />));
     act(() => view.rerender(<Holder steps={steps} tick={2} />));
     expect(steps).toEqual(['made', 'open']);
     view.unmount();
     expect(steps).toEqual(['made', 'open', 'close']);
+  });
+
+  it('under StrictMode the kept state is open again after the trial unmount, and closed at the real one', () => {
+    const steps: string[] = [];
+    const view = render(<Holder steps={steps} tick={0} />);
+    expect(steps.filter((step) => step !== 'made')).toEqual(['open', 'close', 'open']);
+    view.unmount();
+    expect(steps.at(-1)).toBe('close');
   });
 });

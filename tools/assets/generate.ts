@@ -109,9 +109,10 @@ const sizeOf = (dir: string): number =>
   );
 
 const groups = {
-  pictures: async () => {
+  pictures: () => {
     rmSync(join(publicDir, 'assets', 'images'), { recursive: true, force: true });
     writePictures(fetchEmojiSet());
+    return Promise.resolve();
   },
   sounds: async (workRoot: string) => {
     rmSync(join(publicDir, 'assets', 'sounds'), { recursive: true, force: true });

@@ -32,7 +32,7 @@ export async function inPool<T, R>(
   width: number,
   task: (item: T, slot: number) => Promise<R>,
 ) {
-  const results: R[] = new Array(items.length);
+  const results = new Array<R>(items.length);
   let next = 0;
   const worker = async (slot: number) => {
     while (next < items.length) {

@@ -50,12 +50,15 @@ const arithmeticCut =
  */
 export function withSafeCuts(svg: string): string {
   let count = 0;
-  const safe = svg.replace(arithmeticCut, (_all, primitive, attributes, space, alpha) => {
-    const named = /\sresult="([^"]+)"/.exec(attributes)?.[1];
-    const result = named ?? `lumiqo-cut-${++count}`;
-    const kept = named ? attributes : `${attributes} result="${result}"`;
-    return `<${primitive}${kept}/>${space}<feComposite in="${alpha}" in2="${result}" operator="out"/>`;
-  });
+  const safe = svg.replace(
+    arithmeticCut,
+    (_all, primitive: string, attributes: string, space: string, alpha: string) => {
+      const named = /\sresult="([^"]+)"/.exec(attributes)?.[1];
+      const result = named ?? `lumiqo-cut-${++count}`;
+      const kept = named ? attributes : `${attributes} result="${result}"`;
+      return `<${primitive}${kept}/>${space}<feComposite in="${alpha}" in2="${result}" operator="out"/>`;
+    },
+  );
   if (safe.includes('operator="arithmetic"')) throw new Error('An arithmetic composite of another form.');
   return safe;
 }
@@ -189,7 +192,7 @@ export function squarePicture(placements: readonly Placement[], size: number, pa
 
 /** Encodes straight RGBA pixels as a PNG: a palette of `colours` (deterministic), or lossless with 0. */
 export function encodePng(image: Pixels, colours = 256): Buffer {
-  const copy = image.rgba.slice().buffer as ArrayBuffer;
+  const copy = image.rgba.slice().buffer;
   return Buffer.from(UPNG.encode([copy], image.width, image.height, colours));
 }
 

@@ -16,10 +16,10 @@ const target = 260;
  */
 function machine(perSlowdownMs: number, { fixedMs = 0, load = 1, wobble = [0] as readonly number[] } = {}) {
   const tried: number[] = [];
-  const measure = async (slowdown: number) => {
+  const measure = (slowdown: number) => {
     tried.push(slowdown);
     const share = wobble[(tried.length - 1) % wobble.length];
-    return (fixedMs + perSlowdownMs * slowdown) * load * (1 + share);
+    return Promise.resolve((fixedMs + perSlowdownMs * slowdown) * load * (1 + share));
   };
   return { measure, tried, at: (slowdown: number) => (fixedMs + perSlowdownMs * slowdown) * load };
 }
@@ -119,7 +119,7 @@ describe('calibrating', () => {
   });
 
   it('refuses a workload that measured nothing', async () => {
-    await expect(calibrate(async () => Number.NaN, target)).rejects.toThrow(/reference workload/);
+    await expect(calibrate(() => Promise.resolve(Number.NaN), target)).rejects.toThrow(/reference workload/);
   });
 });
 

@@ -22,6 +22,8 @@ export function installProbe(): void {
       probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   // The moment a clip really starts is the platform's start call; howler's one-sample unlock buffer is not a clip.
+  // Patched below and called with the node as its own this.
+  // eslint-disable-next-line @typescript-eslint/unbound-method
   const startSource = AudioBufferSourceNode.prototype.start;
   AudioBufferSourceNode.prototype.start = function (
     this: AudioBufferSourceNode,
@@ -30,6 +32,7 @@ export function installProbe(): void {
     if (this.buffer && this.buffer.length > 1) probe.soundStarts.push(performance.now());
     return startSource.apply(this, args);
   };
+  // eslint-disable-next-line @typescript-eslint/unbound-method
   const playMedia = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
     probe.soundStarts.push(performance.now());

@@ -18,7 +18,8 @@ export function referenceWorkload(): number {
     const values = Array.from({ length: 6000 }, () => next());
     values.sort((a, b) => a - b);
     const records = values.map((value, index) => ({ key: `k${index}`, value, even: index % 2 === 0 }));
-    checksum += JSON.parse(JSON.stringify(records)).filter((record: { even: boolean }) => record.even).length;
+    const copied = JSON.parse(JSON.stringify(records)) as typeof records;
+    checksum += copied.filter((record) => record.even).length;
   }
   const host = document.createElement('div');
   host.style.cssText = 'position:absolute;left:0;top:0;width:390px;visibility:hidden';

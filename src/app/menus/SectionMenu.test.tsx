@@ -33,6 +33,9 @@ function openMenu(Menu: ComponentType, routes: readonly string[] = []) {
         <NoticeHost queue={notices} />
       </AppSlotsProvider>
     </PlatformProvider>,
+    // A tile draws its colour from the seeded source as it renders: StrictMode's second render would draw
+    // the next colours, and the seeded figures checked here are those of one render per drawing.
+    { reactStrictMode: false },
   );
   act(() => void navigator.open(untypedRoute('/menu')));
   const tile = (title: string) => screen.getByText(title).closest('[data-menu-tile]') as HTMLElement;
@@ -136,7 +139,7 @@ describe('SectionMenu', () => {
       expect(screen.getByRole('status')).toHaveTextContent(hint, { normalizeWhitespace: false });
       // The spelling Controller's own player may be asked to stop by the reset; the clip is the menu's.
       expect(menu.audio.requests.filter((r) => r.op !== 'stop')).toEqual([
-        { player: expect.any(Number), op: 'playClip', path: clip },
+        { player: expect.any(Number) as number, op: 'playClip', path: clip },
       ]);
       act(() => void vi.advanceTimersByTime(2000));
       expect(menu.notices.current).toBeUndefined();

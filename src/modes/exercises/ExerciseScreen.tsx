@@ -19,7 +19,7 @@ export function ExerciseScreen<T extends MatchItem>({ member }: { member: Exerci
   const game = useScreenState(
     () =>
       new ExerciseGame(member, {
-        player: platform.audio.createPlayer(),
+        audio: platform.audio,
         random: platform.random(),
         notices: platform.notices,
         navigator: platform.navigator,
@@ -27,7 +27,6 @@ export function ExerciseScreen<T extends MatchItem>({ member }: { member: Exerci
   );
   const toggleMute = useCallback(() => game.toggleMute(), [game]);
   useField(game, (g) => g.revision);
-  const over = game.decideGameOver();
   return (
     <div data-screen={member.screen} style={screenColumn}>
       <ExerciseAppBar
@@ -38,7 +37,7 @@ export function ExerciseScreen<T extends MatchItem>({ member }: { member: Exerci
       />
       <div style={boardArea}>
         <div style={{ height: member.stripHeight }} />
-        {over ? <GameOverView game={game} /> : <MatchBoard game={game} member={member} />}
+        {game.gameOver ? <GameOverView game={game} /> : <MatchBoard game={game} member={member} />}
       </div>
     </div>
   );

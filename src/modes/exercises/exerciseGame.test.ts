@@ -9,7 +9,6 @@ const wrongText = ' X wrong answer  اجابة خاطئة';
 
 function setUp(overrides: Partial<ExerciseGameRules<MatchItem>> = {}, seed = 7) {
   const audio = new FakeAudioService();
-  const player = audio.createPlayer();
   const notices = new NoticeQueue();
   // Where each notice fell among the sound requests, to check their order.
   const shown: Array<{ label?: string; afterRequests: number; removeCurrent?: boolean }> = [];
@@ -29,7 +28,7 @@ function setUp(overrides: Partial<ExerciseGameRules<MatchItem>> = {}, seed = 7) 
     exit: 'openAsOnly',
     ...overrides,
   };
-  const game = new ExerciseGame(rules, { player, random: createSeededRandom(seed), notices, navigator });
+  const game = new ExerciseGame(rules, { audio, random: createSeededRandom(seed), notices, navigator });
   game.open();
   const ops = () =>
     audio.requests.map((r) => [r.op, r.path ?? r.volume].filter((x) => x !== undefined).join(' '));
@@ -61,7 +60,7 @@ describe('starting a game', () => {
     const game = new ExerciseGame(
       { makeItems: exerciseItems.body, clipAfterNotice: false, exit: 'openAsOnly' },
       {
-        player: audio.createPlayer(),
+        audio,
         random: createSeededRandom(1),
         notices: new NoticeQueue(),
         navigator: { open: vi.fn(), openAsOnly: vi.fn() },
@@ -105,15 +104,15 @@ describe('playing to the end', () => {
     const { game, audio } = setUp();
     for (let i = 0; i < wrongFirst; i++) dropWrong(game);
     for (let i = 0; i < 5; i++) {
-      expect(game.decideGameOver()).toBe(false);
+      expect(game.gameOver).toBe(false);
       dropRight(game);
     }
     expect([game.items, game.items2, game.score]).toEqual([[], [], score]);
-    expect(game.decideGameOver()).toBe(true);
+    expect(game.gameOver).toBe(true);
     expect(game.result()).toBe('assets/images/mix/emoji_win.gif');
     expect(audio.clipPaths).toEqual([
-      ...Array(wrongFirst).fill('assets/sounds/wrong.wav'),
-      ...Array(5).fill('assets/sounds/correct_answer2.wav'),
+      ...Array<string>(wrongFirst).fill('assets/sounds/wrong.wav'),
+      ...Array<string>(5).fill('assets/sounds/correct_answer2.wav'),
       'assets/sounds/win_game.wav',
     ]);
     expect(audio.requests.at(-1)?.op).toBe('play');
@@ -122,13 +121,13 @@ describe('playing to the end', () => {
   it('ends as a loss at -20 after two wrong drops, tiles left and no later drop counting', () => {
     const { game, audio } = setUp();
     dropWrong(game);
-    expect(game.decideGameOver()).toBe(false);
+    expect(game.gameOver).toBe(false);
     dropWrong(game);
     // A second finger's drop arriving before the next drawing must not count either.
     dropRight(game);
     expect(game.score).toBe(-20);
     expect(game.items).toHaveLength(5);
-    expect(game.decideGameOver()).toBe(true);
+    expect(game.gameOver).toBe(true);
     dropRight(game);
     expect([game.score, game.items.length, game.items2.length]).toEqual([-20, 5, 5]);
     expect(game.result()).toBe('assets/images/mix/emoji_loss.gif');
@@ -140,16 +139,15 @@ describe('playing to the end', () => {
     dropRight(game);
     dropWrong(game);
     dropWrong(game);
-    expect([game.score, game.decideGameOver()]).toEqual([-10, false]);
+    expect([game.score, game.gameOver]).toEqual([-10, false]);
     dropWrong(game);
-    expect([game.score, game.decideGameOver()]).toEqual([-20, true]);
+    expect([game.score, game.gameOver]).toEqual([-20, true]);
     expect(game.endPicture).toBe('assets/images/mix/emoji_loss.gif');
   });
 
   it('plays the end sound again on every build of the Game Over view, at the switch volume', () => {
     const { game, ops } = setUp();
     for (let i = 0; i < 5; i++) dropRight(game);
-    game.decideGameOver();
     game.result();
     game.toggleMute();
     game.result();
@@ -264,7 +262,6 @@ describe('the switch, new game and Exit', () => {
     expect(game.mute).toBe(true);
     dropWrong(game);
     dropWrong(game);
-    game.decideGameOver();
     game.newGame();
     expect([game.mute, game.score, game.gameOver, game.items.length]).toEqual([false, 0, false, 5]);
     expect(ops().slice(-2)).toEqual(['setVolume 1', 'stop']);

@@ -1,6 +1,6 @@
 import { AppImages, AppSounds } from '../../content/appAssets';
 import type { MatchItem } from '../../content/exerciseItems';
-import type { AudioPlayer } from '../../platform/audio';
+import type { AudioPlayer, AudioService } from '../../platform/audio';
 import { ChangeNotifier } from '../../platform/changeNotifier';
 import type { Navigator } from '../../platform/navigator';
 import type { NoticeQueue } from '../../platform/notices';
@@ -29,7 +29,8 @@ export interface ExerciseGameRules<T extends MatchItem> {
 
 /** The collaborators a game talks to. */
 export interface ExerciseGameCollaborators {
-  readonly player: AudioPlayer;
+  /** Makes the screen's own player each time the screen opens. */
+  readonly audio: Pick<AudioService, 'createPlayer'>;
   readonly random: Random;
   readonly notices: Pick<NoticeQueue, 'show'>;
   readonly navigator: Pick<Navigator, 'open' | 'openAsOnly'>;
@@ -50,20 +51,26 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
   /** True while the sound switch is on (sounds silenced). */
   mute = false;
   private changes = 0;
+  /** The screen's player: made as the screen opens, released as it closes. */
+  private player: AudioPlayer | undefined;
 
   constructor(
     private readonly rules: ExerciseGameRules<T>,
     private readonly collaborators: ExerciseGameCollaborators,
   ) {
     super();
-    // The first board is dealt without touching the player: a screen's first render may be discarded and
-    // done again, so construction must have no side effects. open() turns the sound on.
+    // The first board is dealt without a player: a screen's first render may be discarded and done again,
+    // so construction must have no side effects. open() makes the player and turns the sound on.
     this.deal();
   }
 
-  /** The screen has opened: the game's sound is on. */
+  /**
+   * The screen has opened: its player is made, at the switch's volume. A screen mounted again after closing
+   * (StrictMode's trial unmount) opens with a fresh player, as the closed one was released.
+   */
   open(): void {
-    this.collaborators.player.setVolume(1);
+    this.player ??= this.collaborators.audio.createPlayer();
+    this.player.setVolume(this.mute ? 0 : 1);
   }
 
   /** Counts changes, so an observer can tell that something moved. */
@@ -73,7 +80,7 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
 
   /** Starts or restarts a game: sound on, score 0, two independent random orders of five items. */
   initGame(): void {
-    this.collaborators.player.setVolume(1);
+    this.player?.setVolume(1);
     this.deal();
   }
 
@@ -86,12 +93,6 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
     this.items = all.slice(0, boardSize);
     this.items2 = this.items.slice(0, boardSize);
     this.collaborators.random.shuffle(this.items2);
-  }
-
-  /** Decides, as the screen is drawn, whether the game has ended; returns gameOver. */
-  decideGameOver(): boolean {
-    if (this.hasEnded()) this.gameOver = true;
-    return this.gameOver;
   }
 
   /** A dragged tile entered a word tile. */
@@ -109,8 +110,9 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
   }
 
   /**
-   * A tile dropped on a word tile. Drops of tiles that are no longer on the board, or once the game has
-   * ended (even before the Game Over view is drawn), change nothing, so racing fingers cannot double-count.
+   * A tile dropped on a word tile; the drop that empties the board or brings the score to -20 ends the game.
+   * Drops of tiles that are no longer on the board, or once the game has ended, change nothing, so racing
+   * fingers cannot double-count.
    */
   drop(dragged: T, target: T): void {
     if (!this.acceptsDrops() || !this.items.includes(dragged) || !this.items2.includes(target)) {
@@ -119,6 +121,7 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
     }
     if (dragged.value === target.value) this.right(dragged, target);
     else this.wrong(target);
+    if (this.items.length === 0 || this.score === losingScore) this.gameOver = true;
     this.changed();
   }
 
@@ -137,7 +140,7 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
   /** "new game": a fresh board with the sound on. */
   newGame(): void {
     this.initGame();
-    this.collaborators.player.stop();
+    this.player?.stop();
     this.changed();
   }
 
@@ -149,13 +152,13 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
         ? navigator.open(exercisesMenuRoute)
         : navigator.openAsOnly(exercisesMenuRoute);
     if (!opened) return;
-    this.collaborators.player.stop();
+    this.player?.stop();
   }
 
   /** The sound switch: mutes or restores every later sound of this screen. */
   toggleMute(): void {
     this.mute = !this.mute;
-    this.collaborators.player.setVolume(this.mute ? 0 : 1);
+    this.player?.setVolume(this.mute ? 0 : 1);
     this.changed();
   }
 
@@ -171,7 +174,8 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
 
   /** The screen closes: its player is freed. */
   close(): void {
-    this.collaborators.player.release();
+    this.player?.release();
+    this.player = undefined;
     this.dispose();
   }
 
@@ -198,17 +202,15 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
     if (this.rules.clipAfterNotice) this.playClip(clip);
   }
 
-  private hasEnded(): boolean {
-    return this.items.length === 0 || this.score === losingScore;
-  }
-
   private acceptsDrops(): boolean {
-    return !this.gameOver && !this.hasEnded();
+    return !this.gameOver;
   }
 
+  // Fire and forget: the game goes on whatever the clip does.
   private playClip(path: string): void {
-    void this.collaborators.player.setClip(path);
-    this.collaborators.player.play();
+    if (!this.player) return;
+    void this.player.setClip(path);
+    this.player.play();
   }
 
   private changed(): void {

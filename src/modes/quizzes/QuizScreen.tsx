@@ -77,7 +77,7 @@ export function QuizScreen({ member }: { member: QuizMember }) {
   const timers = useScreenTimers();
   const rules = useScreenState(() => {
     const made: QuizRules = new QuizRules(member, {
-      player: audio.createPlayer(),
+      audio,
       timers,
       random,
       showScoreBox: () =>

@@ -10,7 +10,7 @@ function startQuiz(member: QuizMember = quizMembers.AnimalsQuiz, instantLoads = 
   const showScoreBox = vi.fn();
   const timers = createScreenTimers();
   const rules = new QuizRules(member, {
-    player: audio.createPlayer(),
+    audio,
     timers,
     random: seededRandomFactory(11),
     showScoreBox,
@@ -168,7 +168,7 @@ describe('quiz rules', () => {
 
   it.each(Object.values(quizMembers).flatMap((m) => [2, 3].map((score) => [m.screen, score, m] as const)))(
     '%s with a score of %i',
-    async (_name, score, member) => {
+    (_name, score, member) => {
       const quiz = startQuiz(member);
       for (let i = 0; i < 4; i++) {
         quiz.rules.answer(i < score ? quiz.right() : quiz.wrong());
@@ -203,6 +203,21 @@ describe('quiz rules', () => {
     quiz.audio.finishLoads();
     await after(0);
     expect(quiz.requests()).toEqual(['setClip timer.mp3', 'release']);
+  });
+
+  it('a screen closed and opened again at once (StrictMode) starts the question afresh on a new player', async () => {
+    const quiz = startQuiz();
+    quiz.rules.close();
+    quiz.rules.open();
+    await after(1900);
+    expect(quiz.rules.controller?.isRunning).toBe(true);
+    expect(quiz.audio.requests.map((r) => `${r.player} ${r.op}`)).toEqual([
+      '1 release',
+      '2 setClip',
+      '2 play',
+    ]);
+    quiz.rules.answer(quiz.right());
+    expect(quiz.requests().slice(-2)).toEqual(['setClip correct_answer2.wav', 'play']);
   });
 
   it('uses the member length: 15 s quizzes start at 0:15', () => {

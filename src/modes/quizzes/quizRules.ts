@@ -1,6 +1,6 @@
 import type { Answer, Question } from '../../content/quizBanks';
 import { AppSounds } from '../../content/appAssets';
-import type { AudioPlayer } from '../../platform/audio';
+import type { AudioPlayer, AudioService } from '../../platform/audio';
 import { ChangeNotifier } from '../../platform/changeNotifier';
 import { Countdown } from '../../platform/countdown';
 import type { RandomFactory } from '../../platform/random';
@@ -31,7 +31,8 @@ const wrongMark: OptionMark = { border: 'wrong', icon: 'cross' };
 
 /** What the quiz rules talk to. */
 export interface QuizCollaborators {
-  readonly player: AudioPlayer;
+  /** Makes the screen's own player each time the screen opens. */
+  readonly audio: Pick<AudioService, 'createPlayer'>;
   readonly timers: Pick<ScreenTimers, 'after' | 'frame'>;
   readonly random: RandomFactory;
   /** Shows the score box over the screen. */
@@ -53,7 +54,11 @@ export class QuizRules extends ChangeNotifier {
   private cancelWaitingTick: () => void = () => {};
   private scoreBoxShown = false;
   private closed = false;
+  /** The question's time was still running when the screen closed: it starts again if the screen comes back. */
+  private interrupted = false;
   private changes = 0;
+  /** The screen's player: made as the screen opens, released as it closes. */
+  private player: AudioPlayer | undefined;
 
   constructor(
     readonly member: QuizMember,
@@ -125,9 +130,16 @@ export class QuizRules extends ChangeNotifier {
     return this.index === lastIndex ? 'check' : 'chevron';
   }
 
-  /** Starts the run: the first question's countdown. Call once, when the screen opens. */
+  /**
+   * The screen has opened: its player is made and the first question's countdown starts. A screen mounted
+   * again after closing (StrictMode's trial unmount) gets a fresh player, and a question whose time was
+   * running starts its time again.
+   */
   open(): void {
-    if (!this.countdown) this.startTimer();
+    this.closed = false;
+    this.player ??= this.collaborators.audio.createPlayer();
+    if (!this.countdown || this.interrupted) this.startTimer();
+    this.interrupted = false;
   }
 
   /** Starts the current question's countdown and its ticking clip. */
@@ -158,8 +170,10 @@ export class QuizRules extends ChangeNotifier {
 
   /** Plays the ticking clip once it has loaded; gives up if a newer clip replaced it meanwhile. */
   async _playSound2(): Promise<void> {
-    const loaded = await this.collaborators.player.setClip(AppSounds.timer);
-    if (loaded && !this.closed) this.collaborators.player.play();
+    const player = this.player;
+    if (!player) return;
+    const loaded = await player.setClip(AppSounds.timer);
+    if (loaded && !this.closed && player === this.player) player.play();
   }
 
   /** A tap on an option: only the first tap while the countdown runs counts. */
@@ -209,16 +223,18 @@ export class QuizRules extends ChangeNotifier {
 
   /** Silences the player (the score box buttons, just before they leave). */
   stopSound(): void {
-    this.collaborators.player.stop();
+    this.player?.stop();
   }
 
   /** The screen is closing: the countdown and the player go, and a waiting tick is dropped. */
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.interrupted = this.countdown?.isRunning ?? false;
     this.dropWaitingTick();
     this.countdown?.release();
-    this.collaborators.player.release();
+    this.player?.release();
+    this.player = undefined;
     this.dispose();
   }
 
@@ -239,7 +255,8 @@ export class QuizRules extends ChangeNotifier {
   }
 
   private playClip(path: string): void {
-    void this.collaborators.player.setClip(path);
-    this.collaborators.player.play();
+    if (!this.player) return;
+    void this.player.setClip(path);
+    this.player.play();
   }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Navigator } from '../../platform/navigator';
 import { HomeAppBar } from './HomeAppBar';
+import { ProgressBar } from './ProgressBar';
 import { SpellingAppbar } from './SpellingAppbar';
 import { renderWithPlatform } from './testHarness';
 import { untypedRoute } from '../../platform/routeNames';
@@ -37,5 +38,38 @@ describe('spelling title bars', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(app.labels()).toEqual(['/']);
     expect(app.controller.wordsDone).toBe(1);
+  });
+
+  it.each<[string, boolean]>([
+    ['shown before the first word is done', false],
+    ['first shown with a word done', true],
+  ])("the progress bar, %s, rises to a quarter past StrictMode's trial unmount", (_, doneFirst) => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      const app = renderWithPlatform({ '/bar': () => <ProgressBar /> }, '/');
+      const finishWord = () => {
+        app.controller.setUp(1);
+        app.controller.incrementLetters(context(app.navigator));
+      };
+      const drawn = () => document.querySelector('[data-progress-bar]')?.getAttribute('data-progress');
+      act(() => {
+        if (doneFirst) finishWord();
+        app.navigator.open(untypedRoute('/bar'));
+      });
+      if (!doneFirst) {
+        act(() => void vi.advanceTimersByTime(1000));
+        expect(drawn()).toBe('0');
+        act(finishWord);
+      }
+      // Half way through its 800 ms step the bar is still moving.
+      act(() => void vi.advanceTimersByTime(400));
+      expect(drawn()).not.toBe('0.25');
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(drawn()).toBe('0.25');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -19,7 +19,12 @@ function makeBoard(member = spellingMembers.AnimalsSpelling, seed = 3) {
   const board = new SpellingBoard(member, {
     controller,
     random: seededRandomFactory(seed),
-    frames: { afterFrame: (fn) => (frames.push(fn), () => {}) },
+    frames: {
+      afterFrame: (fn) => {
+        frames.push(fn);
+        return () => (frames = frames.filter((due) => due !== fn));
+      },
+    },
     clipDelay: { after: (ms, fn) => (delays.push({ ms, fn }), () => {}) },
     audio,
     showHint: (word) => events.push(`hint ${word}`),
@@ -41,7 +46,8 @@ function makeBoard(member = spellingMembers.AnimalsSpelling, seed = 3) {
   const finishWord = () => {
     for (let i = 0; i < board._word.length; i++) controller.incrementLetters({ navigator: {} as Navigator });
   };
-  return { board, controller, audio, events, runFrames, runDelays, finishWord };
+  const disposeFrames = () => (frames = []);
+  return { board, controller, audio, events, runFrames, disposeFrames, runDelays, finishWord };
 }
 
 describe('SpellingBoard', () => {
@@ -58,6 +64,17 @@ describe('SpellingBoard', () => {
     expect(audio.clipPaths).toEqual([]);
     expect(runDelays()).toEqual([wordClipDelayMs]);
     expect(audio.clipPaths).toEqual([`assets/sounds/animals/${board._dropWord}.mp3`]);
+  });
+
+  it('stopped before its first frame and opened again at once (StrictMode), it still sets the word up, once', () => {
+    const { board, events, runFrames, disposeFrames } = makeBoard();
+    board.open();
+    board.close();
+    // The trial unmount also disposes the screen's timers: a frame still asked for is gone.
+    disposeFrames();
+    board.open();
+    runFrames();
+    expect(events).toEqual([`setUp ${board._dropWord.length}`, 'build 2', `hint ${board._dropWord}`]);
   });
 
   it('plays four different words of the five in a game and is not rebuilt by placements', () => {

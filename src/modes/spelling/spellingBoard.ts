@@ -42,6 +42,8 @@ export class SpellingBoard extends ChangeNotifier {
   private player: AudioPlayer | undefined;
   private afterFramePending = false;
   private stopWatching: () => void = () => {};
+  /** Cancels the after-frame steps asked for and not run yet. */
+  private cancelAfterFrame: (() => void) | undefined;
 
   constructor(
     private readonly member: SpellingMember,
@@ -65,10 +67,18 @@ export class SpellingBoard extends ChangeNotifier {
     this.onControllerChange();
   }
 
-  /** The screen is leaving: the board stops watching the Controller; a word clip asked for still plays. */
+  /**
+   * The screen is leaving: the board stops watching the Controller; a word clip asked for still plays.
+   * After-frame steps not run by then wait for the next open (StrictMode's trial unmount is followed by one
+   * at once).
+   */
   close(): void {
     this.stopWatching();
     this.stopWatching = () => {};
+    if (!this.cancelAfterFrame) return;
+    this.cancelAfterFrame();
+    this.cancelAfterFrame = undefined;
+    this.afterFramePending = true;
   }
 
   /** Draws the next word at random, removes it from `words`, scrambles it, and asks for the after-frame steps. */
@@ -115,10 +125,12 @@ export class SpellingBoard extends ChangeNotifier {
 
   private requestAfterFrame(): void {
     this.afterFramePending = false;
-    this.collaborators.frames.afterFrame(() => this.afterFrame());
+    this.cancelAfterFrame?.();
+    this.cancelAfterFrame = this.collaborators.frames.afterFrame(() => this.afterFrame());
   }
 
   private afterFrame(): void {
+    this.cancelAfterFrame = undefined;
     const { controller } = this.collaborators;
     const buildBefore = this.build;
     controller.setUp(this._word.length);

@@ -21,6 +21,8 @@ export function useAnimatedElement<S extends Animated>(
       if (element.current) draw(element.current, state);
     };
     const stop = state._animationController.addListener(redraw);
+    // Mounted again after a trial unmount (StrictMode), a run the cleanup cut off goes on.
+    state._animationController.resume();
     redraw();
     return () => {
       stop();

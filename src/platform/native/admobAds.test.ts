@@ -1,4 +1,4 @@
-import { fullBanner, standardBanner, type BannerListener } from '../ads';
+import { fullBanner, standardBanner, type BannerListener, type InterstitialAd } from '../ads';
 import { AdMobAds, type AdMobPluginApi } from './admobAds';
 
 type Handler = (payload?: unknown) => void;
@@ -7,26 +7,36 @@ type Handler = (payload?: unknown) => void;
 function fakePlugin(options: { failPrepare?: boolean; failInit?: boolean } = {}) {
   const calls: Array<[string, unknown?]> = [];
   const handlers = new Map<string, Handler>();
+  // Every call of the plugin answers later, as the native bridge does.
+  const record = (name: string, opts?: unknown) => {
+    calls.push(opts === undefined ? [name] : [name, opts]);
+    return Promise.resolve();
+  };
   const plugin = {
-    initialize: vi.fn(async (opts: unknown) => {
-      calls.push(['initialize', opts]);
-      if (options.failInit) throw new Error('no SDK');
-    }),
-    showBanner: vi.fn(async (opts: unknown) => void calls.push(['showBanner', opts])),
-    hideBanner: vi.fn(async () => void calls.push(['hideBanner'])),
-    resumeBanner: vi.fn(async () => void calls.push(['resumeBanner'])),
-    removeBanner: vi.fn(async () => void calls.push(['removeBanner'])),
-    prepareInterstitial: vi.fn(async (opts: unknown) => {
-      calls.push(['prepareInterstitial', opts]);
-      if (options.failPrepare) throw { code: 3, message: 'No fill' };
-      return { adUnitId: 'x' };
-    }),
-    showInterstitial: vi.fn(async () => void calls.push(['showInterstitial'])),
-    addListener: vi.fn(async (event: string, handler: Handler) => {
-      calls.push(['addListener', event]);
-      handlers.set(event, handler);
-      return { remove: async () => {} };
-    }),
+    initialize: vi.fn((opts: unknown) =>
+      record('initialize', opts).then(() => {
+        if (options.failInit) throw new Error('no SDK');
+      }),
+    ),
+    showBanner: vi.fn((opts: unknown) => record('showBanner', opts)),
+    hideBanner: vi.fn(() => record('hideBanner')),
+    resumeBanner: vi.fn(() => record('resumeBanner')),
+    removeBanner: vi.fn(() => record('removeBanner')),
+    prepareInterstitial: vi.fn((opts: unknown) =>
+      record('prepareInterstitial', opts).then(() => {
+        // The native plugin rejects with a plain { code, message }, not an Error.
+        // eslint-disable-next-line @typescript-eslint/only-throw-error
+        if (options.failPrepare) throw { code: 3, message: 'No fill' };
+        return { adUnitId: 'x' };
+      }),
+    ),
+    showInterstitial: vi.fn(() => record('showInterstitial')),
+    addListener: vi.fn((event: string, handler: Handler) =>
+      record('addListener', event).then(() => {
+        handlers.set(event, handler);
+        return { remove: () => Promise.resolve() };
+      }),
+    ),
   };
   const fire = (event: string, payload?: unknown) => handlers.get(event)?.(payload);
   return { plugin: plugin as unknown as AdMobPluginApi, calls, fire };
@@ -37,7 +47,7 @@ const listener = (): BannerListener & { events: string[] } => {
   return {
     events,
     onLoaded: () => events.push('loaded'),
-    onFailedToLoad: (_ad, error) => events.push(`failed ${error}`),
+    onFailedToLoad: (_ad, error) => events.push(`failed ${String(error)}`),
     onOpened: () => events.push('opened'),
     onClosed: () => events.push('closed'),
   };
@@ -109,7 +119,7 @@ describe('native ads adapter', () => {
   it('prepares, shows and reports the end of an interstitial', async () => {
     const { plugin, fire } = fakePlugin();
     const ads = new AdMobAds(plugin);
-    const onLoaded = vi.fn();
+    const onLoaded = vi.fn<(ad: InterstitialAd) => void>();
     ads.loadInterstitial('inter', { onLoaded, onFailedToLoad: vi.fn() });
     await settle();
     expect(onLoaded).toHaveBeenCalledTimes(1);

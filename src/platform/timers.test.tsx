@@ -1,4 +1,6 @@
-import { createScreenTimers } from './timers';
+import { useEffect } from 'react';
+import { act, render } from '@testing-library/react';
+import { createScreenTimers, useScreenTimers } from './timers';
 
 describe('screen timers', () => {
   beforeEach(() =>
@@ -65,5 +67,42 @@ describe('screen timers', () => {
     timers.after(50, fn)();
     vi.advanceTimersByTime(100);
     expect(fn).not.toHaveBeenCalled();
+  });
+
+  it('after dispose, requests wait for a restart; what was pending before stays cancelled', () => {
+    const timers = createScreenTimers();
+    const fired: string[] = [];
+    timers.after(50, () => fired.push('before'));
+    timers.dispose();
+    timers.after(50, () => fired.push('waiting'));
+    timers.after(50, () => fired.push('withdrawn'))();
+    vi.advanceTimersByTime(100);
+    expect(fired).toEqual([]);
+    timers.restart();
+    vi.advanceTimersByTime(49);
+    expect(fired).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(fired).toEqual(['waiting']);
+  });
+
+  it("a screen's timers work after StrictMode's trial unmount and stop for good at the real one", () => {
+    const fired: string[] = [];
+    function Screen({ label }: { label: string }) {
+      const timers = useScreenTimers();
+      useEffect(() => timers.after(100, () => fired.push(label)), [timers, label]);
+      // A child's effect runs before its parent's on every mount: a request from it must not be lost.
+      return <Child timers={timers} />;
+    }
+    function Child({ timers }: { timers: ReturnType<typeof useScreenTimers> }) {
+      useEffect(() => timers.frame(() => fired.push('frame')), [timers]);
+      return null;
+    }
+    const view = render(<Screen label="timer" />, { reactStrictMode: true });
+    act(() => void vi.advanceTimersByTime(100));
+    expect(fired).toEqual(['frame', 'timer']);
+    view.rerender(<Screen label="again" />);
+    view.unmount();
+    act(() => void vi.advanceTimersByTime(500));
+    expect(fired).toEqual(['frame', 'timer']);
   });
 });
