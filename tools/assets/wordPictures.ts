@@ -93,7 +93,8 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     // A grey tabby: the emoji cat is the dog's tan, and the two meet in the matching game.
     cat: { recoloured: 'cat', shift: ([, s, l]) => [220, s * 0.3, l * 0.8] },
     chicken: emoji('chicken'),
-    cow: emoji('cow'),
+    // The whole cow's rump ends in a straight cut; her face is whole and no other animal's.
+    cow: emoji('cow-face'),
     dog: emoji('dog'),
     donkey: emoji('donkey'),
     elephant: emoji('elephant'),
@@ -112,7 +113,8 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     eye: emoji('eye'),
     face: emoji('slightly-smiling-face'),
     finger: emoji('index-pointing-up-default'),
-    foot: emoji('foot-default'),
+    // The emoji foot has no toes and reads as a blob; ours is a bare foot with its five toes.
+    foot: art('foot'),
     hair: art('hair'),
     hand: emoji('raised-hand-default'),
     head: layers(at('person-bald-default', 4, 9, 23), at('backhand-index-pointing-down-default', 10, 0, 13)),
@@ -137,10 +139,12 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     tshirt: emoji('t-shirt'),
     dress: emoji('dress'),
     skirt: art('skirt'),
-    cap: emoji('billed-cap'),
+    // The emoji cap's back is cut off straight; ours is rounded all the way to its band.
+    cap: art('cap'),
     slippers: emoji('thong-sandal'),
     sandal: art('sandal'),
-    shoes: emoji('mans-shoe'),
+    // The emoji man's shoe ends in a straight cut at the heel; the trainer is drawn whole.
+    shoes: emoji('running-shoe'),
     socks: emoji('socks'),
   },
   family: {
