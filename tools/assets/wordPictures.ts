@@ -44,8 +44,8 @@ const artAt = (name: string, x: number, y: number, size: number): Layer => ({ ar
 // own places behind them, as the family around them. The card frames every family picture alike, and on
 // the dark theme the faint heads stand on it rather than on the dark ground.
 const familyTree = {
-  grandmother: { emoji: 'old-woman-default', x: 12.5, y: 6 },
-  grandfather: { emoji: 'old-man-default', x: 19.5, y: 6 },
+  grandmother: { emoji: 'old-woman-default', x: 13, y: 6 },
+  grandfather: { emoji: 'old-man-default', x: 19, y: 6 },
   mother: { emoji: 'woman-default', x: 5, y: 15 },
   father: { emoji: 'man-default', x: 12, y: 15 },
   aunt: { emoji: 'woman-curly-hair-default', x: 20, y: 15 },
@@ -59,7 +59,7 @@ type FamilyMember = keyof typeof familyTree;
 
 type Role = 'lit' | 'whose';
 const card = 32; // the portrait card, the whole canvas
-const inset = 0.8; // how far inside the card's edge every head stays
+const inset = 1.3; // how far inside the card's edge every head stays
 const sizes = { lit: 18, whose: 11 } satisfies Record<Role, number>;
 const glowShare = 1.12;
 const restSize = 8;
