@@ -19,6 +19,13 @@ const placedBox = (layers: readonly Layer[]) => ({
   bottom: Math.max(...layers.map((l) => l.y + l.size)),
 });
 
+/** The member a family picture is about (drawn largest) and the people drawn in full beside it. */
+const familyReading = (layers: readonly Layer[]) => {
+  const people = layers.filter((l) => l.emoji);
+  const lit = people.reduce((a, b) => (b.size > a.size ? b : a));
+  return { lit, whose: people.filter((l) => l !== lit && (l.opacity ?? 1) === 1) };
+};
+
 describe('word picture recipes', () => {
   const named = Object.entries(wordRecipes).flatMap(([category, recipes]) =>
     Object.entries(recipes).flatMap(([word, recipe]) =>
@@ -42,12 +49,42 @@ describe('word picture recipes', () => {
   it('shows each family word as its own pair of lit member and the people it belongs to', () => {
     // What a child tells apart: who is drawn largest, and who else is drawn in full beside them.
     const reading = (layers: readonly Layer[]) => {
-      const people = layers.filter((l) => l.emoji);
-      const lit = people.reduce((a, b) => (b.size > a.size ? b : a));
-      const whose = people.filter((l) => l !== lit && (l.opacity ?? 1) === 1).map((l) => l.emoji);
-      return `${lit.emoji} of ${whose.join(', ')}`;
+      const { lit, whose } = familyReading(layers);
+      return `${lit.emoji} of ${whose.map((l) => l.emoji).join(', ')}`;
     };
     const readings = Object.values(wordRecipes.family).map((recipe) => reading(layersOf(recipe)));
     expect(new Set(readings).size).toBe(readings.length);
+  });
+
+  const centre = (l: Layer) => ({ x: l.x + l.size / 2, y: l.y + l.size / 2 });
+  // Where the people a family word belongs to sit beside its member, as in the family: children under
+  // their parents and grandparents, beside their aunt and uncle, siblings and cousins side by side.
+  it.each([
+    ['mother', 'below'],
+    ['father', 'below'],
+    ['grandmother', 'below'],
+    ['grandfather', 'below'],
+    ['aunt', 'left of'],
+    ['uncle', 'left of'],
+    ['sister', 'right of'],
+    ['brother', 'left of'],
+    ['daughter', 'above'],
+    ['son', 'above'],
+    ['cousin', 'left of'],
+  ] as const)('draws %s large with the people it belongs to %s it, clear of it', (word, side) => {
+    const layers = layersOf(wordRecipes.family[word]);
+    const { lit, whose } = familyReading(layers);
+    // Half the card high at least, so that at quiz size the member is plainly the subject.
+    expect(lit.size).toBeGreaterThanOrEqual(placedBox(layers).bottom / 2);
+    expect(whose.length).toBeGreaterThan(0);
+    const from = centre(lit);
+    for (const person of whose) {
+      const to = centre(person);
+      const [dx, dy] = [to.x - from.x, to.y - from.y];
+      const along = { 'left of': -dx, 'right of': dx, above: -dy, below: dy }[side];
+      expect(along, `${person.emoji} ${side} ${lit.emoji}`).toBeGreaterThan(0);
+      // Neither covers the other's face: they may touch at the rims only.
+      expect(Math.hypot(dx, dy), person.emoji).toBeGreaterThan(0.8 * ((lit.size + person.size) / 2));
+    }
   });
 });

@@ -35,53 +35,116 @@ const at = (emojiName: string, x: number, y: number, size: number): Layer => ({
 });
 const artAt = (name: string, x: number, y: number, size: number): Layer => ({ art: name, x, y, size });
 
-// One family drawn once, each member in a round place of its own: the grandparents at the top, below
-// them the parents beside an aunt and uncle, and under each couple its children (the girl and boy; the
-// cousin). A family word lights its member (larger, on a bright disc), shows in full whose relative the
-// member is, and fades everyone else, so "sister" (beside her brother) and "daughter" (under her parents)
-// are the same girl told apart by who she belongs to. The faint places of the others keep every family
-// picture framed alike.
+// One family drawn once, as a portrait on its own light card: the grandparents at the back, before them
+// the parents beside an aunt and uncle, and in front each couple's children (the girl and boy under the
+// parents, the cousin under the aunt and uncle). A family word draws its member about half the card high
+// on a bright disc near its place, and the people it is named after in full beside it, each on the side
+// of it they sit on in the family, so "sister" (beside her brother) and "daughter" (under her parents) are
+// the same girl told apart by who she belongs to. The rest of the family stays small and faint in its
+// own places behind them, as the family around them. The card frames every family picture alike, and on
+// the dark theme the faint heads stand on it rather than on the dark ground.
 const familyTree = {
-  grandmother: at('old-woman-default', 8, 0, 8.6),
-  grandfather: at('old-man-default', 15.4, 0, 8.6),
-  mother: at('woman-default', 0, 10.3, 8.6),
-  father: at('man-default', 7.8, 10.3, 8.6),
-  aunt: at('woman-curly-hair-default', 16.2, 10.3, 8.6),
-  uncle: at('man-beard-default', 24, 10.3, 8.6),
-  girl: at('girl-default', 0.5, 20.6, 8),
-  boy: at('boy-default', 8.1, 20.6, 8),
-  cousin: at('child-default', 20.5, 20.6, 8),
-} satisfies Record<string, Layer>;
+  grandmother: { emoji: 'old-woman-default', x: 13, y: 6 },
+  grandfather: { emoji: 'old-man-default', x: 19, y: 6 },
+  mother: { emoji: 'woman-default', x: 5, y: 15 },
+  father: { emoji: 'man-default', x: 12, y: 15 },
+  aunt: { emoji: 'woman-curly-hair-default', x: 20, y: 15 },
+  uncle: { emoji: 'man-beard-default', x: 27, y: 15 },
+  girl: { emoji: 'girl-default', x: 5, y: 26 },
+  boy: { emoji: 'boy-default', x: 11.5, y: 26 },
+  // Red-haired, so the cousin is never taken for the brother.
+  cousin: { emoji: 'person-red-hair-default', x: 23.5, y: 26 },
+} satisfies Record<string, { emoji: string; x: number; y: number }>;
 type FamilyMember = keyof typeof familyTree;
-const faded = 0.28;
-const fadedPlace = 0.2;
-const placeShare = 1.5; // every member's place is as large as the lit one's glow, so all frame alike
-const litShare = 1.35;
 
-/** A layer made `share` times its size about its centre. */
-const grown = (layer: Layer, share: number): Layer => ({
-  ...layer,
-  x: layer.x - (layer.size * (share - 1)) / 2,
-  y: layer.y - (layer.size * (share - 1)) / 2,
-  size: layer.size * share,
+type Role = 'lit' | 'whose';
+const card = 32; // the portrait card, the whole canvas
+const inset = 1.3; // how far inside the card's edge every head stays
+const sizes = { lit: 18, whose: 11 } satisfies Record<Role, number>;
+const glowShare = 1.12;
+const restSize = 8;
+const restOpacity = 0.5; // light enough to stay behind, dark enough to be made out on the card
+/** How close two heads may come, as a share of the sum of their radii. */
+const closeness = 0.9;
+/** How far each gives way when two heads meet: the people in full more than the lit one. */
+const give = { lit: 1, whose: 3 } satisfies Record<Role, number>;
+
+interface Head {
+  readonly name: FamilyMember;
+  readonly role: Role;
+  x: number;
+  y: number;
+}
+
+/** The width a head takes up, its glow included. */
+const room = (head: Head) => sizes[head.role] * (head.role === 'lit' ? glowShare : 1);
+
+/** A centre moved so that a drawing `size` wide about it stays inside the card. */
+const inCard = (value: number, size: number) =>
+  Math.min(card - inset - size / 2, Math.max(inset + size / 2, value));
+
+/**
+ * The heads of one family word: each starts in its place in the family, and they push each other away
+ * along the line between them until none covers another, inside the card.
+ */
+function portrait(member: FamilyMember, whose: readonly FamilyMember[]): Head[] {
+  const heads: Head[] = [member, ...whose].map((name, i) => ({
+    name,
+    role: i === 0 ? 'lit' : 'whose',
+    ...familyTree[name],
+  }));
+  for (let round = 0; round < 200; round++) {
+    for (const [i, a] of heads.entries()) {
+      for (const b of heads.slice(i + 1)) {
+        const reach = (closeness * (room(a) + room(b))) / 2;
+        const [dx, dy] = [b.x - a.x, b.y - a.y];
+        const apart = Math.hypot(dx, dy);
+        if (apart >= reach) continue;
+        const [ux, uy] = apart > 0 ? [dx / apart, dy / apart] : [1, 0];
+        const push = (reach - apart) / (give[a.role] + give[b.role]);
+        a.x -= ux * push * give[a.role];
+        a.y -= uy * push * give[a.role];
+        b.x += ux * push * give[b.role];
+        b.y += uy * push * give[b.role];
+      }
+    }
+    for (const head of heads) {
+      head.x = inCard(head.x, room(head));
+      head.y = inCard(head.y, room(head));
+    }
+  }
+  return heads;
+}
+
+/** A drawing `size` wide centred on a point. */
+const centredOn = ({ x, y }: { x: number; y: number }, size: number) => ({
+  x: x - size / 2,
+  y: y - size / 2,
+  size,
 });
 
-/** The family with `member` lit, the people it is named after (`whose`) in full and the rest faded. */
+/** The family card with `member` lit, the people it is named after (`whose`) beside it and the rest faint. */
 const familyMember = (member: FamilyMember, ...whose: FamilyMember[]): Recipe => {
-  const place = (name: FamilyMember, art: string): Layer => {
-    const { x, y, size } = familyTree[name];
-    return grown({ art, x, y, size }, placeShare);
-  };
-  const others = (Object.keys(familyTree) as FamilyMember[]).filter((name) => name !== member);
+  const [lit, ...beside] = portrait(member, whose);
+  const face = (head: Head): Layer => ({
+    emoji: familyTree[head.name].emoji,
+    ...centredOn(head, sizes[head.role]),
+  });
+  const rest = (Object.keys(familyTree) as FamilyMember[]).filter(
+    (name) => name !== member && !whose.includes(name),
+  );
   return layers(
-    ...others.map((name) => ({ ...place(name, 'place'), opacity: fadedPlace })),
-    place(member, 'glow'),
-    ...others.map((name) => ({
-      ...grown(familyTree[name], 0.8),
-      opacity: whose.includes(name) ? 1 : faded,
+    { art: 'place', x: 0, y: 0, size: card },
+    // Behind the others, in their own places: whoever the larger heads stand in front of is hidden.
+    ...rest.map((name) => ({
+      emoji: familyTree[name].emoji,
+      ...centredOn(familyTree[name], restSize),
+      opacity: restOpacity,
     })),
+    ...beside.map(face),
     // Last, so that no neighbour is drawn over the lit member.
-    grown(familyTree[member], litShare),
+    { art: 'glow', ...centredOn(lit, room(lit)) },
+    face(lit),
   );
 };
 const children: FamilyMember[] = ['girl', 'boy'];
