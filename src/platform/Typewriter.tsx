@@ -1,8 +1,12 @@
-import { useEffect, useState, type CSSProperties } from 'react';
-import { typewriterFrame } from './typewriter';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { typewriterFrame, type TypewriterFrame } from './typewriter';
 import { useScreenTimers } from './timers';
 
-/** A text that types itself once when it is built, then stays; tapping it does nothing. */
+/**
+ * A text that types itself once when it is built, then stays; tapping it does nothing. Each frame is
+ * written straight onto the elements: a re-render per frame would restart any page being built in the
+ * background (a box closing over it, the next card) until React gave up waiting.
+ */
 export function Typewriter({
   text,
   style,
@@ -13,23 +17,37 @@ export function Typewriter({
   className?: string;
 }) {
   const timers = useScreenTimers();
-  const [frame, setFrame] = useState(() => typewriterFrame(text, 0));
+  const root = useRef<HTMLSpanElement>(null);
+  const typed = useRef<HTMLSpanElement>(null);
+  const cursor = useRef<HTMLSpanElement>(null);
   useEffect(() => {
+    const draw = (frame: TypewriterFrame) => {
+      if (!root.current || !typed.current || !cursor.current) return;
+      typed.current.textContent = frame.text;
+      // The cursor keeps its place while the run lasts and goes with it.
+      cursor.current.textContent = frame.done ? '' : '_';
+      cursor.current.style.visibility = frame.cursorVisible ? 'visible' : 'hidden';
+      if (frame.done) root.current.dataset.typed = 'true';
+      else delete root.current.dataset.typed;
+    };
     let start: number | undefined;
     let cancel = () => {};
     const tick = (now: number) => {
       start ??= now;
       const next = typewriterFrame(text, now - start);
-      setFrame(next);
+      draw(next);
       if (!next.done) cancel = timers.frame(tick);
     };
+    draw(typewriterFrame(text, 0));
     cancel = timers.frame(tick);
     return () => cancel();
   }, [text, timers]);
   return (
-    <span className={className} style={style} data-typewriter={text} data-typed={frame.done || undefined}>
-      {frame.text}
-      {!frame.done && <span style={{ visibility: frame.cursorVisible ? 'visible' : 'hidden' }}>_</span>}
+    <span ref={root} className={className} style={style} data-typewriter={text}>
+      <span ref={typed} />
+      <span ref={cursor} style={{ visibility: 'hidden' }}>
+        _
+      </span>
     </span>
   );
 }
