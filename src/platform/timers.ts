@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 type Cancel = () => void;
 
@@ -113,6 +113,7 @@ export function useScreenTimers(): ScreenTimers {
 export function useFirstFrameDrawn(): boolean {
   const timers = useScreenTimers();
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => timers.afterFrame(() => setDrawn(true)), [timers]);
+  // In the background: what waited for the first frame (the side bar, say) must not render in one piece.
+  useEffect(() => timers.afterFrame(() => startTransition(() => setDrawn(true))), [timers]);
   return drawn;
 }

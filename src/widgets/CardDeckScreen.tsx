@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { usePlatform } from '../platform/platformContext';
+import { useScreenTimers } from '../platform/timers';
 import { CardPager, type CardPagerProps } from './CardPager';
 import { CardVoice, type PlayerOwnership } from './cardVoice';
 import { CustomAppBar } from './CustomAppBar';
@@ -24,10 +25,11 @@ export function CardDeckScreen({
 } & Pick<CardPagerProps, 'dotSize' | 'gapAboveDots' | 'gapAboveArrows'>) {
   const { audio } = usePlatform();
   const [voice] = useState(() => new CardVoice(sounds, ownership, { audio }));
-  // Card 0 speaks as the screen opens, before its first drawing; the clips next to it load in a task of
-  // their own once the screen is in, so the opening does not also wait for them.
+  const timers = useScreenTimers();
+  // Card 0 speaks as the screen opens, before its first drawing; the clips next to it load once the
+  // browser is idle after the screen is in, so neither the opening nor its first frames wait for them.
   useLayoutEffect(() => voice.open(), [voice]);
-  useEffect(() => voice.loadAhead(), [voice]);
+  useEffect(() => timers.idle(() => voice.loadAhead()), [voice, timers]);
   useEffect(() => () => voice.close(), [voice]);
   const render = useCallback((index: number) => renderCard(index, voice.playSound), [renderCard, voice]);
   return (
