@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { Theme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { assetUrl } from '../platform/assetUrl';
 import type { Random } from '../platform/random';
 import { randomTileColour } from './menuTileColour';
@@ -31,31 +31,38 @@ const pictureHeight = 'calc(100dvh / 11)';
 // Material grey 500, the shadow colour of the lighter look.
 const greyShadow = 'rgba(158,158,158,';
 
-function shadowFor(look: MenuTileLook) {
-  return (theme: Theme) => {
-    const shadow = theme.shadows[look.elevation];
-    return look.shadow === 'grey' ? shadow.replaceAll('rgba(0,0,0,', greyShadow) : shadow;
-  };
+function useShadow(look: MenuTileLook): string {
+  const shadow = useTheme().shadows[look.elevation];
+  return look.shadow === 'grey' ? shadow.replaceAll('rgba(0,0,0,', greyShadow) : shadow;
 }
+
+// Menus are drawn with inline styles: the first menu opened would otherwise insert every tile rule of the
+// style engine inside the tap that opens it.
+const bold = (fontSize: number): CSSProperties => ({ fontSize, fontWeight: 700 });
+const arabic = (fontSize: number, marginTop = 0): CSSProperties => ({
+  fontSize,
+  fontFamily: fonts.cairo,
+  marginTop,
+});
 
 function TileLabels({ tile, look }: { tile: MenuTileContent; look: MenuTileLook }) {
   if (look.compact) {
     return (
       <>
-        <Box sx={{ fontSize: 11, fontWeight: 700 }}>{look.compact.heading}</Box>
-        <Box sx={{ fontSize: 11, fontWeight: 700 }}>{tile.title}</Box>
-        <Box dir="rtl" sx={{ mt: `${compactSubtitleGap}px`, fontSize: 11, fontFamily: fonts.cairo }}>
+        <div style={bold(11)}>{look.compact.heading}</div>
+        <div style={bold(11)}>{tile.title}</div>
+        <div dir="rtl" style={arabic(11, compactSubtitleGap)}>
           {tile.subtitle}
-        </Box>
+        </div>
       </>
     );
   }
   return (
     <>
-      <Box sx={{ fontSize: 18, fontWeight: 700 }}>{tile.title}</Box>
-      <Box dir="rtl" sx={{ fontSize: 16, fontFamily: fonts.cairo }}>
+      <div style={bold(18)}>{tile.title}</div>
+      <div dir="rtl" style={arabic(16)}>
         {tile.subtitle}
-      </Box>
+      </div>
     </>
   );
 }
@@ -73,18 +80,18 @@ function MenuTile({
   onTap: () => void;
 }) {
   const colour = randomTileColour(random);
+  const shadow = useShadow(look);
   return (
-    <Box sx={{ aspectRatio: '1', p: look.compact ? `${compactMargin}px` : 0, minWidth: 0 }}>
+    <div style={{ aspectRatio: '1', padding: look.compact ? compactMargin : 0, minWidth: 0 }}>
       <ButtonBase
         data-menu-tile={tile.title}
         onClick={onTap}
-        // A fresh colour on every drawing: as an inline style, so the style engine does not keep a new rule for each.
-        style={{ backgroundColor: colour }}
-        sx={{
+        style={{
+          backgroundColor: colour,
           width: '100%',
           height: '100%',
-          borderRadius: 1,
-          boxShadow: shadowFor(look),
+          borderRadius: 4,
+          boxShadow: shadow,
           color: palette.white,
           display: 'flex',
           flexDirection: 'column',
@@ -94,18 +101,33 @@ function MenuTile({
           overflow: 'hidden',
         }}
       >
-        <Box
-          component="img"
+        <img
           src={assetUrl(tile.picture)}
           alt=""
           draggable={false}
-          sx={{ height: pictureHeight, maxWidth: '100%', objectFit: 'contain', mb: `${look.pictureGap}px` }}
+          style={{
+            height: pictureHeight,
+            maxWidth: '100%',
+            objectFit: 'contain',
+            marginBottom: look.pictureGap,
+          }}
         />
         <TileLabels tile={tile} look={look} />
       </ButtonBase>
-    </Box>
+    </div>
   );
 }
+
+const gridStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  padding: gridPadding,
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr',
+  gap: tileGap,
+  alignContent: 'start',
+};
 
 /** A menu's tiles: two columns of squares that scroll vertically; a tap hands back the tapped tile. */
 export function MenuGrid<T extends MenuTileContent>({
@@ -120,21 +142,10 @@ export function MenuGrid<T extends MenuTileContent>({
   onTap: (tile: T) => void;
 }) {
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        p: `${gridPadding}px`,
-        display: 'grid',
-        gridTemplateColumns: '1fr 1fr',
-        gap: `${tileGap}px`,
-        alignContent: 'start',
-      }}
-    >
+    <div style={gridStyle}>
       {tiles.map((tile, index) => (
         <MenuTile key={index} tile={tile} look={look} random={random} onTap={() => onTap(tile)} />
       ))}
-    </Box>
+    </div>
   );
 }
