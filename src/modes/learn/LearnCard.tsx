@@ -4,7 +4,7 @@ import { argb, wordCardTokens as t } from '../../widgets/tokens';
 import { CardLine } from '../../widgets/CardLine';
 import { Gap } from '../../widgets/Gap';
 import { SpeakingCard } from '../../widgets/SpeakingCard';
-import { FadeInPicture } from './FadeInPicture';
+import { FadeInPicture } from '../../widgets/FadeInPicture';
 import type { LearnCards } from './learnCards';
 
 /** An amber disc holding a letter or a numeral. */

@@ -1,38 +1,10 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { AppImages } from '../../content/appAssets';
 import type { Question } from '../../content/quizBanks';
-import { assetUrl } from '../../platform/assetUrl';
+import { FadeInPicture } from '../../widgets/FadeInPicture';
 import { argb, palette } from '../../widgets/tokens';
 
 const discRadius = 44;
-
-/** A picture that fades in over the animated loading placeholder; a missing one leaves its space empty. */
-function FadeInPicture({ image, heightShare }: { image: string; heightShare: number }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'missing'>('loading');
-  const height = `${heightShare * 100}dvh`;
-  return (
-    <Box sx={{ position: 'relative', height, display: 'flex', justifyContent: 'center' }}>
-      {state === 'loading' && (
-        <Box component="img" src={assetUrl(AppImages.loading)} alt="" sx={{ position: 'absolute', height }} />
-      )}
-      <Box
-        component="img"
-        data-picture={image}
-        src={assetUrl(image)}
-        alt=""
-        onLoad={() => setState('shown')}
-        onError={() => setState('missing')}
-        sx={{
-          height,
-          objectFit: 'contain',
-          opacity: state === 'shown' ? 1 : 0,
-          transition: 'opacity 400ms ease-in',
-        }}
-      />
-    </Box>
-  );
-}
 
 function Disc({ fill, children }: { fill: string; children?: ReactNode }) {
   return (
@@ -67,7 +39,9 @@ export const QuizStimulus = memo(function QuizStimulus({
           {question.prompt}
         </Box>
       )}
-      {question.kind === 'picture' && <FadeInPicture image={question.image} heightShare={pictureShare} />}
+      {question.kind === 'picture' && (
+        <FadeInPicture path={question.image} height={`${pictureShare * 100}dvh`} />
+      )}
       {question.kind === 'color' && (
         // A thin black rim shows around the colour.
         <Disc fill={palette.black}>
