@@ -5,12 +5,13 @@ import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import HomeIcon from '@mui/icons-material/Home';
 import { usePlatform } from '../../platform/platformContext';
+import { CentredBarTitle } from '../../widgets/CentredBarTitle';
 import { appBarHeight, palette } from '../../widgets/tokens';
 import { quizExits } from './quizExits';
 import { QuizText } from './QuizText';
 
-// Both sides keep the same width so the title stays centred whether or not there is a home button.
-const sideWidth = 56;
+// Each button sits in the middle of a square as wide as the bar is high.
+const sideWidth = appBarHeight;
 
 /** The quiz title bar; `backTo` is the route the back chevron makes the only page, `withHome` adds the house. */
 export function QuizBar({ backTo, withHome }: { backTo: string; withHome: boolean }) {
@@ -19,7 +20,11 @@ export function QuizBar({ backTo, withHome }: { backTo: string; withHome: boolea
     <AppBar position="static" data-bar="quiz" sx={{ height: appBarHeight }}>
       <Toolbar
         disableGutters
-        sx={{ minHeight: `${appBarHeight}px !important`, justifyContent: 'space-between' }}
+        sx={{
+          minHeight: `${appBarHeight}px !important`,
+          justifyContent: 'space-between',
+          position: 'relative',
+        }}
       >
         <Box sx={{ width: sideWidth, display: 'flex', justifyContent: 'center' }}>
           <IconButton
@@ -31,9 +36,11 @@ export function QuizBar({ backTo, withHome }: { backTo: string; withHome: boolea
             <ArrowBackIosNewIcon />
           </IconButton>
         </Box>
-        <QuizText />
-        <Box sx={{ width: sideWidth, display: 'flex', justifyContent: 'center' }}>
-          {withHome && (
+        <CentredBarTitle>
+          <QuizText />
+        </CentredBarTitle>
+        {withHome && (
+          <Box sx={{ width: sideWidth, display: 'flex', justifyContent: 'center' }}>
             <IconButton
               aria-label="home"
               data-action="quiz-home"
@@ -42,8 +49,8 @@ export function QuizBar({ backTo, withHome }: { backTo: string; withHome: boolea
             >
               <HomeIcon sx={{ fontSize: 33 }} />
             </IconButton>
-          )}
-        </Box>
+          </Box>
+        )}
       </Toolbar>
     </AppBar>
   );
