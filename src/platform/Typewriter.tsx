@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { typewriterFrame } from './typewriter';
+import { tween } from './frameTween';
+import { typewriterDurationMs, typewriterFrame } from './typewriter';
 import { useScreenTimers } from './timers';
 
 /** A text that types itself once when it is built, then stays; tapping it does nothing. */
@@ -14,18 +15,13 @@ export function Typewriter({
 }) {
   const timers = useScreenTimers();
   const [frame, setFrame] = useState(() => typewriterFrame(text, 0));
-  useEffect(() => {
-    let start: number | undefined;
-    let cancel = () => {};
-    const tick = (now: number) => {
-      start ??= now;
-      const next = typewriterFrame(text, now - start);
-      setFrame(next);
-      if (!next.done) cancel = timers.frame(tick);
-    };
-    cancel = timers.frame(tick);
-    return () => cancel();
-  }, [text, timers]);
+  useEffect(
+    () =>
+      tween(timers, typewriterDurationMs(text), (_t, elapsedMs) =>
+        setFrame(typewriterFrame(text, elapsedMs)),
+      ),
+    [text, timers],
+  );
   return (
     <span className={className} style={style} data-typewriter={text} data-typed={frame.done || undefined}>
       {frame.text}

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from './changeNotifier';
-import type { ScreenTimers } from './timers';
+import { tween, type FrameSource } from './frameTween';
 
 /** A value driven by the display's frames from 0 to 1 over a fixed length; listeners hear every tick. */
 export class AnimationController extends ChangeNotifier {
@@ -8,7 +8,7 @@ export class AnimationController extends ChangeNotifier {
 
   constructor(
     private readonly durationMs: number,
-    private readonly timers: Pick<ScreenTimers, 'frame'>,
+    private readonly frames: FrameSource,
   ) {
     super();
   }
@@ -23,14 +23,11 @@ export class AnimationController extends ChangeNotifier {
     this.cancelFrame?.();
     this.value = 0;
     this.notifyListeners();
-    let startedAt: number | undefined;
-    const tick = (now: number) => {
-      startedAt ??= now;
-      this.value = Math.min(1, (now - startedAt) / this.durationMs);
-      this.cancelFrame = this.value < 1 ? this.timers.frame(tick) : undefined;
+    this.cancelFrame = tween(this.frames, this.durationMs, (t) => {
+      this.value = t;
+      if (t === 1) this.cancelFrame = undefined;
       this.notifyListeners();
-    };
-    this.cancelFrame = this.timers.frame(tick);
+    });
   }
 
   override dispose(): void {

@@ -1,0 +1,42 @@
+import type { ScreenTimers } from './timers';
+
+/** Where display frames come from: the screen's timer service in the app, a hand-driven clock in tests. */
+export type FrameSource = Pick<ScreenTimers, 'frame'>;
+
+/** How a tween counts its time. */
+export interface TweenOptions {
+  /** A gap this long or longer between two frames (a hidden tab, a frozen page) is left out of the time. */
+  readonly pausedGapMs?: number;
+}
+
+/**
+ * Runs `step` once a display frame from the next one on, with the share of `durationMs` gone (0 on that
+ * first frame, which is time zero; 1 on the last) and the time gone. Ends after the step at 1, or when the
+ * returned function is called, from a step too.
+ */
+export function tween(
+  frames: FrameSource,
+  durationMs: number,
+  step: (t: number, elapsedMs: number) => void,
+  { pausedGapMs = Infinity }: TweenOptions = {},
+): () => void {
+  let elapsedMs = 0;
+  let lastFrameAt: number | undefined;
+  let running = true;
+  let cancelFrame = () => {};
+  const onFrame = (now: number) => {
+    if (lastFrameAt !== undefined) {
+      const gap = now - lastFrameAt;
+      if (gap > 0 && gap < pausedGapMs) elapsedMs += gap;
+    }
+    lastFrameAt = now;
+    const t = durationMs > 0 ? Math.min(1, elapsedMs / durationMs) : 1;
+    step(t, elapsedMs);
+    if (t < 1 && running) cancelFrame = frames.frame(onFrame);
+  };
+  cancelFrame = frames.frame(onFrame);
+  return () => {
+    running = false;
+    cancelFrame();
+  };
+}
