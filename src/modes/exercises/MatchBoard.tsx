@@ -1,8 +1,5 @@
 import { memo, useRef, useState, type CSSProperties } from 'react';
 import {
-  DndContext,
-  DragOverlay,
-  pointerWithin,
   useDraggable,
   useDroppable,
   type DragEndEvent,
@@ -10,7 +7,8 @@ import {
   type DragStartEvent,
 } from '@dnd-kit/core';
 import type { MatchItem } from '../../content/exerciseItems';
-import { useDragSensors, type DragActivation } from '../../widgets/dragSensors';
+import { DragAndDrop } from '../../widgets/DragAndDrop';
+import type { DragActivation } from '../../widgets/dragSensors';
 import { palette } from '../../widgets/tokens';
 import type { ExerciseGame } from './exerciseGame';
 import type { ExerciseMember } from './exerciseMember';
@@ -150,7 +148,6 @@ export function MatchBoard<T extends MatchItem>({
   game: ExerciseGame<T>;
   member: ExerciseMember<T>;
 }) {
-  const sensors = useDragSensors(activation);
   const [dragged, setDragged] = useState<T | undefined>();
   const hovered = useRef<T | undefined>(undefined);
 
@@ -174,24 +171,21 @@ export function MatchBoard<T extends MatchItem>({
   };
 
   return (
-    <DndContext
-      sensors={sensors}
-      collisionDetection={pointerWithin}
+    <DragAndDrop
+      activation={activation}
+      held={
+        dragged && (
+          <div data-dragged={dragged.name} style={draggedCopy}>
+            {member.tile(dragged, 'dragged')}
+          </div>
+        )
+      }
       onDragStart={onDragStart}
       onDragOver={onDragOver}
       onDragEnd={onDragEnd}
       onDragCancel={finish}
-      autoScroll={false}
     >
       <BoardColumns game={game} member={member} revision={game.revision} />
-      {/* Kept mounted for the whole board; only its content comes and goes. */}
-      <DragOverlay dropAnimation={null}>
-        {dragged && (
-          <div data-dragged={dragged.name} style={draggedCopy}>
-            {member.tile(dragged, 'dragged')}
-          </div>
-        )}
-      </DragOverlay>
-    </DndContext>
+    </DragAndDrop>
   );
 }
