@@ -36,16 +36,12 @@ export function ExerciseScreen<T extends MatchItem>({
     return () => game.dispose();
   }, [game]);
   const toggleMute = useCallback(() => game.toggleMute(), [game]);
-  useField(game, (g) => g.revision);
-  const over = game.decideGameOver();
+  const score = useField(game, (g) => g.score);
+  const mute = useField(game, (g) => g.mute);
+  const over = useField(game, (g) => g.decideGameOver());
   return (
     <div data-screen={name} style={screenColumn}>
-      <ExerciseAppBar
-        score={game.score}
-        mute={game.mute}
-        backArrow={member.backArrow}
-        onToggleMute={toggleMute}
-      />
+      <ExerciseAppBar score={score} mute={mute} backArrow={member.backArrow} onToggleMute={toggleMute} />
       <div style={boardArea}>
         <div style={{ height: member.stripHeight }} />
         {over ? <GameOverView game={game} /> : <MatchBoard game={game} member={member} />}

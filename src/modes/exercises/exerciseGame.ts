@@ -48,7 +48,6 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
   gameOver = false;
   /** True while the sound switch is on (sounds silenced). */
   mute = false;
-  private changes = 0;
 
   constructor(
     private readonly rules: ExerciseGameRules<T>,
@@ -63,11 +62,6 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
   /** The screen has opened: the game's sound is on. */
   open(): void {
     this.services.player.setVolume(1);
-  }
-
-  /** Counts changes, so an observer can tell that something moved. */
-  get revision(): number {
-    return this.changes;
   }
 
   /** Starts or restarts a game: sound on, score 0, two independent random orders of five items. */
@@ -211,7 +205,6 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
   }
 
   private changed(): void {
-    this.changes++;
     this.notifyListeners();
   }
 }

@@ -5,6 +5,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useTheme } from '@mui/material/styles';
 import { useField } from '../../platform/changeNotifier';
+import type { Countdown } from '../../platform/countdown';
 import { usePlatform } from '../../platform/platformContext';
 import { useScreenTimers } from '../../platform/timers';
 import { palette, screenColumn } from '../../widgets/tokens';
@@ -17,8 +18,15 @@ import { QuizStimulus } from './QuizStimulus';
 import { ScoreBox } from './ScoreBox';
 
 /** _questionWidget: "Question n / 4" on the left, the countdown ring on the right. */
-function QuestionHeader({ rules }: { rules: QuizRules }) {
-  const { controller } = rules;
+function QuestionHeader({
+  rules,
+  questionIndex,
+  controller,
+}: {
+  rules: QuizRules;
+  questionIndex: number;
+  controller: Countdown | undefined;
+}) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 1.5 }}>
       <Box data-question-header sx={{ whiteSpace: 'pre' }}>
@@ -30,7 +38,7 @@ function QuestionHeader({ rules }: { rules: QuizRules }) {
           data-question-number
           sx={{ color: palette.purpleAccent, fontSize: 22, fontWeight: 700 }}
         >
-          {` ${rules.questionIndex + 1} `}
+          {` ${questionIndex + 1} `}
         </Box>
         <Box component="span" sx={{ color: palette.cyanAccent700, fontSize: 22, fontWeight: 300 }}>
           {`/ ${questionsPerRun}`}
@@ -90,7 +98,9 @@ export function QuizScreen({ member }: { member: QuizMember }) {
     });
     return made;
   });
-  useField(rules, (r) => r.revision);
+  const questionIndex = useField(rules, (r) => r.questionIndex);
+  const controller = useField(rules, (r) => r.controller);
+  const phase = useField(rules, (r) => r.phase);
   useEffect(() => {
     rules.open();
     return () => rules.close();
@@ -99,13 +109,9 @@ export function QuizScreen({ member }: { member: QuizMember }) {
     <Box data-screen="quiz" data-quiz={member.route} sx={screenColumn}>
       <QuizAppbar />
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
-        <QuestionHeader rules={rules} />
-        <QuizStimulus
-          key={rules.questionIndex}
-          question={rules.question}
-          pictureShare={member.pictureShare}
-        />
-        <QuizOptions rules={rules} question={rules.question} phase={rules.phase} />
+        <QuestionHeader rules={rules} questionIndex={questionIndex} controller={controller} />
+        <QuizStimulus key={questionIndex} question={rules.question} pictureShare={member.pictureShare} />
+        <QuizOptions rules={rules} question={rules.question} phase={phase} />
         {rules.showsNext && <NextButton rules={rules} />}
       </Box>
     </Box>

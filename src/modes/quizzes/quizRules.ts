@@ -53,7 +53,6 @@ export class QuizRules extends ChangeNotifier {
   private cancelWaitingTick: () => void = () => {};
   private scoreBoxShown = false;
   private closed = false;
-  private changes = 0;
 
   constructor(
     readonly member: QuizMember,
@@ -61,11 +60,6 @@ export class QuizRules extends ChangeNotifier {
   ) {
     super();
     this.questions = getQuestions(member.category, world.random);
-  }
-
-  /** Grows with every change of state; the screen re-renders when it moves. */
-  get revision(): number {
-    return this.changes;
   }
 
   /** Index of the question on screen, 0 to 3. */
@@ -234,7 +228,6 @@ export class QuizRules extends ChangeNotifier {
   }
 
   private changed(): void {
-    this.changes += 1;
     this.notifyListeners();
   }
 
