@@ -134,7 +134,7 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
     this.changed();
   }
 
-  /** Exit: the exercises menu, then silence. A refused route stops here and leaves everything as it was. */
+  /** Leaves for the exercises menu, then silence. A refused route stops here and leaves everything as it was. */
   exit(): void {
     const { navigator } = this.services;
     const opened =

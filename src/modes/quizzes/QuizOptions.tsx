@@ -13,14 +13,14 @@ const borderColours: Record<OptionMark['border'], string> = {
   wrong: palette.red,
 };
 
-/** getIconForOption: the check or cross at the right of an option box. */
+/** The check or cross at the right of an option box, or nothing while it is unmarked. */
 function MarkIcon({ icon }: { icon: OptionMark['icon'] }) {
   if (icon === 'check') return <CheckCircleIcon data-icon="check" sx={{ color: palette.green }} />;
   if (icon === 'cross') return <CancelIcon data-icon="cross" sx={{ color: palette.red }} />;
   return null;
 }
 
-/** _answerButton: one option box; the whole box takes the tap. */
+/** One option box; the whole box takes the tap. */
 function AnswerButton({ answer, mark, onTap }: { answer: Answer; mark: OptionMark; onTap: () => void }) {
   return (
     <ButtonBase
@@ -49,7 +49,7 @@ function AnswerButton({ answer, mark, onTap }: { answer: Answer; mark: OptionMar
 }
 
 /**
- * _answerList: the option boxes of the current question, in their shuffled order. Their marks follow the
+ * The option boxes of the current question, in their shuffled order. Their marks follow the
  * question and its phase, so they are drawn again only when one of those changes.
  */
 export const QuizOptions = memo(function QuizOptions({

@@ -17,7 +17,7 @@ import { questionsPerRun, QuizRules } from './quizRules';
 import { QuizStimulus } from './QuizStimulus';
 import { ScoreBox } from './ScoreBox';
 
-/** _questionWidget: "Question n / 4" on the left, the countdown ring on the right. */
+/** The header row: "Question n / 4" on the left, the countdown ring on the right. */
 function QuestionHeader({
   rules,
   questionIndex,
@@ -55,7 +55,7 @@ function QuestionHeader({
   );
 }
 
-/** _nextButton: the round amber button, shown once the question is over. */
+/** The round amber button that moves on, shown once the question is over. */
 function NextButton({ rules }: { rules: QuizRules }) {
   const theme = useTheme();
   const Icon = rules.nextIcon === 'check' ? CheckIcon : ChevronRightIcon;
