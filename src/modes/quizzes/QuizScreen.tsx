@@ -100,7 +100,7 @@ export function QuizScreen({ member }: { member: QuizMember }) {
   });
   const questionIndex = useField(rules, (r) => r.questionIndex);
   const controller = useField(rules, (r) => r.controller);
-  const phase = useField(rules, (r) => r.phase);
+  const showsNext = useField(rules, (r) => r.showsNext);
   useEffect(() => {
     rules.open();
     return () => rules.close();
@@ -111,8 +111,8 @@ export function QuizScreen({ member }: { member: QuizMember }) {
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
         <QuestionHeader rules={rules} questionIndex={questionIndex} controller={controller} />
         <QuizStimulus key={questionIndex} question={rules.question} pictureShare={member.pictureShare} />
-        <QuizOptions rules={rules} question={rules.question} phase={phase} />
-        {rules.showsNext && <NextButton rules={rules} />}
+        <QuizOptions rules={rules} question={rules.question} />
+        {showsNext && <NextButton rules={rules} />}
       </Box>
     </Box>
   );
