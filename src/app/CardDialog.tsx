@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { AppImages } from '../content/appAssets';
 import { assetUrl } from '../platform/assetUrl';
-import { argb } from './theme';
+import { argb } from '../widgets/tokens';
 
 /** Outer margin of the promotion card; the close button is placed from the card's own edges. */
 export const cardMargin = 22;

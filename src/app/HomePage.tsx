@@ -22,7 +22,7 @@ import { appBarHeight, screenColumn } from '../widgets/tokens';
 import { HomeAds } from './admobHelper';
 import { BannerBar } from './BannerBar';
 import { homeTiles, tileLabelLooks, type ColorItems } from './homeTiles';
-import { argb, palette } from './theme';
+import { argb, palette } from '../widgets/tokens';
 
 const headerHeight = 300;
 const headerTravel = headerHeight - appBarHeight;

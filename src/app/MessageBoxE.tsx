@@ -6,7 +6,7 @@ import { assetUrl } from '../platform/assetUrl';
 import { usePage } from '../platform/PageStack';
 import { Typewriter } from '../platform/Typewriter';
 import { CardDialog, cardMargin } from './CardDialog';
-import { palette } from './theme';
+import { palette } from '../widgets/tokens';
 
 const closeSize = 36;
 const typedLine = { color: palette.blue, fontSize: 22, fontWeight: 700, whiteSpace: 'pre' } as const;

@@ -1,7 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 
-export { argb, fonts, palette } from '../widgets/tokens';
-
 interface SchemeColours {
   mode: 'light' | 'dark';
   screen: string;

@@ -7,7 +7,7 @@ import { usePlatform } from './platformContext';
 /** Shows a banner once it has loaded; before that, and for good after a failure or release, nothing. */
 export function BannerView({ ad }: { ad: BannerAd }) {
   const showing = useSyncExternalStore(
-    (onChange) => ad.subscribe(onChange),
+    (onChange) => ad.addListener(onChange),
     () => ad.isShowing,
   );
   const { ads } = usePlatform();

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { typewriterFrame, type TypewriterFrame } from './typewriter';
+import { tween } from './frameTween';
+import { typewriterDurationMs, typewriterFrame, type TypewriterFrame } from './typewriter';
 import { useScreenTimers } from './timers';
 
 /**
@@ -30,17 +31,10 @@ export function Typewriter({
       if (frame.done) root.current.dataset.typed = 'true';
       else delete root.current.dataset.typed;
     };
-    let start: number | undefined;
-    let cancel = () => {};
-    const tick = (now: number) => {
-      start ??= now;
-      const next = typewriterFrame(text, now - start);
-      draw(next);
-      if (!next.done) cancel = timers.frame(tick);
-    };
     draw(typewriterFrame(text, 0));
-    cancel = timers.frame(tick);
-    return () => cancel();
+    return tween(timers, typewriterDurationMs(text), (_t, elapsedMs) =>
+      draw(typewriterFrame(text, elapsedMs)),
+    );
   }, [text, timers]);
   return (
     <span ref={root} className={className} style={style} data-typewriter={text}>

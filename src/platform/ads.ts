@@ -35,8 +35,8 @@ export interface BannerAd {
   readonly label?: string;
   /** Description for the debug log. */
   toString(): string;
-  /** Tells the listener (a view) when the banner becomes visible or goes away. */
-  subscribe(onChange: () => void): () => void;
+  /** Tells the listener (a view) when the banner becomes visible or goes away; the returned function removes it. */
+  addListener(listener: () => void): () => void;
 }
 
 export interface InterstitialAd {

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from './changeNotifier';
-import type { ScreenTimers } from './timers';
+import { tween, type FrameSource } from './frameTween';
 
 /** A value driven by the display's frames from 0 to 1 over a fixed length; listeners hear every tick. */
 export class AnimationController extends ChangeNotifier {
@@ -12,7 +12,7 @@ export class AnimationController extends ChangeNotifier {
 
   constructor(
     private readonly durationMs: number,
-    private readonly timers: Pick<ScreenTimers, 'frame'>,
+    private readonly frames: FrameSource,
   ) {
     super();
   }
@@ -27,8 +27,8 @@ export class AnimationController extends ChangeNotifier {
     this.cancelFrame?.();
     this.interrupted = false;
     this.value = 0;
-    this.notifyListeners();
     this.startedAt = undefined;
+    this.notifyListeners();
     this.run();
   }
 
@@ -47,13 +47,18 @@ export class AnimationController extends ChangeNotifier {
     super.dispose();
   }
 
+  /** Runs to 1, its time counted from the run's first frame, also across a dispose() and resume(). */
   private run(): void {
-    const tick = (now: number) => {
-      this.startedAt ??= now;
-      this.value = Math.min(1, (now - this.startedAt) / this.durationMs);
-      this.cancelFrame = this.value < 1 ? this.timers.frame(tick) : undefined;
-      this.notifyListeners();
-    };
-    this.cancelFrame = this.timers.frame(tick);
+    this.cancelFrame = tween(
+      this.frames,
+      this.durationMs,
+      (t, _elapsedMs, now) => {
+        this.startedAt ??= now;
+        this.value = t;
+        if (t === 1) this.cancelFrame = undefined;
+        this.notifyListeners();
+      },
+      { startedAt: this.startedAt },
+    );
   }
 }

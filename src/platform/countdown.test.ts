@@ -1,4 +1,5 @@
-import { Countdown, type FrameSource } from './countdown';
+import { Countdown } from './countdown';
+import type { FrameSource } from './frameTween';
 
 /** Frames delivered by hand, each with the timestamp the test gives. */
 class HandFrames implements FrameSource {

@@ -1,15 +1,12 @@
 import { ChangeNotifier } from './changeNotifier';
-import type { ScreenTimers } from './timers';
-
-/** Where display frames come from: the screen's timer service in the app, a hand-driven clock in tests. */
-export type FrameSource = Pick<ScreenTimers, 'frame'>;
+import { tween, type FrameSource } from './frameTween';
 
 /** ready (made, not started), running, stopped before zero, at zero, or released for good. */
 export type CountdownState = 'ready' | 'running' | 'stopped' | 'zero' | 'released';
 
 // A gap this long between two frames means the frame clock was paused (a hidden tab, a frozen page):
 // the child saw nothing of it, so it does not count as question time.
-const pausedFrameGapMs = 1000;
+const pausedGapMs = 1000;
 
 /**
  * A value driven by the display's frame clock linearly from 1.0 down to 0.0 over a set length. Listeners
@@ -18,8 +15,6 @@ const pausedFrameGapMs = 1000;
 export class Countdown extends ChangeNotifier {
   private current = 1;
   private status: CountdownState = 'ready';
-  private elapsedMs = 0;
-  private lastFrameAt: number | undefined;
   private cancelFrame: (() => void) | undefined;
   private readonly zeroListeners = new Set<() => void>();
 
@@ -55,11 +50,10 @@ export class Countdown extends ChangeNotifier {
   start(): void {
     if (this.status === 'released') return;
     this.cancelFrame?.();
-    this.elapsedMs = 0;
-    this.lastFrameAt = undefined;
     this.status = 'running';
+    // The first frame after start is the origin: time counts from when the ring is first drawn.
+    this.cancelFrame = tween(this.frames, this.lengthMs, (t) => this.onFrame(1 - t), { pausedGapMs });
     this.setValue(1);
-    this.requestFrame();
   }
 
   /** Stops where it is; the value stays at the time left. */
@@ -79,27 +73,13 @@ export class Countdown extends ChangeNotifier {
     this.dispose();
   }
 
-  private requestFrame(): void {
-    this.cancelFrame = this.frames.frame((now) => this.onFrame(now));
-  }
-
-  private onFrame(now: number): void {
-    if (this.status !== 'running') return;
-    // The first frame after start is the origin: time counts from when the ring is first drawn.
-    if (this.lastFrameAt !== undefined) {
-      const gap = now - this.lastFrameAt;
-      if (gap > 0 && gap < pausedFrameGapMs) this.elapsedMs += gap;
-    }
-    this.lastFrameAt = now;
-    const value = Math.max(0, 1 - this.elapsedMs / this.lengthMs);
+  private onFrame(value: number): void {
     this.setValue(value);
     if (value === 0) {
       this.status = 'zero';
       this.cancelFrame = undefined;
       for (const listener of [...this.zeroListeners]) listener();
-      return;
     }
-    this.requestFrame();
   }
 
   private setValue(value: number): void {

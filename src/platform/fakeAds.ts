@@ -8,6 +8,7 @@ import type {
   InterstitialLoadCallbacks,
   InterstitialShowCallbacks,
 } from './ads';
+import { ChangeNotifier } from './changeNotifier';
 
 /** A banner of the fake SDK; the test decides when and how its load ends. */
 export interface FakeBanner extends BannerAd {
@@ -39,16 +40,17 @@ export function fakeAdError(message = 'No fill.', code = 3): AdError {
   return { code, message, toString: () => `AdError(${code}, ${message})` };
 }
 
-class FakeBannerAd implements FakeBanner {
+class FakeBannerAd extends ChangeNotifier implements FakeBanner {
   private state: 'loading' | 'loaded' | 'failed' | 'released' = 'loading';
-  private watchers = new Set<() => void>();
   readonly label = 'Fake Ad';
 
   constructor(
     readonly unitId: string,
     readonly size: AdSize,
     readonly listener: BannerListener,
-  ) {}
+  ) {
+    super();
+  }
 
   get isShowing(): boolean {
     return this.state === 'loaded';
@@ -78,12 +80,7 @@ class FakeBannerAd implements FakeBanner {
 
   settle(state: 'loaded' | 'failed' | 'released'): void {
     this.state = state;
-    for (const watcher of [...this.watchers]) watcher();
-  }
-
-  subscribe(onChange: () => void): () => void {
-    this.watchers.add(onChange);
-    return () => this.watchers.delete(onChange);
+    this.notifyListeners();
   }
 
   toString(): string {

@@ -29,7 +29,7 @@ export interface Page extends PageRequest {
 export class RouteError extends Error {
   constructor(message = 'Error go back') {
     super(message);
-    this.name = 'FormatException';
+    this.name = 'RouteError';
   }
 }
 

@@ -8,7 +8,7 @@ export const noAds: AdsSdk = {
       unitId,
       size,
       isShowing: false,
-      subscribe: () => () => {},
+      addListener: () => () => {},
       toString: () => `BannerAd(${unitId})`,
     };
   },

@@ -41,7 +41,7 @@ describe('test banners', () => {
     const heard = listener();
     const banner = ads.loadBanner('unit', standardBanner, heard);
     const changes = vi.fn();
-    banner.subscribe(changes);
+    banner.addListener(changes);
     vi.advanceTimersByTime(299);
     expect(banner.isShowing).toBe(false);
     vi.advanceTimersByTime(1);

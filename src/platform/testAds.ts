@@ -12,6 +12,7 @@ import {
 } from './ads';
 import { watchConnection, type Connection } from './connection';
 import { logTrace } from './debugLog';
+import { ChangeNotifier } from './changeNotifier';
 
 /** How the local test ads behave, so every path of the app's ad handling can be produced. */
 export interface TestAdsOptions {
@@ -46,9 +47,8 @@ class TestAdError implements AdError {
 
 type Cancel = () => void;
 
-class TestBanner implements BannerAd {
+class TestBanner extends ChangeNotifier implements BannerAd {
   private state: 'loading' | 'loaded' | 'failed' | 'released' = 'loading';
-  private watchers = new Set<() => void>();
   readonly label: string;
   cancelLoad: Cancel = () => {};
 
@@ -56,6 +56,7 @@ class TestBanner implements BannerAd {
     readonly unitId: string,
     readonly size: AdSize,
   ) {
+    super();
     this.label = `Test Ad ${size.width} × ${size.height}`;
   }
 
@@ -69,26 +70,17 @@ class TestBanner implements BannerAd {
 
   settle(outcome: 'loaded' | 'failed'): void {
     this.state = outcome;
-    this.notify();
+    this.notifyListeners();
   }
 
   release(): void {
     this.cancelLoad();
     this.state = 'released';
-    this.notify();
-  }
-
-  subscribe(onChange: () => void): () => void {
-    this.watchers.add(onChange);
-    return () => this.watchers.delete(onChange);
+    this.notifyListeners();
   }
 
   toString(): string {
     return `BannerAd(${this.size.width}x${this.size.height}, ${this.unitId})`;
-  }
-
-  private notify() {
-    for (const watcher of [...this.watchers]) watcher();
   }
 }
 

@@ -1,13 +1,13 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useField } from '../platform/changeNotifier';
 import { usePage } from '../platform/PageStack';
 import { usePlatform } from '../platform/platformContext';
+import { CentredBarTitle } from './CentredBarTitle';
 import { titleAppBar } from './TitleAppbar';
-import { appBarHeight, palette } from './tokens';
+import { appBarHeight } from './tokens';
 
 /** Whether another page lies below the caller's page on the stack. */
 function usePageBelow(): boolean {
@@ -28,17 +28,7 @@ export function CustomAppBar() {
             <ArrowBackIcon />
           </IconButton>
         )}
-        <Box
-          sx={{
-            position: 'absolute',
-            left: '50%',
-            transform: 'translateX(-50%)',
-            color: palette.amber,
-            pointerEvents: 'none',
-          }}
-        >
-          {titleAppBar()}
-        </Box>
+        <CentredBarTitle>{titleAppBar()}</CentredBarTitle>
       </Toolbar>
     </AppBar>
   );

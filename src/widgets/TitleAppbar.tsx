@@ -4,9 +4,22 @@ import { fonts, palette } from './tokens';
 
 const name = 'Lumiqo';
 const wordmarkSize = 22;
+// The plain variant keeps the weights but not the fonts, and its second run is plain blue.
 const runs = [
-  { text: name.slice(0, 4), color: palette.amber, fontWeight: 500, fontFamily: fonts.inder },
-  { text: name.slice(4), color: palette.lightBlueAccent, fontWeight: 700, fontFamily: fonts.cairo },
+  {
+    text: name.slice(0, 4),
+    fontWeight: 500,
+    fontFamily: fonts.inder,
+    colour: palette.amber,
+    plainColour: palette.amber,
+  },
+  {
+    text: name.slice(4),
+    fontWeight: 700,
+    fontFamily: fonts.cairo,
+    colour: palette.lightBlueAccent,
+    plainColour: palette.blue,
+  },
 ] as const;
 
 /** The app's name as one line of two runs (its first four letters, then its last two), optionally in web fonts. */
@@ -16,11 +29,15 @@ function wordmark(styled: boolean): ReactElement {
       data-wordmark={styled ? 'styled' : 'plain'}
       style={{ fontSize: wordmarkSize, whiteSpace: 'nowrap' }}
     >
-      {runs.map(({ text, fontFamily, ...look }) => {
-        const style: CSSProperties = { ...look, fontFamily: styled ? fontFamily : undefined };
+      {runs.map((run) => {
+        const style: CSSProperties = {
+          fontWeight: run.fontWeight,
+          fontFamily: styled ? run.fontFamily : undefined,
+          color: styled ? run.colour : run.plainColour,
+        };
         return (
-          <span key={text} style={style}>
-            {text}
+          <span key={run.text} style={style}>
+            {run.text}
           </span>
         );
       })}
@@ -39,7 +56,7 @@ export function titleAppBar(): ReactElement {
   return wordmark(true);
 }
 
-/** The plain wordmark: the same runs in the default font family. */
+/** The plain wordmark, as the spelling game's home bar shows it: the same runs in the default font family. */
 export function plainTitleAppBar(): ReactElement {
   return wordmark(false);
 }

@@ -1,11 +1,5 @@
-import {
-  arrowSlideMs,
-  cardInView,
-  dragSlopPx,
-  PagerMotion,
-  settleTarget,
-  type FrameSource,
-} from './pagerMotion';
+import { arrowSlideMs, cardInView, dragSlopPx, PagerMotion, settleTarget } from './pagerMotion';
+import type { FrameSource } from '../platform/frameTween';
 
 /** Frames that run only when the test advances the clock, one every 10 ms. */
 class ManualFrames implements FrameSource {

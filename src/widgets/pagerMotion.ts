@@ -2,12 +2,7 @@
 // Plain TypeScript driven by a frame source, so tests step it frame by frame.
 
 import { cubicBezier, linear, type Curve } from '../platform/curves';
-
-/** Where display frames come from (the screen's timer service). */
-export interface FrameSource {
-  /** Runs fn on the next display frame with its timestamp; returns a cancel function. */
-  frame(fn: (now: number) => void): () => void;
-}
+import { tween, type FrameSource } from '../platform/frameTween';
 
 /** What the pager reports. */
 export interface PagerListener {
@@ -163,16 +158,11 @@ export class PagerMotion {
     this.stopAnimation();
     if (this.touch?.grab) return; // a finger holds the cards
     const from = this.current;
-    let start: number | undefined;
-    const step = (now: number) => {
-      start ??= now;
-      const t = Math.min(1, (now - start) / durationMs);
-      this.moveTo(t >= 1 ? target : from + (target - from) * curve(t));
-      if (t < 1) this.cancelAnimation = this.frames.frame(step);
-      else this.stopAnimation();
-    };
     this.animating = true;
-    this.cancelAnimation = this.frames.frame(step);
+    this.cancelAnimation = tween(this.frames, durationMs, (t) => {
+      this.moveTo(t >= 1 ? target : from + (target - from) * curve(t));
+      if (t >= 1) this.stopAnimation();
+    });
   }
 
   private stopAnimation(): void {

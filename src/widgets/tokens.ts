@@ -93,7 +93,6 @@ export const wordCardTokens = {
   discTextColour: palette.black,
   colourDiscRadius: 55,
   colourRingRadius: 57,
-  ringColour: palette.black,
   /** Gap below a disc and above the play button on letter, numeral and colour cards. */
   discGap: 20,
 } as const;

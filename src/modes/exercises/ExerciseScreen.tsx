@@ -26,18 +26,15 @@ export function ExerciseScreen<T extends MatchItem>({ member }: { member: Exerci
       }),
   );
   const toggleMute = useCallback(() => game.toggleMute(), [game]);
-  useField(game, (g) => g.revision);
+  const score = useField(game, (g) => g.score);
+  const mute = useField(game, (g) => g.mute);
+  const over = useField(game, (g) => g.gameOver);
   return (
     <div data-screen={member.screen} style={screenColumn}>
-      <ExerciseAppBar
-        score={game.score}
-        mute={game.mute}
-        backArrow={member.backArrow}
-        onToggleMute={toggleMute}
-      />
+      <ExerciseAppBar score={score} mute={mute} backArrow={member.backArrow} onToggleMute={toggleMute} />
       <div style={boardArea}>
         <div style={{ height: member.stripHeight }} />
-        {game.gameOver ? <GameOverView game={game} /> : <MatchBoard game={game} member={member} />}
+        {over ? <GameOverView game={game} /> : <MatchBoard game={game} member={member} />}
       </div>
     </div>
   );

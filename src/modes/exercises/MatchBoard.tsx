@@ -1,8 +1,5 @@
 import { memo, useRef, useState, type CSSProperties } from 'react';
 import {
-  DndContext,
-  DragOverlay,
-  pointerWithin,
   useDraggable,
   useDroppable,
   type DragEndEvent,
@@ -10,7 +7,9 @@ import {
   type DragStartEvent,
 } from '@dnd-kit/core';
 import type { MatchItem } from '../../content/exerciseItems';
-import { useDragSensors, type DragActivation } from '../../widgets/dragSensors';
+import { useField } from '../../platform/changeNotifier';
+import { DragAndDrop } from '../../widgets/DragAndDrop';
+import type { DragActivation } from '../../widgets/dragSensors';
 import { palette } from '../../widgets/tokens';
 import type { ExerciseGame } from './exerciseGame';
 import type { ExerciseMember } from './exerciseMember';
@@ -79,17 +78,27 @@ function DraggableTile<T extends MatchItem>({ item, member }: { item: T; member:
   );
 }
 
-function WordTile<T extends MatchItem>({ item, wordSize }: { item: T; wordSize: number }) {
+function WordTile<T extends MatchItem>({
+  game,
+  item,
+  wordSize,
+}: {
+  game: ExerciseGame<T>;
+  item: T;
+  wordSize: number;
+}) {
   const { setNodeRef } = useDroppable({ id: wordId(item), data: { item } });
+  // A hover lights one word: only that tile is drawn again.
+  const highlighted = useField(game, () => item.highlighted);
   return (
     <div
       ref={setNodeRef}
       data-word={item.name}
-      data-highlighted={item.highlighted}
+      data-highlighted={highlighted}
       style={{
         ...wordLook,
         fontSize: wordSize,
-        background: item.highlighted ? palette.amber : palette.grey200,
+        background: highlighted ? palette.amber : palette.grey200,
       }}
     >
       {item.name}
@@ -101,14 +110,17 @@ const columns: CSSProperties = { display: 'flex', alignItems: 'flex-start' };
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
 const share = (flex: number): CSSProperties => ({ flex });
 
+// Drawn again when a tile leaves the board or a new game deals, not when a drag begins.
 function BoardColumnsOf<T extends MatchItem>({
   game,
   member,
+  items,
+  items2,
 }: {
   game: ExerciseGame<T>;
   member: ExerciseMember<T>;
-  /** The game's revision: the columns are drawn again when the game changed, not when a drag begins. */
-  revision: number;
+  items: readonly T[];
+  items2: readonly T[];
 }) {
   const tileBox: CSSProperties = {
     margin: 22,
@@ -121,7 +133,7 @@ function BoardColumnsOf<T extends MatchItem>({
     <div style={columns}>
       <div style={share(1)} />
       <div style={column}>
-        {game.items.map((item) => (
+        {items.map((item) => (
           <div key={tileId(item)} style={tileBox}>
             <DraggableTile item={item} member={member} />
           </div>
@@ -129,8 +141,8 @@ function BoardColumnsOf<T extends MatchItem>({
       </div>
       <div style={share(2)} />
       <div style={column}>
-        {game.items2.map((item) => (
-          <WordTile key={wordId(item)} item={item} wordSize={member.wordSize} />
+        {items2.map((item) => (
+          <WordTile key={wordId(item)} game={game} item={item} wordSize={member.wordSize} />
         ))}
       </div>
       <div style={share(1)} />
@@ -150,7 +162,8 @@ export function MatchBoard<T extends MatchItem>({
   game: ExerciseGame<T>;
   member: ExerciseMember<T>;
 }) {
-  const sensors = useDragSensors(activation);
+  const items = useField(game, (g) => g.items);
+  const items2 = useField(game, (g) => g.items2);
   const [dragged, setDragged] = useState<T | undefined>();
   const hovered = useRef<T | undefined>(undefined);
 
@@ -174,24 +187,21 @@ export function MatchBoard<T extends MatchItem>({
   };
 
   return (
-    <DndContext
-      sensors={sensors}
-      collisionDetection={pointerWithin}
+    <DragAndDrop
+      activation={activation}
+      held={
+        dragged && (
+          <div data-dragged={dragged.name} style={draggedCopy}>
+            {member.tile(dragged, 'dragged')}
+          </div>
+        )
+      }
       onDragStart={onDragStart}
       onDragOver={onDragOver}
       onDragEnd={onDragEnd}
       onDragCancel={finish}
-      autoScroll={false}
     >
-      <BoardColumns game={game} member={member} revision={game.revision} />
-      {/* Kept mounted for the whole board; only its content comes and goes. */}
-      <DragOverlay dropAnimation={null}>
-        {dragged && (
-          <div data-dragged={dragged.name} style={draggedCopy}>
-            {member.tile(dragged, 'dragged')}
-          </div>
-        )}
-      </DragOverlay>
-    </DndContext>
+      <BoardColumns game={game} member={member} items={items} items2={items2} />
+    </DragAndDrop>
   );
 }

@@ -50,7 +50,6 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
   gameOver = false;
   /** True while the sound switch is on (sounds silenced). */
   mute = false;
-  private changes = 0;
   /** The screen's player: made as the screen opens, released as it closes. */
   private player: AudioPlayer | undefined;
 
@@ -71,11 +70,6 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
   open(): void {
     this.player ??= this.collaborators.audio.createPlayer();
     this.player.setVolume(this.mute ? 0 : 1);
-  }
-
-  /** Counts changes, so an observer can tell that something moved. */
-  get revision(): number {
-    return this.changes;
   }
 
   /** Starts or restarts a game: sound on, score 0, two independent random orders of five items. */
@@ -144,7 +138,7 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
     this.changed();
   }
 
-  /** Exit: the exercises menu, then silence. A refused route stops here and leaves everything as it was. */
+  /** Leaves for the exercises menu, then silence. A refused route stops here and leaves everything as it was. */
   exit(): void {
     const { navigator } = this.collaborators;
     const opened =
@@ -214,7 +208,6 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
   }
 
   private changed(): void {
-    this.changes++;
     this.notifyListeners();
   }
 }

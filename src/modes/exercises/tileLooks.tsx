@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ItemColor, ItemExer, ItemFamily, ItemsNumbers } from '../../content/exerciseItems';
 import { assetUrl } from '../../platform/assetUrl';
+import { Disc } from '../../widgets/Disc';
 import { argb, palette } from '../../widgets/tokens';
 
 // A drag brings looks no tile had before (the copy, the place left behind). As inline styles they cost a
@@ -40,26 +41,8 @@ export function pictureTile(sizes: {
 }
 
 /** A disc of `fill` inside a black ring `ring` px wide, `radius` px to the disc's edge. */
-function disc(radius: number, ring: number, fill: string, content?: ReactNode, fontSize?: number) {
-  return (
-    <div
-      style={{
-        width: 2 * radius,
-        height: 2 * radius,
-        boxSizing: 'content-box',
-        border: ring ? `${ring}px solid ${palette.black}` : undefined,
-        borderRadius: '50%',
-        background: fill,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize,
-        color: palette.black,
-      }}
-    >
-      {content}
-    </div>
-  );
+function disc(radius: number, ring: number, fill: string, content?: ReactNode, textSize?: number) {
+  return <Disc look={{ diameter: 2 * (radius + ring), ring, fill, textSize }}>{content}</Disc>;
 }
 
 /** Colors: the item's colour on a ringed disc, smaller in the place left behind. */

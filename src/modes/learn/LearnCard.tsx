@@ -1,54 +1,36 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { argb, wordCardTokens as t } from '../../widgets/tokens';
 import { CardLine } from '../../widgets/CardLine';
+import { Disc } from '../../widgets/Disc';
 import { Gap } from '../../widgets/Gap';
 import { SpeakingCard } from '../../widgets/SpeakingCard';
-import { FadeInPicture } from './FadeInPicture';
+import { FadeInPicture } from '../../widgets/FadeInPicture';
 import type { LearnCards } from './learnCards';
 
 /** An amber disc holding a letter or a numeral. */
 function LetterDisc({ children }: { children: ReactNode }) {
-  const size = 2 * t.discRadius;
+  const look = {
+    diameter: 2 * t.discRadius,
+    fill: t.discColour,
+    textColour: t.discTextColour,
+    textSize: t.discTextSize,
+    textWeight: 700,
+  };
   return (
-    <Box
-      data-disc="amber"
-      sx={{
-        width: size,
-        height: size,
-        flex: 'none',
-        borderRadius: '50%',
-        bgcolor: t.discColour,
-        color: t.discTextColour,
-        fontSize: t.discTextSize,
-        fontWeight: 700,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <Disc data-disc="amber" look={look}>
       {children}
-    </Box>
+    </Disc>
   );
 }
 
 /** A disc in the card's colour inside a thin black ring. */
 function ColourDisc({ colour }: { colour: number }) {
-  const ring = t.colourRingRadius - t.colourDiscRadius;
-  return (
-    <Box
-      data-disc="colour"
-      sx={{
-        width: 2 * t.colourDiscRadius,
-        height: 2 * t.colourDiscRadius,
-        flex: 'none',
-        boxSizing: 'content-box',
-        borderRadius: '50%',
-        border: `${ring}px solid ${t.ringColour}`,
-        bgcolor: argb(colour),
-      }}
-    />
-  );
+  const look = {
+    diameter: 2 * t.colourRingRadius,
+    ring: t.colourRingRadius - t.colourDiscRadius,
+    fill: argb(colour),
+  };
+  return <Disc data-disc="colour" look={look} />;
 }
 
 /** What a card shows, whatever its kind. */

@@ -12,31 +12,18 @@ const width = ringSize - 2 * ringMargin;
 const c = width / 2;
 const stroke = { fill: 'none', strokeWidth: ringStrokeWidth, strokeLinecap: 'round' as const };
 
-/** The ring painter for one frame: the arc of time gone, drawn over the amber ring. */
-class BuildTimer implements BuildTimerPaint {
-  constructor(
-    readonly value: number,
-    readonly ringColor: string,
-    readonly arcColor: string,
-  ) {}
-
-  /** Draws the arc onto `arc`, the path laid over the ring. */
-  paint(arc: SVGPathElement): void {
-    const shape = elapsedArc(this.value, c, c);
-    if (!shape) {
-      arc.removeAttribute('data-arc');
-      arc.removeAttribute('d');
-      return;
-    }
-    arc.dataset.arc = shape.kind === 'circle' ? 'full' : 'part';
-    // A whole circle as two half arcs: one arc cannot end where it starts.
-    const circle = `M 0 ${c} A ${c} ${c} 0 1 0 ${width} ${c} A ${c} ${c} 0 1 0 0 ${c}`;
-    arc.setAttribute('d', shape.kind === 'circle' ? circle : shape.d);
+/** Draws the arc of time gone for `value` onto `arc`, the path laid over the amber ring. */
+function paintArc(arc: SVGPathElement, value: number): void {
+  const shape = elapsedArc(value, c, c);
+  if (!shape) {
+    arc.removeAttribute('data-arc');
+    arc.removeAttribute('d');
+    return;
   }
-
-  shouldRepaint(previous: BuildTimer): boolean {
-    return shouldRepaint(previous, this);
-  }
+  arc.dataset.arc = shape.kind === 'circle' ? 'full' : 'part';
+  // A whole circle as two half arcs: one arc cannot end where it starts.
+  const circle = `M 0 ${c} A ${c} ${c} 0 1 0 ${width} ${c} A ${c} ${c} 0 1 0 0 ${c}`;
+  arc.setAttribute('d', shape.kind === 'circle' ? circle : shape.d);
 }
 
 /**
@@ -57,12 +44,12 @@ export function TimerRing({
   const arc = useRef<SVGPathElement>(null);
   const text = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    let painted: BuildTimer | undefined;
+    let painted: BuildTimerPaint | undefined;
     const draw = () => {
-      const next = new BuildTimer(countdown.value, palette.amber, arcColor);
-      if (painted && !next.shouldRepaint(painted)) return;
+      const next = { value: countdown.value, ringColor: palette.amber, arcColor };
+      if (painted && !shouldRepaint(painted, next)) return;
       painted = next;
-      if (arc.current) next.paint(arc.current);
+      if (arc.current) paintArc(arc.current, next.value);
       if (text.current) text.current.textContent = timerString(lengthSeconds, next.value);
     };
     draw();

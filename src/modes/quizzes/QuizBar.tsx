@@ -5,13 +5,14 @@ import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import HomeIcon from '@mui/icons-material/Home';
 import { usePlatform } from '../../platform/platformContext';
+import { CentredBarTitle } from '../../widgets/CentredBarTitle';
 import { appBarHeight, palette } from '../../widgets/tokens';
 import { quizExits } from './quizExits';
 import { QuizText } from './QuizText';
 import type { RouteName } from '../../platform/routeNames';
 
-// Both sides keep the same width so the title stays centred whether or not there is a home button.
-const sideWidth = 56;
+// Each button sits in the middle of a square as wide as the bar is high.
+const sideWidth = appBarHeight;
 
 /** The quiz title bar; `backTo` is the route the back chevron makes the only page, `withHome` adds the house. */
 export function QuizBar({ backTo, withHome }: { backTo: RouteName; withHome: boolean }) {
@@ -20,7 +21,11 @@ export function QuizBar({ backTo, withHome }: { backTo: RouteName; withHome: boo
     <AppBar position="static" data-bar="quiz" sx={{ height: appBarHeight }}>
       <Toolbar
         disableGutters
-        sx={{ minHeight: `${appBarHeight}px !important`, justifyContent: 'space-between' }}
+        sx={{
+          minHeight: `${appBarHeight}px !important`,
+          justifyContent: 'space-between',
+          position: 'relative',
+        }}
       >
         <Box sx={{ width: sideWidth, display: 'flex', justifyContent: 'center' }}>
           <IconButton
@@ -32,9 +37,11 @@ export function QuizBar({ backTo, withHome }: { backTo: RouteName; withHome: boo
             <ArrowBackIosNewIcon />
           </IconButton>
         </Box>
-        <QuizText />
-        <Box sx={{ width: sideWidth, display: 'flex', justifyContent: 'center' }}>
-          {withHome && (
+        <CentredBarTitle>
+          <QuizText />
+        </CentredBarTitle>
+        {withHome && (
+          <Box sx={{ width: sideWidth, display: 'flex', justifyContent: 'center' }}>
             <IconButton
               aria-label="home"
               data-action="quiz-home"
@@ -43,8 +50,8 @@ export function QuizBar({ backTo, withHome }: { backTo: RouteName; withHome: boo
             >
               <HomeIcon sx={{ fontSize: 33 }} />
             </IconButton>
-          )}
-        </Box>
+          </Box>
+        )}
       </Toolbar>
     </AppBar>
   );

@@ -4,8 +4,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import type { Answer, Question } from '../../content/quizBanks';
+import { useField } from '../../platform/changeNotifier';
 import { palette } from '../../widgets/tokens';
-import type { OptionMark, QuestionPhase, QuizRules } from './quizRules';
+import type { OptionMark, QuizRules } from './quizRules';
 
 const borderColours: Record<OptionMark['border'], string> = {
   neutral: palette.grey300,
@@ -13,14 +14,14 @@ const borderColours: Record<OptionMark['border'], string> = {
   wrong: palette.red,
 };
 
-/** getIconForOption: the check or cross at the right of an option box. */
+/** The check or cross at the right of an option box, or nothing while it is unmarked. */
 function MarkIcon({ icon }: { icon: OptionMark['icon'] }) {
   if (icon === 'check') return <CheckCircleIcon data-icon="check" sx={{ color: palette.green }} />;
   if (icon === 'cross') return <CancelIcon data-icon="cross" sx={{ color: palette.red }} />;
   return null;
 }
 
-/** _answerButton: one option box; the whole box takes the tap. */
+/** One option box; the whole box takes the tap. */
 function AnswerButton({ answer, mark, onTap }: { answer: Answer; mark: OptionMark; onTap: () => void }) {
   return (
     <ButtonBase
@@ -49,8 +50,8 @@ function AnswerButton({ answer, mark, onTap }: { answer: Answer; mark: OptionMar
 }
 
 /**
- * _answerList: the option boxes of the current question, in their shuffled order. Their marks follow the
- * question and its phase, so they are drawn again only when one of those changes.
+ * The option boxes of the current question, in their shuffled order. Their marks follow the question's
+ * phase, so they are drawn again only when the question or its phase changes.
  */
 export const QuizOptions = memo(function QuizOptions({
   rules,
@@ -58,8 +59,8 @@ export const QuizOptions = memo(function QuizOptions({
 }: {
   rules: QuizRules;
   question: Question;
-  phase: QuestionPhase;
 }) {
+  useField(rules, (r) => r.phase);
   return (
     <Box data-options>
       {question.answers.map((answer) => (

@@ -4,6 +4,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useTheme } from '@mui/material/styles';
 import { useField } from '../../platform/changeNotifier';
+import type { Countdown } from '../../platform/countdown';
 import { usePlatform } from '../../platform/platformContext';
 import { useScreenTimers } from '../../platform/timers';
 import { useScreenState } from '../../widgets/family';
@@ -16,9 +17,16 @@ import { questionsPerRun, QuizRules } from './quizRules';
 import { QuizStimulus } from './QuizStimulus';
 import { ScoreBox } from './ScoreBox';
 
-/** _questionWidget: "Question n / 4" on the left, the countdown ring on the right. */
-function QuestionHeader({ rules }: { rules: QuizRules }) {
-  const { controller } = rules;
+/** The header row: "Question n / 4" on the left, the countdown ring on the right. */
+function QuestionHeader({
+  rules,
+  questionIndex,
+  controller,
+}: {
+  rules: QuizRules;
+  questionIndex: number;
+  controller: Countdown | undefined;
+}) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 1.5 }}>
       <Box data-question-header sx={{ whiteSpace: 'pre' }}>
@@ -30,7 +38,7 @@ function QuestionHeader({ rules }: { rules: QuizRules }) {
           data-question-number
           sx={{ color: palette.purpleAccent, fontSize: 22, fontWeight: 700 }}
         >
-          {` ${rules.questionIndex + 1} `}
+          {` ${questionIndex + 1} `}
         </Box>
         <Box component="span" sx={{ color: palette.cyanAccent700, fontSize: 22, fontWeight: 300 }}>
           {`/ ${questionsPerRun}`}
@@ -47,7 +55,7 @@ function QuestionHeader({ rules }: { rules: QuizRules }) {
   );
 }
 
-/** _nextButton: the round amber button, shown once the question is over. */
+/** The round amber button that moves on, shown once the question is over. */
 function NextButton({ rules }: { rules: QuizRules }) {
   const theme = useTheme();
   const Icon = rules.nextIcon === 'check' ? CheckIcon : ChevronRightIcon;
@@ -90,19 +98,17 @@ export function QuizScreen({ member }: { member: QuizMember }) {
     });
     return made;
   });
-  useField(rules, (r) => r.revision);
+  const questionIndex = useField(rules, (r) => r.questionIndex);
+  const controller = useField(rules, (r) => r.controller);
+  const showsNext = useField(rules, (r) => r.showsNext);
   return (
     <Box data-screen="quiz" data-quiz={member.route} sx={screenColumn}>
       <QuizAppbar />
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
-        <QuestionHeader rules={rules} />
-        <QuizStimulus
-          key={rules.questionIndex}
-          question={rules.question}
-          pictureShare={member.pictureShare}
-        />
-        <QuizOptions rules={rules} question={rules.question} phase={rules.phase} />
-        {rules.showsNext && <NextButton rules={rules} />}
+        <QuestionHeader rules={rules} questionIndex={questionIndex} controller={controller} />
+        <QuizStimulus key={questionIndex} question={rules.question} pictureShare={member.pictureShare} />
+        <QuizOptions rules={rules} question={rules.question} />
+        {showsNext && <NextButton rules={rules} />}
       </Box>
     </Box>
   );

@@ -1,56 +1,13 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo } from 'react';
 import Box from '@mui/material/Box';
-import { AppImages } from '../../content/appAssets';
 import type { Question } from '../../content/quizBanks';
-import { assetUrl } from '../../platform/assetUrl';
+import { Disc } from '../../widgets/Disc';
+import { FadeInPicture } from '../../widgets/FadeInPicture';
 import { argb, palette } from '../../widgets/tokens';
 
-const discRadius = 44;
+const discDiameter = 88;
 
-/** A picture that fades in over the animated loading placeholder; a missing one leaves its space empty. */
-function FadeInPicture({ image, heightShare }: { image: string; heightShare: number }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'missing'>('loading');
-  const height = `${heightShare * 100}dvh`;
-  return (
-    <Box sx={{ position: 'relative', height, display: 'flex', justifyContent: 'center' }}>
-      {state === 'loading' && (
-        <Box component="img" src={assetUrl(AppImages.loading)} alt="" sx={{ position: 'absolute', height }} />
-      )}
-      <Box
-        component="img"
-        data-picture={image}
-        src={assetUrl(image)}
-        alt=""
-        onLoad={() => setState('shown')}
-        onError={() => setState('missing')}
-        sx={{
-          height,
-          objectFit: 'contain',
-          opacity: state === 'shown' ? 1 : 0,
-          transition: 'opacity 400ms ease-in',
-        }}
-      />
-    </Box>
-  );
-}
-
-function Disc({ fill, children }: { fill: string; children?: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        width: discRadius * 2,
-        height: discRadius * 2,
-        borderRadius: '50%',
-        bgcolor: fill,
-        display: 'grid',
-        placeItems: 'center',
-        mx: 'auto',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
+const centred = { display: 'flex', justifyContent: 'center' };
 
 /** What the question shows: its prompt (true-or-false only), then a picture, a colour disc or a numeral disc. */
 export const QuizStimulus = memo(function QuizStimulus({
@@ -67,22 +24,27 @@ export const QuizStimulus = memo(function QuizStimulus({
           {question.prompt}
         </Box>
       )}
-      {question.kind === 'picture' && <FadeInPicture image={question.image} heightShare={pictureShare} />}
+      {question.kind === 'picture' && (
+        <FadeInPicture path={question.image} height={`${pictureShare * 100}dvh`} />
+      )}
       {question.kind === 'color' && (
-        // A thin black rim shows around the colour.
-        <Disc fill={palette.black}>
-          <Box
+        <Box sx={centred}>
+          {/* A thin black rim shows around the colour. */}
+          <Disc
             data-color={argb(question.color)}
-            sx={{ width: 86, height: 86, borderRadius: '50%', bgcolor: argb(question.color) }}
+            look={{ diameter: discDiameter, ring: 1, fill: argb(question.color) }}
           />
-        </Disc>
+        </Box>
       )}
       {question.kind === 'numeral' && (
-        <Disc fill={palette.cyanAccent}>
-          <Box data-numeral sx={{ color: palette.black, fontSize: 33, fontWeight: 700 }}>
+        <Box sx={centred}>
+          <Disc
+            data-numeral
+            look={{ diameter: discDiameter, fill: palette.cyanAccent, textSize: 33, textWeight: 700 }}
+          >
             {question.number}
-          </Box>
-        </Disc>
+          </Disc>
+        </Box>
       )}
     </Box>
   );

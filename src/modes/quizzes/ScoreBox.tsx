@@ -40,7 +40,7 @@ function BoxButton({
   );
 }
 
-/** _showScoreDialog: the run's score, its picture and message, and the ways on: a new quiz or the quiz menu. */
+/** The end of a run: its score, its picture and message, and the ways on: a new quiz or the quiz menu. */
 export function ScoreBox({ rules }: { rules: QuizRules }) {
   const { navigator } = usePlatform();
   const passed = rules.passed;

@@ -56,7 +56,6 @@ export class QuizRules extends ChangeNotifier {
   private closed = false;
   /** The question's time was still running when the screen closed: it starts again if the screen comes back. */
   private interrupted = false;
-  private changes = 0;
   /** The screen's player: made as the screen opens, released as it closes. */
   private player: AudioPlayer | undefined;
 
@@ -66,11 +65,6 @@ export class QuizRules extends ChangeNotifier {
   ) {
     super();
     this.questions = getQuestions(member.category, collaborators.random);
-  }
-
-  /** Grows with every change of state; the screen re-renders when it moves. */
-  get revision(): number {
-    return this.changes;
   }
 
   /** Index of the question on screen, 0 to 3. */
@@ -250,7 +244,6 @@ export class QuizRules extends ChangeNotifier {
   }
 
   private changed(): void {
-    this.changes += 1;
     this.notifyListeners();
   }
 

@@ -1,12 +1,6 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import {
-  DndContext,
-  DragOverlay,
-  pointerWithin,
-  type DragEndEvent,
-  type DragStartEvent,
-} from '@dnd-kit/core';
-import { useDragSensors } from '../../widgets/dragSensors';
+import type { DragEndEvent, DragStartEvent } from '@dnd-kit/core';
+import { DragAndDrop } from '../../widgets/DragAndDrop';
 import { draggedLetter, letterBox } from './letterLooks';
 
 /** What a tile hands to the board when its drag starts. */
@@ -33,12 +27,10 @@ const overlayLayer = 1500;
 const heldBox: CSSProperties = { ...letterBox, width: '100%', height: '100%' };
 
 /**
- * The drag-and-drop area of a spelling screen: slots, tiles and the hint strip's tiles. One overlay shows the
- * letter under the finger, kept at the offset it was grabbed at; a refused letter vanishes where it is let go.
+ * The drag-and-drop area of a spelling screen: slots, tiles and the hint strip's tiles. The overlay shows the
+ * letter under the finger; a refused letter vanishes where it is let go.
  */
 export function DragBoard({ children }: { children: ReactNode }) {
-  // A tile is picked up as the finger lands.
-  const sensors = useDragSensors();
   // Kept from the start of the drag: a hint tile may leave the screen while its letter is still held.
   const dragging = useRef<TileDrag | null>(null);
   const [heldLetter, setHeldLetter] = useState<string | null>(null);
@@ -61,23 +53,22 @@ export function DragBoard({ children }: { children: ReactNode }) {
     setHeldLetter(null);
   };
 
+  // A tile is picked up as the finger lands: no activation distance.
   return (
-    <DndContext
-      sensors={sensors}
-      collisionDetection={pointerWithin}
-      onDragStart={onDragStart}
-      onDragEnd={onDragEnd}
-      onDragCancel={finish}
-      accessibility={{ restoreFocus: false }}
-    >
-      {children}
-      <DragOverlay dropAnimation={null} zIndex={overlayLayer}>
-        {heldLetter !== null && (
+    <DragAndDrop
+      overlayLayer={overlayLayer}
+      held={
+        heldLetter !== null && (
           <div data-dragged-letter={heldLetter} style={heldBox}>
             <span style={draggedLetter}>{heldLetter}</span>
           </div>
-        )}
-      </DragOverlay>
-    </DndContext>
+        )
+      }
+      onDragStart={onDragStart}
+      onDragEnd={onDragEnd}
+      onDragCancel={finish}
+    >
+      {children}
+    </DragAndDrop>
   );
 }

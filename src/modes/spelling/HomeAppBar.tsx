@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import HomeIcon from '@mui/icons-material/Home';
 import { usePlatform } from '../../platform/platformContext';
-import { palette } from '../../widgets/tokens';
 import { CentredBarTitle } from '../../widgets/CentredBarTitle';
+import { plainTitleAppBar } from '../../widgets/TitleAppbar';
 import { useController } from './useController';
 
 /** The home title bar: the plain wordmark and a home button that resets the spelling game. Drawn once. */
@@ -22,14 +21,7 @@ export const HomeAppBar = memo(function HomeAppBar() {
   return (
     <AppBar position="static" data-bar="home">
       <Toolbar sx={{ position: 'relative', justifyContent: 'flex-end' }}>
-        <CentredBarTitle>
-          <Box component="span" sx={{ fontSize: 22, fontWeight: 500, color: palette.amber }}>
-            Lumi
-          </Box>
-          <Box component="span" sx={{ fontSize: 22, fontWeight: 700, color: palette.blue }}>
-            qo
-          </Box>
-        </CentredBarTitle>
+        <CentredBarTitle>{plainTitleAppBar()}</CentredBarTitle>
         <Tooltip title="Home">
           <IconButton color="inherit" aria-label="Home" data-action="home" onClick={goHome}>
             <HomeIcon sx={{ fontSize: 33 }} />

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -12,9 +11,6 @@ import { usePage } from '../../platform/PageStack';
 import { usePlatform } from '../../platform/platformContext';
 import { fonts, palette } from '../../widgets/tokens';
 import type { Controller, PlacementContext } from './controller';
-
-// Starting hidden shows the exit row on the final box only: after the last word the child may leave the game.
-const exitRowStartsVisible = false;
 
 /** The two looks of the box: after words 1 to 3, and after the fourth. */
 const variants = {
@@ -49,8 +45,8 @@ const displayText = (fontFamily: string, fontSize: number, color: string) => ({
 export function MessageBox({ controller, gameComplete }: { controller: Controller; gameComplete: boolean }) {
   const { navigator } = usePlatform();
   const page = usePage();
-  // _isVisible: the final variant inverts the start value when the box is built.
-  const [_isVisible] = useState(() => (gameComplete ? !exitRowStartsVisible : exitRowStartsVisible));
+  // Only the final box offers the way out: after the last word the child may leave the game.
+  const showsExit = gameComplete;
   const look = gameComplete ? variants.final : variants.word;
 
   const onNext = () => {
@@ -115,7 +111,7 @@ export function MessageBox({ controller, gameComplete }: { controller: Controlle
         </Typography>
         <ArrowForwardIcon sx={{ fontSize: 33, color: look.arrowColour }} />
       </Button>
-      {_isVisible && (
+      {showsExit && (
         <Box sx={{ display: 'flex', alignItems: 'center', mb: '4px' }}>
           <Typography variant="h1" component="span" sx={displayText(fonts.cairoPlay, 22, palette.red)}>
             خروج

@@ -18,6 +18,7 @@ import {
   type InterstitialShowCallbacks,
 } from '../ads';
 import { logError } from '../debugLog';
+import { ChangeNotifier } from '../changeNotifier';
 
 /** The part of the native ad plugin the adapter uses (a fake stands in for it in tests). */
 export type AdMobPluginApi = Pick<
@@ -40,28 +41,25 @@ function toAdError(error: unknown): AdError {
   return { code, message, toString: () => `AdError(code: ${code}, message: ${message})` };
 }
 
-class NativeBanner implements BannerAd {
+class NativeBanner extends ChangeNotifier implements BannerAd {
   showing = false;
   released = false;
-  private watchers = new Set<() => void>();
 
   constructor(
     readonly unitId: string,
     readonly size: AdSize,
     readonly listener: BannerListener,
-  ) {}
+  ) {
+    super();
+  }
 
   get isShowing(): boolean {
     return this.showing && !this.released;
   }
 
-  subscribe(onChange: () => void): () => void {
-    this.watchers.add(onChange);
-    return () => this.watchers.delete(onChange);
-  }
-
+  /** The plugin reported a change: the view draws again. */
   notify(): void {
-    for (const watcher of [...this.watchers]) watcher();
+    this.notifyListeners();
   }
 
   toString(): string {

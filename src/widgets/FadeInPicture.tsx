@@ -1,16 +1,19 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { AppImages } from '../../content/appAssets';
-import { assetUrl } from '../../platform/assetUrl';
+import { AppImages } from '../content/appAssets';
+import { assetUrl } from '../platform/assetUrl';
 
 const fadeInMs = 300;
 
-/** A word picture of a set height: the loading animation stands in its place until it has loaded, then it fades in. */
+/**
+ * A word picture of a set height, centred: the loading animation stands in its place until it has loaded,
+ * then it fades in. A missing picture leaves its space empty.
+ */
 export function FadeInPicture({ path, height }: { path: string; height: string }) {
-  const [loaded, setLoaded] = useState(false);
+  const [state, setState] = useState<'loading' | 'shown' | 'missing'>('loading');
   return (
     <Box sx={{ position: 'relative', height, width: '100%', flex: 'none' }}>
-      {!loaded && (
+      {state === 'loading' && (
         <Box
           component="img"
           data-loading
@@ -24,7 +27,8 @@ export function FadeInPicture({ path, height }: { path: string; height: string }
         data-picture={path}
         src={assetUrl(path)}
         alt=""
-        onLoad={() => setLoaded(true)}
+        onLoad={() => setState('shown')}
+        onError={() => setState('missing')}
         sx={{
           position: 'absolute',
           inset: 0,
@@ -32,7 +36,7 @@ export function FadeInPicture({ path, height }: { path: string; height: string }
           height: '100%',
           maxWidth: '100%',
           objectFit: 'contain',
-          opacity: loaded ? 1 : 0,
+          opacity: state === 'shown' ? 1 : 0,
           transition: `opacity ${fadeInMs}ms ease-out`,
         }}
       />
