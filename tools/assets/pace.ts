@@ -2,7 +2,7 @@
 // clip down to a young learner's pace.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { runAsync } from './shell';
+import { convertAudio } from './shell';
 
 /** The pace the generator slows a phrase to, in words a minute. */
 export const paceTarget = 140;
@@ -61,21 +61,7 @@ export async function clipTiming(
   workDir: string,
 ): Promise<{ seconds: number; spoken: number }> {
   const raw = join(workDir, 'samples.f32');
-  await runAsync('ffmpeg', [
-    '-nostdin',
-    '-y',
-    '-loglevel',
-    'error',
-    '-i',
-    audioPath,
-    '-ac',
-    '1',
-    '-ar',
-    String(sampleRate),
-    '-f',
-    'f32le',
-    raw,
-  ]);
+  await convertAudio(audioPath, ['-ac', '1', '-ar', String(sampleRate), '-f', 'f32le'], raw);
   const bytes = readFileSync(raw);
   const floats = new Float32Array(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
   return { seconds: floats.length / sampleRate, spoken: spokenSpan(floats, sampleRate) };

@@ -3,7 +3,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { letterNames, type VoiceClip } from './clipList';
-import { command, file, runAsync, type Requirement } from './shell';
+import { command, convertAudio, file, runAsync, type Requirement } from './shell';
 
 const model = '/usr/share/pocketsphinx/model/en-us';
 const dictionary = join(model, 'cmudict-en-us.dict');
@@ -91,21 +91,11 @@ export function createRecogniser(clips: readonly VoiceClip[], setupDir: string):
     if (!setup) throw new Error(`No grammar for ${kind} clips`);
     const wav = join(workDir, 'heard.wav');
     // Half a second of silence on each side, as a recording would have, at the model's 16 kHz.
-    await runAsync('ffmpeg', [
-      '-nostdin',
-      '-y',
-      '-loglevel',
-      'error',
-      '-i',
+    await convertAudio(
       audioPath,
-      '-af',
-      'adelay=500:all=1,apad=pad_dur=0.5',
-      '-ac',
-      '1',
-      '-ar',
-      '16000',
+      ['-af', 'adelay=500:all=1,apad=pad_dur=0.5', '-ac', '1', '-ar', '16000'],
       wav,
-    ]);
+    );
     const output = await runAsync('pocketsphinx_continuous', [
       '-infile',
       wav,

@@ -26,6 +26,11 @@ export function runAsync(program: string, args: readonly string[]): Promise<stri
   });
 }
 
+/** Converts one audio file with ffmpeg, quietly and overwriting: `args` stand between the input and `output`. */
+export function convertAudio(input: string, args: readonly string[], output: string): Promise<string> {
+  return runAsync('ffmpeg', ['-nostdin', '-y', '-loglevel', 'error', '-i', input, ...args, output]);
+}
+
 /** Runs `task` over `items` with at most `width` running at once, keeping the items' order in the results. */
 export async function inPool<T, R>(
   items: readonly T[],

@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pausalForm } from './pausal';
-import { runAsync } from './shell';
+import { convertAudio, runAsync } from './shell';
 
 // The loudness every speech clip and feedback sound is brought to.
 const targetLoudness = -18; // LUFS
@@ -119,25 +119,22 @@ const limiterCeiling = (10 ** ((peakCeiling - 0.5) / 20)).toFixed(3); // sample 
 export async function level(source: string, target: string): Promise<void> {
   const { integrated, truePeak } = await measureLoudness(source);
   const gain = Math.min(targetLoudness - integrated, peakCeiling - truePeak + mostLimiting);
-  await runAsync('ffmpeg', [
-    '-nostdin',
-    '-y',
-    '-loglevel',
-    'error',
-    '-i',
+  await convertAudio(
     source,
-    '-af',
-    `volume=${gain.toFixed(2)}dB,alimiter=limit=${limiterCeiling}:attack=5:release=50:level=false:latency=true`,
-    '-c:a',
-    'pcm_s16le',
-    '-map_metadata',
-    '-1',
-    '-fflags',
-    '+bitexact',
-    '-flags:a',
-    '+bitexact',
+    [
+      '-af',
+      `volume=${gain.toFixed(2)}dB,alimiter=limit=${limiterCeiling}:attack=5:release=50:level=false:latency=true`,
+      '-c:a',
+      'pcm_s16le',
+      '-map_metadata',
+      '-1',
+      '-fflags',
+      '+bitexact',
+      '-flags:a',
+      '+bitexact',
+    ],
     target,
-  ]);
+  );
 }
 
 const duration = async (wavPath: string) => Number((await runAsync('soxi', ['-D', wavPath])).trim());
