@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 // Plain-module tests that still need a DOM (window, document, history, media elements).
 const domRuleTests = [
+  'src/platform/browserBack.test.ts',
   'src/platform/deferredAudio.test.ts',
   'src/platform/howlerAudio.test.ts',
   'src/platform/missingPictures.test.ts',
