@@ -35,19 +35,23 @@ function expectReadableOpaque(colours: string[]) {
   }
 }
 
-/** The tile colours a fresh learning menu shows with this seed. */
+/** The tile colours a fresh phrasebook menu (four tiles, the lightest menu) shows with this seed. */
 function firstColours(seed: number) {
-  const colours = openMenu(LearningMain, [], seed).colours();
+  const colours = openMenu(SentencesMain, [], seed).colours();
   cleanup();
   return colours;
 }
 
 describe('SectionMenu', () => {
-  it('draws each tile colour from the platform random source, readable and at full opacity', () => {
+  it('draws a fresh tile colour for each tile, readable and at full opacity', () => {
+    const learning = openMenu(LearningMain).colours();
+    expect(learning).toHaveLength(10);
+    expectReadableOpaque(learning);
+    expect(new Set(learning).size).toBe(10);
+  });
+
+  it('draws the tile colours from the platform random source', () => {
     const colours = firstColours(11);
-    expect(colours).toHaveLength(10);
-    expectReadableOpaque(colours);
-    expect(new Set(colours).size).toBe(10);
     // The same seed gives the same tiles; another seed other tiles: the colours come from the platform's source.
     expect(firstColours(11)).toEqual(colours);
     expect(firstColours(12)).not.toEqual(colours);
