@@ -3,6 +3,18 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
+// Plain-module tests that still need a DOM (window, document, history, media elements).
+const domRuleTests = [
+  'src/platform/browserBack.test.ts',
+  'src/platform/deferredAudio.test.ts',
+  'src/platform/howlerAudio.test.ts',
+  'src/platform/missingPictures.test.ts',
+  'src/platform/testAds.test.ts',
+  'src/widgets/dragSensors.test.ts',
+  // The quiz rules count down on display frames and wait on delays, both faked from the browser's own.
+  'src/modes/quizzes/quizRules.test.ts',
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -48,10 +60,25 @@ export default defineConfig({
     assetsDir: 'app',
   },
   test: {
-    environment: 'jsdom',
     globals: true,
     setupFiles: ['src/testSetup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     restoreMocks: true,
+    projects: [
+      {
+        // Rules, tools and content tables: plain modules that need no DOM.
+        extends: true,
+        test: {
+          name: 'rules',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
+          exclude: domRuleTests,
+        },
+      },
+      {
+        // Components, and the few plain modules that drive the browser's own objects.
+        extends: true,
+        test: { name: 'components', environment: 'jsdom', include: ['src/**/*.test.tsx', ...domRuleTests] },
+      },
+    ],
   },
 });

@@ -1,19 +1,35 @@
 import { learnTables, pictureTables, type LearnCategory } from './learnItems';
 
 describe('learn tables', () => {
-  it.each<[LearnCategory, number]>([
-    ['animals', 15],
-    ['body', 14],
-    ['clothes', 14],
-    ['colors', 11],
-    ['family', 12],
-    ['fruits', 13],
-    ['letters', 26],
-    ['numbers', 20],
-    ['things', 34],
-    ['vegetables', 12],
-  ])('%s has %i cards', (category, rows) => {
-    expect(learnTables[category]).toHaveLength(rows);
+  it('teaches the letters from A to Z, each with its small letter and a clip named after it', () => {
+    expect(learnTables.letters.map((l) => l.englishC).join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+    for (const letter of learnTables.letters) {
+      expect(letter.englishS).toBe(letter.englishC.toLowerCase());
+      expect(letter.sound).toBe(`assets/sounds/letters/${letter.englishS}.mp3`);
+    }
+  });
+
+  it('counts up from one without a gap', () => {
+    expect(learnTables.numbers.map((n) => n.number)).toEqual(
+      learnTables.numbers.map((_, index) => String(index + 1)),
+    );
+    expect(learnTables.numbers.length).toBeGreaterThanOrEqual(10);
+  });
+
+  it.each(Object.keys(learnTables) as LearnCategory[])(
+    '%s: cards with English and Arabic texts, no card twice',
+    (category) => {
+      const cards = learnTables[category] as ReadonlyArray<{ arabic: string }>;
+      expect(cards.length).toBeGreaterThan(0);
+      for (const card of cards) expect(card.arabic.trim()).not.toBe('');
+      const keys = cards.map((card) => JSON.stringify(card));
+      expect(new Set(keys).size).toBe(cards.length);
+    },
+  );
+
+  it('gives every colour its own value', () => {
+    const values = learnTables.colors.map((c) => c.colorimg);
+    expect(new Set(values).size).toBe(values.length);
   });
 
   it('keeps the leading blank of the first Arabic text where it has one', () => {

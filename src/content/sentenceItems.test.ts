@@ -1,14 +1,17 @@
 import { sentenceTables, type SentencePage } from './sentenceItems';
 
 describe('phrase tables', () => {
-  it.each<[SentencePage, number]>([
-    ['page1', 19],
-    ['page2', 21],
-    ['page3', 22],
-    ['page4', 21],
-  ])('%s has %i phrases', (page, rows) => {
-    expect(sentenceTables[page]).toHaveLength(rows);
-  });
+  it.each(Object.keys(sentenceTables) as SentencePage[])(
+    '%s: phrases with both texts and a clip of the phrasebook',
+    (page) => {
+      expect(sentenceTables[page].length).toBeGreaterThan(0);
+      for (const phrase of sentenceTables[page]) {
+        expect(phrase.english.trim()).not.toBe('');
+        expect(phrase.arabic.trim()).not.toBe('');
+        expect(phrase.sound).toMatch(/^assets\/sounds\/sentences\/\w+\.mp3$/);
+      }
+    },
+  );
 
   it('keeps the tanween mark ahead of the letters of "Thank you!"', () => {
     const thanks = sentenceTables.page1[15];

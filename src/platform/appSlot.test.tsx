@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { act, render, screen } from '@testing-library/react';
-import { AppSlotsProvider, useAppSlot, type Slot } from './appSlot';
-import { createFakePlatform } from './fakePlatform';
-import { PlatformProvider } from './platformContext';
-import { RouteError } from './navigator';
+import { act, screen } from '@testing-library/react';
+import { useAppSlot, type Slot } from './appSlot';
+import { renderApp } from './testKit';
 
 /** Numbers its instances, so a screen can show which one it was handed. */
 function countingSlot() {
@@ -33,17 +31,7 @@ describe('app slots', () => {
         </>
       );
     }
-    const { platform } = createFakePlatform(() => {
-      throw new RouteError();
-    });
-    const view = render(
-      <PlatformProvider platform={platform}>
-        <AppSlotsProvider>
-          <Screens />
-        </AppSlotsProvider>
-      </PlatformProvider>,
-      { reactStrictMode: true },
-    );
+    const view = renderApp({ content: <Screens />, reactStrictMode: true });
     act(() => openLater());
     expect(screen.getByTestId('first')).toHaveTextContent('1');
     expect(screen.getByTestId('later')).toHaveTextContent('1');

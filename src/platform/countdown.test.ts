@@ -1,29 +1,5 @@
 import { Countdown } from './countdown';
-import type { FrameSource } from './frameTween';
-
-/** Frames delivered by hand, each with the timestamp the test gives. */
-class HandFrames implements FrameSource {
-  private waiting: Array<(now: number) => void> = [];
-  frame(fn: (now: number) => void) {
-    this.waiting.push(fn);
-    return () => {
-      this.waiting = this.waiting.filter((w) => w !== fn);
-    };
-  }
-  /** Delivers one frame at `now` to everyone waiting. */
-  at(now: number) {
-    const due = this.waiting;
-    this.waiting = [];
-    for (const fn of due) fn(now);
-  }
-  /** Frames every 16 ms from `from` to `to`. */
-  run(from: number, to: number) {
-    for (let t = from; t <= to; t += 16) this.at(t);
-  }
-  get pending() {
-    return this.waiting.length;
-  }
-}
+import { HandFrames } from './handFrames';
 
 function makeCountdown(lengthMs = 14_000) {
   const frames = new HandFrames();

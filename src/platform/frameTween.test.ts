@@ -1,30 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { tween, type FrameSource } from './frameTween';
-
-/** Frames delivered at the timestamps the test gives. */
-class GivenFrames implements FrameSource {
-  private waiting: Array<(now: number) => void> = [];
-  frame(fn: (now: number) => void) {
-    this.waiting.push(fn);
-    return () => {
-      this.waiting = this.waiting.filter((w) => w !== fn);
-    };
-  }
-  at(...times: number[]) {
-    for (const now of times) {
-      const due = this.waiting;
-      this.waiting = [];
-      for (const fn of due) fn(now);
-    }
-  }
-  get pending() {
-    return this.waiting.length;
-  }
-}
+import { tween } from './frameTween';
+import { HandFrames } from './handFrames';
 
 describe('tween', () => {
   it('counts from the first frame and ends on the step at 1', () => {
-    const frames = new GivenFrames();
+    const frames = new HandFrames();
     const seen: number[] = [];
     tween(frames, 100, (t) => seen.push(t));
     frames.at(1000, 1050, 1100, 1150);
@@ -36,7 +16,7 @@ describe('tween', () => {
     { gapsLeftOut: 'none', pausedGapMs: undefined, expected: [0, 0.25, 1] },
     { gapsLeftOut: 'of 1 s or more', pausedGapMs: 1000, expected: [0, 0.25, 0.25, 0.5] },
   ])('leaves out gaps $gapsLeftOut', ({ pausedGapMs, expected }) => {
-    const frames = new GivenFrames();
+    const frames = new HandFrames();
     const seen: number[] = [];
     tween(frames, 100, (t) => seen.push(t), { pausedGapMs });
     frames.at(0, 25, 5025, 5050);
@@ -44,7 +24,7 @@ describe('tween', () => {
   });
 
   it('stops when cancelled from inside a step, asking for no further frame', () => {
-    const frames = new GivenFrames();
+    const frames = new HandFrames();
     const seen: number[] = [];
     const cancel = tween(frames, 100, (t) => {
       seen.push(t);

@@ -48,8 +48,10 @@ const howls = vi.hoisted(() => {
     volume(volume: number, id: number) {
       this.volumes.push([volume, id]);
     }
+    /** Set by a test: the clip is sounding right now. */
+    sounding = false;
     playing() {
-      return false;
+      return this.sounding;
     }
     unload() {
       this.currentState = 'unloaded';
@@ -166,5 +168,48 @@ describe('howler player', () => {
     expect(correct.played).toHaveLength(2);
     first.stop();
     expect(correct.stopped).toEqual([correct.played[0]]);
+  });
+});
+
+describe('clip cache', () => {
+  // The decoded clips kept at once: enough for a screen's words and its effects.
+  const held = 24;
+  const path = (n: number) => `assets/sounds/clip${n}.mp3`;
+  const unloaded = () =>
+    howls.made.filter((h) => h.state() === 'unloaded').map((h) => /clip\d+/.exec(h.src)?.[0]);
+  const fill = () => {
+    const audio = createHowlerAudio();
+    for (let n = 0; n < held; n++) audio.preload(path(n));
+    return audio;
+  };
+
+  beforeEach(() => {
+    howls.made.length = 0;
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+
+  it('keeps its clips up to the limit; one more unloads the least recently used, which loads afresh when asked', () => {
+    const audio = fill();
+    // Asked for again, the first clip becomes the most recent one.
+    audio.createPlayer().playClip(path(0));
+    expect(howls.made).toHaveLength(held);
+    expect(unloaded()).toEqual([]);
+    audio.preload(path(held));
+    expect(unloaded()).toEqual(['clip1']);
+    audio.preload(path(0));
+    expect(howls.made).toHaveLength(held + 1);
+    audio.preload(path(1));
+    expect(howls.made).toHaveLength(held + 2);
+    expect(unloaded()).toEqual(['clip1', 'clip2']);
+  });
+
+  it('never unloads a clip while it plays: the next silent one goes instead', () => {
+    const audio = fill();
+    howls.made[0].sounding = true;
+    audio.preload(path(held));
+    expect(unloaded()).toEqual(['clip1']);
+    audio.preload(path(held + 1));
+    expect(unloaded()).toEqual(['clip1', 'clip2']);
+    expect(howls.made[0].state()).not.toBe('unloaded');
   });
 });

@@ -1,11 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createFakePlatform } from '../platform/fakePlatform';
-import { RouteError } from '../platform/navigator';
-import { PageStack } from '../platform/PageStack';
-import { PlatformProvider } from '../platform/platformContext';
+import { fireEvent, screen } from '@testing-library/react';
+import { renderApp } from '../platform/testKit';
 import { CardDeckScreen } from './CardDeckScreen';
 import type { PlayerOwnership } from './cardVoice';
-import { untypedRoute } from '../platform/routeNames';
 
 const sounds = ['a.mp3', 'b.mp3'];
 const card = (index: number, playSound: () => void) => (
@@ -16,10 +12,9 @@ describe('card deck screen', () => {
   it.each<[PlayerOwnership]>([['releasedOnClose'], ['playsOnAfterClose']])(
     "whose player %s speaks on a live player after StrictMode's trial unmount",
     (ownership) => {
-      const { platform, audio, navigator } = createFakePlatform((name) => {
-        if (name !== '/deck') throw new RouteError();
-        return {
-          render: () => (
+      const { audio, open } = renderApp({
+        screens: {
+          '/deck': () => (
             <CardDeckScreen
               name="Deck"
               sounds={sounds}
@@ -30,15 +25,10 @@ describe('card deck screen', () => {
               gapAboveArrows={0}
             />
           ),
-        };
+        },
+        reactStrictMode: true,
       });
-      render(
-        <PlatformProvider platform={platform}>
-          <PageStack navigator={navigator} />
-        </PlatformProvider>,
-        { reactStrictMode: true },
-      );
-      act(() => void navigator.open(untypedRoute('/deck')));
+      open('/deck');
       fireEvent.click(screen.getByText('play 0'));
       const released = new Set(audio.requests.filter((r) => r.op === 'release').map((r) => r.player));
       const spoken = audio.requests.filter((r) => r.op === 'playClip' && !released.has(r.player));

@@ -1,39 +1,17 @@
 import { arrowSlideMs, cardInView, dragSlopPx, PagerMotion, settleTarget } from './pagerMotion';
-import type { FrameSource } from '../platform/frameTween';
-
-/** Frames that run only when the test advances the clock, one every 10 ms. */
-class ManualFrames implements FrameSource {
-  now = 0;
-  private queue: Array<(now: number) => void> = [];
-
-  frame(fn: (now: number) => void) {
-    this.queue.push(fn);
-    return () => {
-      this.queue = this.queue.filter((queued) => queued !== fn);
-    };
-  }
-
-  advance(ms: number) {
-    for (let passed = 0; passed < ms; passed += 10) {
-      this.now += 10;
-      const due = this.queue;
-      this.queue = [];
-      for (const fn of due) fn(this.now);
-    }
-  }
-}
+import { HandFrames } from '../platform/handFrames';
 
 const width = 400;
 
 function pager(count = 5) {
-  const frames = new ManualFrames();
+  const frames = new HandFrames();
   const changes: number[] = [];
   const motion = new PagerMotion(count, frames, { position: () => {}, cardChanged: (i) => changes.push(i) });
   return { frames, changes, motion };
 }
 
 /** A finger moving steadily through the given x positions, 16 ms apart, starting at y = 300. */
-function drag(motion: PagerMotion, frames: ManualFrames, xs: number[], lift = true) {
+function drag(motion: PagerMotion, frames: HandFrames, xs: number[], lift = true) {
   const [first, ...rest] = xs;
   motion.touchStart(1, first, 300, frames.now, width);
   for (const x of rest) {

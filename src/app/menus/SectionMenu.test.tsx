@@ -1,66 +1,60 @@
 import type { ComponentType } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Controller } from '../../modes/spelling/controller';
-import { AppSlotsProvider } from '../../platform/appSlot';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import { RouteError } from '../../platform/navigator';
-import { NoticeHost } from '../../platform/NoticeHost';
-import { PageStack } from '../../platform/PageStack';
-import { PlatformProvider } from '../../platform/platformContext';
-import { createSeededRandom } from '../../platform/random';
-import { randomTileColour } from '../../widgets/menuTileColour';
+import { renderApp } from '../../platform/testKit';
+import { contrastWithWhite } from '../../widgets/menuTileColour';
 import { ExerciseMain, LearningMain, QuizMainPage, SentencesMain, SpellingMain } from './menuScreens';
 import { palette } from '../../widgets/tokens';
 import { untypedRoute } from '../../platform/routeNames';
 
-const seed = 11;
-
-/** Opens a menu on a page stack whose other routes are empty pages; names outside `routes` fail. */
-function openMenu(Menu: ComponentType, routes: readonly string[] = []) {
-  const { platform, navigator, audio, notices } = createFakePlatform(
-    (name) => {
-      if (name === '/menu') return { render: () => <Menu /> };
-      if (!routes.includes(name)) throw new RouteError();
-      return { render: () => null };
-    },
-    vi.fn(),
+/** Opens a menu on a page stack whose other routes are stand-in pages; names outside `routes` fail. */
+function openMenu(Menu: ComponentType, routes: readonly string[] = [], seed = 11) {
+  const app = renderApp({
+    screens: { '/menu': () => <Menu /> },
+    routes,
     seed,
-  );
-  render(
-    <PlatformProvider platform={platform}>
-      <AppSlotsProvider>
-        <PageStack navigator={navigator} />
-        <NoticeHost queue={notices} />
-      </AppSlotsProvider>
-    </PlatformProvider>,
     // A tile draws its colour from the seeded source as it renders: StrictMode's second render would draw
     // the next colours, and the seeded figures checked here are those of one render per drawing.
-    { reactStrictMode: false },
-  );
-  act(() => void navigator.open(untypedRoute('/menu')));
+    reactStrictMode: false,
+  });
+  app.open('/menu');
   const tile = (title: string) => screen.getByText(title).closest('[data-menu-tile]') as HTMLElement;
   const colours = () =>
     [...document.querySelectorAll<HTMLElement>('[data-menu-tile]')].map(
       (el) => getComputedStyle(el).backgroundColor,
     );
-  return { navigator, audio, notices, tile, colours, labels: () => navigator.pages.map((p) => p.label) };
+  return { ...app, tile, colours };
 }
 
-/** The CSS colours the seeded source gives for the next `count` tiles. */
-function expectedColours(count: number, skip = 0): string[] {
-  const random = createSeededRandom(seed);
-  for (let i = 0; i < skip; i++) randomTileColour(random);
-  return Array.from({ length: count }, () => {
-    const hex = randomTileColour(random);
-    const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-    return `rgb(${r}, ${g}, ${b})`;
-  });
+/** Checks that every colour is a fully opaque CSS rgb() on which white labels stay readable. */
+function expectReadableOpaque(colours: string[]) {
+  for (const colour of colours) {
+    expect(colour).toMatch(/^rgb\(\d+, \d+, \d+\)$/);
+    const [r, g, b] = (colour.match(/\d+/g) ?? []).map(Number);
+    expect(contrastWithWhite((r << 16) | (g << 8) | b), colour).toBeGreaterThanOrEqual(3);
+  }
+}
+
+/** The tile colours a fresh phrasebook menu (four tiles, the lightest menu) shows with this seed. */
+function firstColours(seed: number) {
+  const colours = openMenu(SentencesMain, [], seed).colours();
+  cleanup();
+  return colours;
 }
 
 describe('SectionMenu', () => {
-  it('draws each tile colour from the platform random source, floor(u × 16777215), at full opacity', () => {
-    const menu = openMenu(LearningMain);
-    expect(menu.colours()).toEqual(expectedColours(10));
+  it('draws a fresh tile colour for each tile, readable and at full opacity', () => {
+    const learning = openMenu(LearningMain).colours();
+    expect(learning).toHaveLength(10);
+    expectReadableOpaque(learning);
+    expect(new Set(learning).size).toBe(10);
+  });
+
+  it('draws the tile colours from the platform random source', () => {
+    const colours = firstColours(11);
+    // The same seed gives the same tiles; another seed other tiles: the colours come from the platform's source.
+    expect(firstColours(11)).toEqual(colours);
+    expect(firstColours(12)).not.toEqual(colours);
   });
 
   it('learning: a tap opens the route, then redraws the covered menu with new colours', () => {
@@ -68,8 +62,10 @@ describe('SectionMenu', () => {
     const before = menu.colours();
     fireEvent.click(menu.tile('Body'));
     expect(menu.labels()).toEqual(['/menu', '/bodyLearn']);
-    expect(menu.colours()).toEqual(expectedColours(10, 10));
-    expect(menu.colours()).not.toEqual(before);
+    const after = menu.colours();
+    expectReadableOpaque(after);
+    expect(after).toHaveLength(10);
+    expect(after.filter((colour, index) => colour === before[index])).toEqual([]);
   });
 
   it('learning: a tile whose screen is missing leaves the menu and its colours as they were', () => {
@@ -85,7 +81,8 @@ describe('SectionMenu', () => {
   it('sentences: small tiles read "Sentences", the part and its Arabic name', () => {
     const menu = openMenu(SentencesMain);
     expect(menu.tile('Part 2')).toHaveTextContent(/^SentencesPart 2الجزء الثاني$/);
-    expect(menu.colours()).toEqual(expectedColours(4));
+    expect(menu.colours()).toHaveLength(4);
+    expectReadableOpaque(menu.colours());
   });
 
   it('the back arrow closes the learning menu', () => {

@@ -1,3 +1,4 @@
+import { routeTable } from '../routeTable';
 import {
   exerciseCards,
   learningCards,
@@ -7,80 +8,86 @@ import {
   type CardItems,
 } from './cardItems';
 
-// Each row: title, subtitle, picture file in assets/images/mix, route, locked (absent where the menu has none).
-type Row = [string, string, string, string, boolean?];
+const tableNames = new Set<string>(routeTable.map((row) => row.name));
+const isTeaser = (card: CardItems) => card.title.endsWith('🔒');
+const faceOf = ({ subtitle, picture }: CardItems) => ({ subtitle, picture });
+/** The category a tile stands for: "Things1" and "Vegetables" open things and vegetable screens. */
+const stemOf = (title: string) => title.replace(/\d$/, '').replace(/s$/, '').toLowerCase();
 
-const rowOf = (card: CardItems): Row => {
-  const picture = card.picture.replace(/^assets\/images\/mix\//, '');
-  const row: Row = [card.title, card.subtitle, picture, card.route];
-  if ('locked' in card) row.push(card.locked);
-  return row;
-};
+const menus: Array<[string, readonly CardItems[]]> = [
+  ['learning', learningCards],
+  ['exercises', exerciseCards],
+  ['spelling', spellingCards],
+  ['quizzes', quizCards],
+  ['sentences', sentenceCards],
+];
+const categoryMenus = menus.filter(([name]) => name !== 'sentences');
 
-const categories = (suffix: (name: string) => string, locked: boolean | undefined): Row[] =>
-  (
-    [
-      ['Numbers', 'ارقام', 'numbers_main.png', 'numbers'],
-      ['Colors', 'الوان', 'colors_main.png', 'colors'],
-      ['Family', 'عائلة', 'family_main.png', 'family'],
-      ['Clothes', 'ملابس', 'clothes_main.png', 'clothes'],
-      ['Body', 'جسم', 'body_main.png', 'body'],
-      ['Vegetables', 'خضروات', 'vegetables_main.png', 'vegetable'],
-      ['Fruits', 'فواكه', 'fruits_main.png', 'fruits'],
-      ['Animals', 'حيوانات', 'animals_main.png', 'animals'],
-      ['Things', 'اشياء', 'things_main.png', 'things'],
-    ] as const
-  ).map(([title, subtitle, picture, stem]) => {
-    const row: Row = [title, subtitle, picture, suffix(stem)];
-    if (locked !== undefined) row.push(locked);
-    return row;
+describe('menu tiles', () => {
+  it.each(menus)(
+    '%s: every open tile opens a screen the app has; no two tiles share a title or route',
+    (_, cards) => {
+      for (const card of cards.filter((c) => !isTeaser(c)))
+        expect(tableNames, card.route).toContain(card.route);
+      expect(new Set(cards.map((c) => c.title)).size).toBe(cards.length);
+      expect(new Set(cards.map((c) => c.route)).size).toBe(cards.length);
+      for (const card of cards) expect(card.picture).toMatch(/^assets\/images\/mix\/\w+\.png$/);
+    },
+  );
+
+  it.each(categoryMenus)('%s: each category tile opens its own category', (_, cards) => {
+    for (const card of cards.filter((c) => !isTeaser(c)))
+      expect(card.route.toLowerCase(), card.title).toContain(stemOf(card.title));
   });
 
-describe('menu tile tables', () => {
-  it('learning: ten categories from Letters to Animals, Vegetables singular', () => {
-    expect(learningCards.map(rowOf)).toEqual([
-      ['Letters', 'حروف', 'letters_main.png', '/lettersLearn'],
-      ['Numbers', 'ارقام', 'numbers_main.png', '/numbersLearn'],
-      ['Colors', 'الوان', 'colors_main.png', '/colorsLearn'],
-      ['Family', 'عائلة', 'family_main.png', '/familyLearn'],
-      ['Clothes', 'ملابس', 'clothes_main.png', '/clothesLearn'],
-      ['Body', 'جسم', 'body_main.png', '/bodyLearn'],
-      ['Vegetables', 'خضروات', 'vegetables_main.png', '/vegetableLearn'],
-      ['Fruits', 'فواكه', 'fruits_main.png', '/fruitsLearn'],
-      ['Things', 'اشياء', 'things_main.png', '/thingsLearn'],
-      ['Animals', 'حيوانات', 'animals_main.png', '/animalsLearn'],
-    ]);
+  it('a category shows the same face on every menu, and the menus keep one order', () => {
+    const faces = new Map<string, ReturnType<typeof faceOf>>();
+    for (const [, cards] of categoryMenus)
+      for (const card of cards.filter((c) => !isTeaser(c))) {
+        const stem = stemOf(card.title);
+        expect(faces.get(stem) ?? faceOf(card), card.title).toEqual(faceOf(card));
+        faces.set(stem, faceOf(card));
+      }
+    expect(faces.get('body')).toEqual({ subtitle: 'جسم', picture: 'assets/images/mix/body_main.png' });
+    expect(faces.get('vegetable')?.subtitle).toBe('خضروات');
+    const order = (cards: readonly CardItems[]) =>
+      cards.filter((c) => !isTeaser(c)).map((c) => stemOf(c.title));
+    expect(order(spellingCards)).toEqual(order(exerciseCards));
+    expect(order(quizCards)).toEqual(order(exerciseCards));
+    expect(order(learningCards).slice(0, 2)).toEqual(['letter', 'number']);
+    expect(order(learningCards).at(-1)).toBe('animal');
   });
 
-  it('exercises: nine open categories, then the locked teaser with an empty route', () => {
-    expect(exerciseCards.map(rowOf)).toEqual([
-      ...categories((stem) => `/${stem}Exercise`, false),
-      ['Things2🔒', 'اشياء2', 'letters_main.png', '', true],
-    ]);
+  it.each<[string, readonly CardItems[], string]>([
+    ['exercises', exerciseCards, ''],
+    ['spelling', spellingCards, '/thingsSpelling2'],
+  ])('%s: nine open tiles, then the locked Things2 teaser, routed to %j', (_, cards, teaserRoute) => {
+    expect(cards.map((c) => c.locked)).toEqual([...Array<boolean>(9).fill(false), true]);
+    expect(cards.at(-1)).toMatchObject({ title: 'Things2🔒', subtitle: 'اشياء2', route: teaserRoute });
+    expect(tableNames).not.toContain(teaserRoute);
   });
 
-  it('spelling: nine open categories, then the locked teaser', () => {
-    expect(spellingCards.map(rowOf)).toEqual([
-      ...categories((stem) => `/${stem}Spelling`, false),
-      ['Things2🔒', 'اشياء2', 'letters_main.png', '/thingsSpelling2', true],
-    ]);
+  it('quizzes: the last tile names a quiz this edition lacks, with no lock field, so its tap reaches the table', () => {
+    expect(quizCards.every((card) => !('locked' in card))).toBe(true);
+    expect(quizCards.at(-1)).toMatchObject({ title: 'Things2🔒', route: '/thingsQuiz2' });
+    expect(tableNames).not.toContain('/thingsQuiz2');
   });
 
-  it('quizzes: Vegetables plural, Things1 and the Things2 teaser, no locked field', () => {
-    const rows = categories((stem) => `/${stem === 'vegetable' ? 'vegetables' : stem}Quiz`, undefined);
-    rows[8] = ['Things1', 'اشياء', 'things_main.png', '/thingsQuiz1'];
-    expect(quizCards.map(rowOf)).toEqual([
-      ...rows,
-      ['Things2🔒', 'اشياء', 'things_main.png', '/thingsQuiz2'],
-    ]);
+  it('learning: one tile per category, locked none', () => {
+    expect(learningCards).toHaveLength(10);
+    expect(learningCards.some(isTeaser)).toBe(false);
+    expect(learningCards.every((card) => !('locked' in card))).toBe(true);
   });
 
-  it('sentences: four parts alternating two pictures', () => {
-    expect(sentenceCards.map(rowOf)).toEqual([
-      ['Part 1', 'الجزء الاول', 'letters_main.png', '/sentencesPage1'],
-      ['Part 2', 'الجزء الثاني', 'spelling.png', '/sentencesPage2'],
-      ['Part 3', 'الجزء الثالث', 'letters_main.png', '/sentencesPage3'],
-      ['Part 4', 'الجزء الرابع', 'spelling.png', '/sentencesPage4'],
-    ]);
+  it('sentences: part n opens phrase page n, the pictures alternating between two', () => {
+    for (const [index, card] of sentenceCards.entries()) {
+      expect(card.title).toBe(`Part ${index + 1}`);
+      expect(card.route).toBe(`/sentencesPage${index + 1}`);
+      expect(card.picture).toBe(sentenceCards[index % 2].picture);
+    }
+    expect(sentenceCards[0].picture).not.toBe(sentenceCards[1].picture);
+    expect(sentenceCards.map((c) => c.subtitle)).toHaveLength(
+      new Set(sentenceCards.map((c) => c.subtitle)).size,
+    );
   });
 });

@@ -1,25 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import { RouteError } from '../../platform/navigator';
-import { PageStack } from '../../platform/PageStack';
-import { PlatformProvider } from '../../platform/platformContext';
+import { fireEvent, screen } from '@testing-library/react';
+import { renderApp } from '../../platform/testKit';
 import { exerciseScreens } from './exerciseScreens';
 
 /** The body game alone on a page stack over fake services, mounted as the development build mounts it. */
 function openGame() {
-  const { platform, audio, navigator } = createFakePlatform((name) => {
-    if (name !== '/bodyExercise') throw new RouteError();
-    const Game = exerciseScreens.BodyExercise;
-    return { render: () => <Game /> };
-  });
-  render(
-    <PlatformProvider platform={platform}>
-      <PageStack navigator={navigator} />
-    </PlatformProvider>,
-    { reactStrictMode: true },
-  );
-  act(() => void navigator.open('/bodyExercise'));
-  return { audio };
+  const Game = exerciseScreens.BodyExercise;
+  const app = renderApp({ screens: { '/bodyExercise': () => <Game /> }, reactStrictMode: true });
+  app.open('/bodyExercise');
+  return app;
 }
 
 describe('exercise screen', () => {

@@ -2,11 +2,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import { QuizAppbar } from './QuizAppbar';
 import { QuizMainBar } from './QuizMainBar';
 import { QuizText } from './QuizText';
-import { renderWithPlatform } from './testPlatform';
+import { renderApp } from '../../platform/testKit';
+
+const routes = ['/', '/quizzesPage'];
 
 describe('quiz bars', () => {
   it('spells QUIZ in four letters with the Q turned 20° counter-clockwise', () => {
-    const { container } = renderWithPlatform(<QuizText />);
+    const { container } = renderApp({ content: <QuizText />, routes });
     const letters = [...container.querySelectorAll('[data-widget="quiz-text"] > span')];
     expect(letters.map((l) => l.textContent)).toEqual(['Q', 'U', 'I', 'Z']);
     expect(getComputedStyle(letters[0]).transform).toBe('rotate(-0.3490658503988659rad)');
@@ -17,7 +19,7 @@ describe('quiz bars', () => {
     ['quiz screen home', QuizAppbar, 'home', '/'],
     ['quiz menu back', QuizMainBar, 'back', '/'],
   ])('%s leaves a stack holding only %s', (_name, Bar, button, route) => {
-    const { navigator, labels } = renderWithPlatform(<Bar />);
+    const { navigator, labels } = renderApp({ content: <Bar />, routes });
     navigator.open('/');
     navigator.open('/quizzesPage');
     navigator.open('/');
@@ -26,7 +28,7 @@ describe('quiz bars', () => {
   });
 
   it('the quiz menu bar has no home button', () => {
-    renderWithPlatform(<QuizMainBar />);
+    renderApp({ content: <QuizMainBar />, routes });
     expect(screen.queryByRole('button', { name: 'home' })).toBeNull();
   });
 });

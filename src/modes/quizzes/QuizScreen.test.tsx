@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { quizMembers } from './quizMembers';
 import { QuizRules } from './quizRules';
 import { QuizScreen } from './QuizScreen';
-import { renderWithPlatform } from './testPlatform';
+import { renderApp } from '../../platform/testKit';
 
 const frames = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
@@ -16,7 +16,10 @@ describe('quiz screen', () => {
 
   it('while time runs only the ring follows the frames; the options are not drawn again', async () => {
     const marks = vi.spyOn(QuizRules.prototype, 'markFor');
-    const { container } = renderWithPlatform(<QuizScreen member={quizMembers.NumbersQuiz} />);
+    const { container } = renderApp({
+      content: <QuizScreen member={quizMembers.NumbersQuiz} />,
+      routes: ['/', '/quizzesPage'],
+    });
     const text = () => container.querySelector('[data-timer-text]')?.textContent;
     expect(text()).toBe('0:14');
     const arc = () => container.querySelector('[data-arc="part"]')?.getAttribute('d');
@@ -31,10 +34,10 @@ describe('quiz screen', () => {
   });
 
   it('an answer shows marks and Next; the fourth Next pushes a score box that refuses back', async () => {
-    const { container, navigator, labels } = renderWithPlatform(
-      <QuizScreen member={quizMembers.NumbersQuiz} />,
-      ['/', '/quizzesPage', '/numbersQuiz'],
-    );
+    const { container, navigator, labels } = renderApp({
+      content: <QuizScreen member={quizMembers.NumbersQuiz} />,
+      routes: ['/', '/quizzesPage', '/numbersQuiz'],
+    });
     navigator.open('/numbersQuiz');
     for (let question = 1; question <= 4; question++) {
       expect(container.querySelector('[data-question-number]')?.textContent).toBe(` ${question} `);

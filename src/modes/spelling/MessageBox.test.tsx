@@ -1,24 +1,35 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithPlatform } from './testHarness';
+import { renderApp } from '../../platform/testKit';
+import { controllerSlot } from './useController';
+
 import { untypedRoute } from '../../platform/routeNames';
+
+/** Home and the spelling menu stand in as pages below the screen under test. */
+const spellingRoutes = ['/', '/spellingPage'];
 
 /** A spelling game that has completed `words` one-letter words, each opening its result box. */
 function afterWords(words: number) {
-  const app = renderWithPlatform({ '/game': () => <div data-screen="game" /> }, '/');
+  const app = renderApp({
+    screens: { '/game': () => <div data-screen="game" /> },
+    routes: spellingRoutes,
+    first: '/',
+    slot: controllerSlot,
+  });
+  const controller = app.slot;
   const seen: boolean[] = [];
-  app.controller.addListener(() => seen.push(app.controller.newWordRequested));
+  controller.addListener(() => seen.push(controller.newWordRequested));
   act(() => {
     app.navigator.open(untypedRoute('/game'));
     for (let word = 0; word < words; word++) {
       if (word > 0) app.navigator.close();
-      app.controller.setUp(1);
-      app.controller.requestWord(false);
-      app.controller.incrementLetters({ navigator: app.navigator });
+      controller.setUp(1);
+      controller.requestWord(false);
+      controller.incrementLetters({ navigator: app.navigator });
     }
   });
   seen.length = 0;
-  return { ...app, seen };
+  return { ...app, controller, seen };
 }
 
 const box = () => document.querySelector('[data-box]');

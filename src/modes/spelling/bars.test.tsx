@@ -4,40 +4,57 @@ import type { Navigator } from '../../platform/navigator';
 import { HomeAppBar } from './HomeAppBar';
 import { ProgressBar } from './ProgressBar';
 import { SpellingAppbar } from './SpellingAppbar';
-import { renderWithPlatform } from './testHarness';
+import { renderApp } from '../../platform/testKit';
+import { controllerSlot } from './useController';
+
 import { untypedRoute } from '../../platform/routeNames';
+
+/** Home and the spelling menu stand in as pages below the screen under test. */
+const spellingRoutes = ['/', '/spellingPage'];
 
 const context = (navigator: Navigator) => ({ navigator });
 
 describe('spelling title bars', () => {
   it('HomeAppBar resets the game and leaves a fresh home screen as the only page', () => {
-    const app = renderWithPlatform({ '/bar': () => <HomeAppBar /> }, '/');
+    const app = renderApp({
+      screens: { '/bar': () => <HomeAppBar /> },
+      routes: spellingRoutes,
+      first: '/',
+      slot: controllerSlot,
+    });
+    const controller = app.slot;
     act(() => {
       app.navigator.open(untypedRoute('/bar'));
-      app.controller.setUp(1);
-      app.controller.requestWord(false);
-      app.controller.incrementLetters(context(app.navigator));
+      controller.setUp(1);
+      controller.requestWord(false);
+      controller.incrementLetters(context(app.navigator));
     });
     expect(screen.getByText('Lumi')).toBeInTheDocument();
     const homeBefore = app.navigator.pages[0].id;
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(app.labels()).toEqual(['/']);
     expect(app.navigator.pages[0].id).not.toBe(homeBefore);
-    expect(app.controller).toMatchObject({ wordsDone: 0, progress: 0, newWordRequested: true });
+    expect(controller).toMatchObject({ wordsDone: 0, progress: 0, newWordRequested: true });
     expect(screen.queryByText('Lumi')).toBeNull();
   });
 
   it('SpellingAppbar back leaves a fresh home screen but keeps the counters', () => {
-    const app = renderWithPlatform({ '/bar': () => <SpellingAppbar /> }, '/');
+    const app = renderApp({
+      screens: { '/bar': () => <SpellingAppbar /> },
+      routes: spellingRoutes,
+      first: '/',
+      slot: controllerSlot,
+    });
+    const controller = app.slot;
     act(() => {
       app.navigator.open(untypedRoute('/bar'));
-      app.controller.setUp(1);
-      app.controller.incrementLetters(context(app.navigator));
+      controller.setUp(1);
+      controller.incrementLetters(context(app.navigator));
     });
     expect(screen.getByText('pelling')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(app.labels()).toEqual(['/']);
-    expect(app.controller.wordsDone).toBe(1);
+    expect(controller.wordsDone).toBe(1);
   });
 
   it.each<[string, boolean]>([
@@ -48,10 +65,16 @@ describe('spelling title bars', () => {
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
     });
     try {
-      const app = renderWithPlatform({ '/bar': () => <ProgressBar /> }, '/');
+      const app = renderApp({
+        screens: { '/bar': () => <ProgressBar /> },
+        routes: spellingRoutes,
+        first: '/',
+        slot: controllerSlot,
+      });
+      const controller = app.slot;
       const finishWord = () => {
-        app.controller.setUp(1);
-        app.controller.incrementLetters(context(app.navigator));
+        controller.setUp(1);
+        controller.incrementLetters(context(app.navigator));
       };
       const drawn = () => document.querySelector('[data-progress-bar]')?.getAttribute('data-progress');
       act(() => {

@@ -1,19 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { HandFrames } from '../../platform/handFrames';
 import { ProgressBarState } from './progressBarState';
 
 function makeBar() {
-  let pending: Array<(now: number) => void> = [];
+  const frames = new HandFrames();
   let now = 0;
-  const bar = new ProgressBarState({
-    frame: (fn) => (pending.push(fn), () => (pending = pending.filter((f) => f !== fn))),
-  });
+  const bar = new ProgressBarState(frames);
   /** Runs frames every 16 ms for ms milliseconds, noting the drawn values. */
   const run = (ms: number) => {
     const drawn: number[] = [];
     for (const end = now + ms; now <= end; now += 16) {
-      const due = pending;
-      pending = [];
-      due.forEach((fn) => fn(now));
+      frames.at(now);
       drawn.push(bar.drawn);
     }
     return drawn;
