@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { openHome, openRoute } from './helpers/app';
-import { recordLog } from './helpers/debugLog';
 import { centreOf, Finger, Hand, type Point, type Touch } from './helpers/finger';
+import { expect, test } from './helpers/fixtures';
 
 // The two drag boards, the exercise game's and the spelling game's, under the same small hands.
 
@@ -129,8 +129,7 @@ const nudge = (at: Point, by: number): Point => ({ x: at.x + by, y: at.y + by })
 for (const board of boards) {
   test.describe(`the ${board.name} under a resting touch`, () => {
     for (const resting of restingTouches.filter((touch) => (touch.onlyOn ?? board) === board)) {
-      test(`drags and drops with ${resting.name}`, async ({ page }) => {
-        const log = recordLog(page);
+      test(`drags and drops with ${resting.name}`, async ({ page, finger }) => {
         await openHome(page);
         await openRoute(page, board.route);
         await board.ready(page);
@@ -185,9 +184,8 @@ for (const board of boards) {
 
         // The board takes the next drag as usual.
         const next = await board.nextDrag(page);
-        await (await Finger.on(page)).drag(next.tile, next.target);
+        await finger.drag(next.tile, next.target);
         await next.counted();
-        expect(log.uncaught).toEqual([]);
       });
     }
   });
@@ -245,13 +243,11 @@ const tapsAfterDrops: TapAfterDrop[] = [
 const tries = 12;
 
 for (const { board, on, aside, tap } of tapsAfterDrops) {
-  test(`on the ${board.name}, every tap on ${on} right after a drop counts`, async ({ page }) => {
+  test(`on the ${board.name}, every tap on ${on} right after a drop counts`, async ({ page, finger }) => {
     test.setTimeout(90_000);
-    const log = recordLog(page);
     await openHome(page);
     await openRoute(page, board.route);
     await board.ready(page);
-    const finger = await Finger.on(page);
     const lost: number[] = [];
     for (let i = 0; i < tries; i++) {
       // Let go while still moving, as a hurried hand does.
@@ -260,6 +256,5 @@ for (const { board, on, aside, tap } of tapsAfterDrops) {
       if (!(await tap(page, finger))) lost.push(i);
     }
     expect(lost, `taps lost out of ${tries}`).toEqual([]);
-    expect(log.uncaught).toEqual([]);
   });
 }

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { homeTiles } from '../src/app/homeTiles';
 import { screenFailedLine } from '../src/app/ScreenErrorBoundary';
 import { exerciseMembers } from '../src/modes/exercises/exerciseMembers';
@@ -8,7 +8,6 @@ import { sentencesMembers } from '../src/modes/sentences/sentenceMembers';
 import { spellingMembers } from '../src/modes/spelling/spellingMembers';
 import { createSeededRandom } from '../src/platform/random';
 import { openHome, openRoute, startOnHome } from './helpers/app';
-import { recordLog } from './helpers/debugLog';
 import {
   answersWithin,
   DraggingGremlin,
@@ -20,6 +19,7 @@ import {
   topPageLabel,
   unleashGremlins,
 } from './helpers/monkey';
+import { expect, test } from './helpers/fixtures';
 
 // Events per run below; `npm run soak` raises it. Each batch starts on one screen and plays rounds of trusted
 // gestures and gremlins.js actions there (or wherever they lead), then the checks.
@@ -58,11 +58,10 @@ async function inApp(page: Page): Promise<boolean> {
 }
 
 for (const [index, run] of runs.entries()) {
-  test(`monkey: ${run.name}`, async ({ page }) => {
+  test(`monkey: ${run.name}`, async ({ page, log }) => {
     test.setTimeout(Math.max(90_000, eventsPerRun * 60));
     const runSeed = seed + index;
     const random = createSeededRandom(runSeed);
-    const log = recordLog(page);
     const assets = await prepareMonkeyPage(page, runSeed);
     const started = Date.now();
     await openHome(page, randomAdFailures(random));
@@ -114,7 +113,6 @@ for (const [index, run] of runs.entries()) {
         `${assets.dropped.length} of ${assets.requested} asset requests answered 404, heap after GC ${mb(heaps[0])} → ` +
         `${mb(heaps.at(-1) ?? 0)} MB (max ${mb(Math.max(...heaps))})`,
     );
-    expect(log.uncaught).toEqual([]);
     expect(faults).toEqual([]);
     expect(log.lines.filter((line) => line.startsWith(screenFailedLine))).toEqual([]);
     expect(Math.max(...heaps)).toBeLessThan(2 * heaps[0]);

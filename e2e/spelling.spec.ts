@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectShownWidth, freezeClock, openHome, openRoute, stepClockUntilVisible } from './helpers/app';
-import { recordLog } from './helpers/debugLog';
 import { Finger } from './helpers/finger';
-import { clipPaths, recordSounds } from './helpers/sounds';
+import { clipPaths } from './helpers/sounds';
+import { expect, test } from './helpers/fixtures';
 
 // A whole game is sixteen or more real drags.
 test.describe.configure({ timeout: 60_000 });
@@ -48,11 +48,10 @@ async function openSpelling(page: Page, route: string) {
 
 test('a whole game by drags: four different words, clicks and clips, quarter steps, both result boxes', async ({
   page,
+  sounds,
+  finger,
 }) => {
-  const log = recordLog(page);
-  const sounds = recordSounds(page);
   await openHome(page);
-  const finger = await Finger.on(page);
   await openSpelling(page, '/animalsSpelling');
 
   const words: string[] = [];
@@ -96,17 +95,15 @@ test('a whole game by drags: four different words, clicks and clips, quarter ste
   await finger.tap(page.locator('[data-action="exit"]'));
   await expect(page.locator('[data-page]')).toHaveCount(1);
   await expect(page.locator('[data-screen="home"]')).toBeVisible();
-  expect(log.uncaught).toEqual([]);
 });
 
 test('the board flies in, and the hint strip shows the word in order for 1400 ms with tiles that count', async ({
   page,
+  finger,
 }) => {
-  const log = recordLog(page);
   await openHome(page);
   // The strip shows for 1400 ms: only the test moves time here, so a slow machine cannot outlast it.
   await freezeClock(page);
-  const finger = await Finger.on(page);
   finger.onFrozenClock();
   await openRoute(page, '/animalsSpelling');
   // Frame by frame until the board is up, so the strip's time is known to within a frame.
@@ -144,16 +141,14 @@ test('the board flies in, and the hint strip shows the word in order for 1400 ms
   }
   await expect(resultBox(page)).toHaveAttribute('data-box', 'word');
   await expect(page.locator('[data-tiles] [data-placed]')).toHaveCount(word.length - 1);
-  expect(log.uncaught).toEqual([]);
 });
 
 test('refused drops, on a slot of another letter or beside every slot, leave everything as it was', async ({
   page,
+  sounds,
+  finger,
 }) => {
-  const log = recordLog(page);
-  const sounds = recordSounds(page);
   await openHome(page);
-  const finger = await Finger.on(page);
   await openSpelling(page, '/animalsSpelling');
   await settle(page);
   const word = (await screen(page).getAttribute('data-word')) ?? '';
@@ -174,15 +169,13 @@ test('refused drops, on a slot of another letter or beside every slot, leave eve
   await expect(tile).toHaveAttribute('data-placed', 'true');
   await expect(page.locator('[data-filled]')).toHaveCount(1);
   expect(word).toContain(letter);
-  expect(log.uncaught).toEqual([]);
 });
 
 test("the final box's new-game button resets the game and leaves the spelling menu as the only page", async ({
   page,
+  finger,
 }) => {
-  const log = recordLog(page);
   await openHome(page);
-  const finger = await Finger.on(page);
   await openSpelling(page, '/animalsSpelling');
   for (let n = 1; n <= 4; n++) {
     await playWord(page, finger);
@@ -191,14 +184,14 @@ test("the final box's new-game button resets the game and leaves the spelling me
   await finger.tap(page.locator('[data-action="new-game"]'));
   await expect(page.locator('[data-page]')).toHaveCount(1);
   await expect(page.locator('[data-page="/spellingPage"]')).toBeVisible();
-  expect(log.uncaught).toEqual([]);
 });
 
-test('Numbers shows digit discs and names the clip of "three" by its digit', async ({ page }) => {
-  const log = recordLog(page);
-  const sounds = recordSounds(page);
+test('Numbers shows digit discs and names the clip of "three" by its digit', async ({
+  page,
+  sounds,
+  finger,
+}) => {
   await openHome(page);
-  const finger = await Finger.on(page);
   // "three" is drawn within a game four times in five; a second game makes it all but certain.
   for (let game = 0; game < 3; game++) {
     await openSpelling(page, '/numbersSpelling');
@@ -211,7 +204,6 @@ test('Numbers shows digit discs and names the clip of "three" by its digit', asy
         expect(clipPaths(sounds)).toContain('assets/sounds/numbers/3.mp3');
         expect(clipPaths(sounds).some((p) => p.includes('three'))).toBe(false);
         await expect(page.locator('[data-picture="digit:three"]')).toHaveText('3');
-        expect(log.uncaught).toEqual([]);
         return;
       }
       await playWord(page, finger);
@@ -236,7 +228,6 @@ for (const viewport of [
       test(`${route}'s hint strip ends ${lowerEdge} / 844 of the height down, above the tile row`, async ({
         page,
       }) => {
-        const log = recordLog(page);
         await openHome(page);
         // Only the test moves time: the strip stays up while it is measured.
         await freezeClock(page);
@@ -251,6 +242,5 @@ for (const viewport of [
         const stripEnd = (strip?.y ?? 0) + (strip?.height ?? 0);
         expect(stripEnd).toBeLessThanOrEqual(tileRow?.y ?? 0);
         expect(stripEnd).toBeCloseTo((lowerEdge * viewport.height) / 844, 1);
-        expect(log.uncaught).toEqual([]);
       });
   });
