@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { openHome, openRoute } from './helpers/app';
-import { centreOf, Finger, Hand, type Point, type Touch } from './helpers/finger';
+import { dragTile } from './helpers/exerciseBoard';
+import { centreOf, Hand, type Finger, type Point, type Touch } from './helpers/finger';
+import { dragLetter } from './helpers/spellingBoard';
 import { expect, test } from './helpers/fixtures';
 
 // The two drag boards, the exercise game's and the spelling game's, under the same small hands.
@@ -20,6 +22,8 @@ interface Board {
   route: string;
   /** Waits until the board's tiles stand still at full size. */
   ready: (page: Page) => Promise<void>;
+  /** The board's own drag: a tile onto a target or any point. */
+  drag: (finger: Finger, tile: Locator, target: Locator | Point) => Promise<void>;
   /** The next drag that scores. */
   nextDrag: (page: Page) => Promise<BoardDrag>;
   /** What follows the finger while a tile is held. */
@@ -32,6 +36,7 @@ const exercises: Board = {
   name: 'exercise board',
   route: '/bodyExercise',
   ready: async (page) => expect(page.locator('[data-tile]')).toHaveCount(5),
+  drag: dragTile,
   nextDrag: async (page) => {
     const tile = page.locator('[data-tile]').first();
     const name = (await tile.getAttribute('data-tile')) ?? '';
@@ -60,6 +65,7 @@ const spelling: Board = {
     await page.clock.runFor(1500);
     await expect(page.locator('[data-notice]')).toHaveCount(0);
   },
+  drag: dragLetter,
   nextDrag: async (page) => {
     const tile = page.locator('[data-tiles] [data-tile]:not([data-placed])').first();
     const letter = (await tile.getAttribute('data-tile')) ?? '';
@@ -184,7 +190,7 @@ for (const board of boards) {
 
         // The board takes the next drag as usual.
         const next = await board.nextDrag(page);
-        await finger.drag(next.tile, next.target);
+        await board.drag(finger, next.tile, next.target);
         await next.counted();
       });
     }
@@ -251,7 +257,7 @@ for (const { board, on, aside, tap } of tapsAfterDrops) {
     const lost: number[] = [];
     for (let i = 0; i < tries; i++) {
       // Let go while still moving, as a hurried hand does.
-      await finger.drag((await board.nextDrag(page)).tile, aside);
+      await board.drag(finger, (await board.nextDrag(page)).tile, aside);
       await expect(board.held(page)).toHaveCount(0);
       if (!(await tap(page, finger))) lost.push(i);
     }

@@ -9,7 +9,7 @@ import { spellingMembers } from '../src/modes/spelling/spellingMembers';
 import { createSeededRandom } from '../src/platform/random';
 import { openHome, openRoute, startOnHome } from './helpers/app';
 import {
-  answersWithin,
+  answers,
   DraggingGremlin,
   heapAfterGarbageCollection,
   leftTheDocument,
@@ -98,7 +98,12 @@ for (const [index, run] of runs.entries()) {
         // The monkey left the app mid-batch (Exit, or back on home): the batch ends and the app starts again.
         if (!(error instanceof Error) || !leftTheDocument.test(error.message)) throw error;
       }
-      expect(await answersWithin(page, answerWithinMs), `the page answers after batch ${batch}`).toBe(true);
+      await expect
+        .poll(() => answers(page), {
+          message: `the page answers after batch ${batch}`,
+          timeout: answerWithinMs,
+        })
+        .toBe(true);
       // Only the app's own document counts (the monkey may have just left it).
       if (await inApp(page)) {
         faults.push(...(await takePageFaults(page)));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectShownWidth, freezeClock, openHome, openRoute, stepClockUntilVisible } from './helpers/app';
-import { Finger } from './helpers/finger';
+import { dragLetter, settleBoard, spellWord } from './helpers/spellingBoard';
 import { clipPaths } from './helpers/sounds';
 import { expect, test } from './helpers/fixtures';
 
@@ -16,29 +16,6 @@ const screen = (page: Page) => page.locator('[data-word]');
 const boardTiles = (page: Page) => page.locator('[data-tiles] [data-tile]');
 const progress = (page: Page) => page.locator('[data-progress-bar]');
 const resultBox = (page: Page) => page.locator('[data-box]');
-
-/** Lets the fly-in (800 ms) finish so every tile and slot is at full size. */
-async function settle(page: Page) {
-  await page.clock.runFor(900);
-}
-
-/** Drags every board tile onto an empty slot of its letter; returns the word played. */
-async function playWord(page: Page, finger: Finger): Promise<string> {
-  await settle(page);
-  const word = (await screen(page).getAttribute('data-word')) ?? '';
-  const count = await boardTiles(page).count();
-  expect(count).toBe(word.length);
-  for (let i = 0; i < count; i++) {
-    const tile = boardTiles(page).nth(i);
-    const letter = (await tile.getAttribute('data-tile')) ?? '';
-    const slot = page.locator(`[data-slot="${letter}"]:not([data-filled])`).first();
-    await finger.drag(tile, slot);
-    await expect(tile).toHaveAttribute('data-placed', 'true');
-  }
-  await expect(page.locator('[data-slots] [data-filled]')).toHaveCount(word.length);
-  await expect(resultBox(page)).toBeVisible();
-  return word;
-}
 
 /** Opens a spelling screen through the test hook, the way the menu's tile does. */
 async function openSpelling(page: Page, route: string) {
@@ -57,7 +34,7 @@ test('a whole game by drags: four different words, clicks and clips, quarter ste
   const words: string[] = [];
   for (let n = 1; n <= 4; n++) {
     const before = sounds.length;
-    const word = await playWord(page, finger);
+    const word = await spellWord(page, finger);
     words.push(word);
     await expect(page.locator(`[data-picture="assets/images/animals/${word}.png"]`)).toBeAttached();
     const clips = clipPaths(sounds.slice(before));
@@ -66,7 +43,7 @@ test('a whole game by drags: four different words, clicks and clips, quarter ste
     const expected = [...Array<string>(word.length - 1).fill(click), correct, ...(n === 4 ? [win] : [])];
     expect(placements).toEqual(expected);
 
-    await settle(page);
+    await settleBoard(page);
     await expect(progress(page)).toHaveAttribute('data-progress', String(n / 4));
     await expect(resultBox(page)).toHaveAttribute('data-box', n < 4 ? 'word' : 'final');
     if (n < 4) {
@@ -115,13 +92,14 @@ test('the board flies in, and the hint strip shows the word in order for 1400 ms
   // Its lower edge is 500 units from the top of the 844-unit screen.
   const strip = await hint.boundingBox();
   expect(Math.abs((strip?.y ?? 0) + (strip?.height ?? 0) - 500)).toBeLessThan(0.01);
-  await settle(page);
+  await settleBoard(page);
   await expect(page.locator('[data-tiles] [data-fly-in]').first()).toHaveCSS(
     'transform',
     'matrix(1, 0, 0, 1, 0, 0)',
   );
   const letter = word[0];
-  await finger.drag(
+  await dragLetter(
+    finger,
     hint.locator(`[data-tile="${letter}"]`).first(),
     page.locator(`[data-slot="${letter}"]`).first(),
   );
@@ -137,7 +115,7 @@ test('the board flies in, and the hint strip shows the word in order for 1400 ms
       skipped = true;
       continue;
     }
-    await finger.drag(tile, page.locator(`[data-slot="${tileLetter}"]:not([data-filled])`).first());
+    await dragLetter(finger, tile, page.locator(`[data-slot="${tileLetter}"]:not([data-filled])`).first());
   }
   await expect(resultBox(page)).toHaveAttribute('data-box', 'word');
   await expect(page.locator('[data-tiles] [data-placed]')).toHaveCount(word.length - 1);
@@ -150,14 +128,14 @@ test('refused drops, on a slot of another letter or beside every slot, leave eve
 }) => {
   await openHome(page);
   await openSpelling(page, '/animalsSpelling');
-  await settle(page);
+  await settleBoard(page);
   const word = (await screen(page).getAttribute('data-word')) ?? '';
   const tile = boardTiles(page).first();
   const letter = (await tile.getAttribute('data-tile')) ?? '';
   const otherSlot = page.locator(`[data-slot]:not([data-slot="${letter}"])`).first();
   const before = sounds.length;
-  await finger.drag(tile, otherSlot);
-  await finger.drag(tile, { x: 195, y: 120 });
+  await dragLetter(finger, tile, otherSlot);
+  await dragLetter(finger, tile, { x: 195, y: 120 });
   await expect(tile).not.toHaveAttribute('data-placed', 'true');
   await expect(tile).toContainText(letter);
   await expect(page.locator('[data-dragged-letter]')).toHaveCount(0);
@@ -165,7 +143,7 @@ test('refused drops, on a slot of another letter or beside every slot, leave eve
   expect(clipPaths(sounds.slice(before)).filter((p) => p === click)).toEqual([]);
 
   // The same tile then fits its own slot.
-  await finger.drag(tile, page.locator(`[data-slot="${letter}"]`).first());
+  await dragLetter(finger, tile, page.locator(`[data-slot="${letter}"]`).first());
   await expect(tile).toHaveAttribute('data-placed', 'true');
   await expect(page.locator('[data-filled]')).toHaveCount(1);
   expect(word).toContain(letter);
@@ -178,7 +156,7 @@ test("the final box's new-game button resets the game and leaves the spelling me
   await openHome(page);
   await openSpelling(page, '/animalsSpelling');
   for (let n = 1; n <= 4; n++) {
-    await playWord(page, finger);
+    await spellWord(page, finger);
     if (n < 4) await finger.tap(page.locator('[data-action="new-word"]'));
   }
   await finger.tap(page.locator('[data-action="new-game"]'));
@@ -196,7 +174,7 @@ test('Numbers shows digit discs and names the clip of "three" by its digit', asy
   for (let game = 0; game < 3; game++) {
     await openSpelling(page, '/numbersSpelling');
     for (let n = 1; n <= 4; n++) {
-      await settle(page);
+      await settleBoard(page);
       const word = (await screen(page).getAttribute('data-word')) ?? '';
       await expect(page.locator(`[data-picture="digit:${word}"]`)).toBeVisible();
       if (word === 'three') {
@@ -206,7 +184,7 @@ test('Numbers shows digit discs and names the clip of "three" by its digit', asy
         await expect(page.locator('[data-picture="digit:three"]')).toHaveText('3');
         return;
       }
-      await playWord(page, finger);
+      await spellWord(page, finger);
       await finger.tap(page.locator(n < 4 ? '[data-action="new-word"]' : '[data-action="exit"]'));
     }
   }

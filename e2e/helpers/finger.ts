@@ -17,6 +17,11 @@ export interface DragWay {
   end?: 'lift' | 'cancel';
 }
 
+/** Lets the page draw one frame. */
+function nextFrame(page: Page): Promise<unknown> {
+  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+}
+
 /** Where a locator's centre is on screen (optionally offset from the centre). */
 export async function centreOf(locator: Locator, offset: Point = { x: 0, y: 0 }): Promise<Point> {
   const box = await locator.boundingBox();
@@ -66,8 +71,7 @@ export class Finger {
       const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
       await this.touch('touchMove', at);
       if (this.frozenClock) await this.page.clock.runFor(frameMs);
-      else
-        await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+      else await nextFrame(this.page);
     }
   }
 
@@ -143,7 +147,7 @@ export class Hand {
         { x: p.x + ((to[f].x - p.x) * i) / steps, y: p.y + ((to[f].y - p.y) * i) / steps },
       ]);
       await this.touch('touchMove', at);
-      await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+      await nextFrame(this.page);
     }
   }
 }
