@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { openHome, openRoute } from './helpers/app';
 import { dragTile } from './helpers/exerciseBoard';
 import { centreOf, Hand, type Finger, type Point, type Touch } from './helpers/finger';
 import { dragLetter } from './helpers/spellingBoard';
-import { expect, test } from './helpers/fixtures';
 
 // The two drag boards, the exercise game's and the spelling game's, under the same small hands.
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { expectShownWidth, openHome, openRoute } from './helpers/app';
 import { pickedUp, dragTile } from './helpers/exerciseBoard';
 import { centreOf, Hand, type Finger } from './helpers/finger';
@@ -6,7 +7,6 @@ import { recordNotices, type SeenNotice } from './helpers/notices';
 import { shareStandingOut } from './helpers/pixels';
 import { clipPaths } from './helpers/sounds';
 import { switchToDarkTheme } from './helpers/theme';
-import { expect, test } from './helpers/fixtures';
 
 const correctText = '✅ correct answer اجابة صحيحة';
 const wrongText = ' X wrong answer  اجابة خاطئة';

@@ -1,6 +1,6 @@
+import { expect, test } from './helpers/fixtures';
 import { freezeClock } from './helpers/app';
 import { askedClips, expectCardInView, openDeck, pagerPoints, type Deck } from './helpers/cardDeck';
-import { expect, test } from './helpers/fixtures';
 
 const screens = [
   { route: '/animalsLearn', screen: 'AnimalsLearn', cards: 15, first: 'assets/sounds/animals/bird.mp3' },

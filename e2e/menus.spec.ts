@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { recordAdRequests } from './helpers/ads';
 import { openHome } from './helpers/app';
 import type { Finger } from './helpers/finger';
 import { clipPaths } from './helpers/sounds';
-import { expect, test } from './helpers/fixtures';
 
 const categories = ['Numbers', 'Colors', 'Family', 'Clothes', 'Body', 'Vegetables', 'Fruits', 'Animals'];
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { openHome } from './helpers/app';
 import { failedPictures, oneMoveInEachMode, openScreen, topPage } from './helpers/play';
-import { expect, test } from './helpers/fixtures';
 
 /**
  * Pictures that failed to load yet are drawn: the browser shows a broken-image icon for each. Polled: a

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { homeTiles } from '../src/app/homeTiles';
 import { screenFailedLine } from '../src/app/ScreenErrorBoundary';
 import { exerciseMembers } from '../src/modes/exercises/exerciseMembers';
@@ -19,7 +20,6 @@ import {
   topPageLabel,
   unleashGremlins,
 } from './helpers/monkey';
-import { expect, test } from './helpers/fixtures';
 
 // Events per run below; `npm run soak` raises it. Each batch starts on one screen and plays rounds of trusted
 // gestures and gremlins.js actions there (or wherever they lead), then the checks.

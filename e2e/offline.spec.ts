@@ -1,8 +1,8 @@
+import { expect, test } from './helpers/fixtures';
 import { readFileSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { openHome } from './helpers/app';
 import { answerQuestion, failedPictures, oneMoveInEachMode, openScreen } from './helpers/play';
-import { expect, test } from './helpers/fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 // The second test swaps the served worker script for a newer one; the first must not see it.

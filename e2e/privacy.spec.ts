@@ -1,5 +1,5 @@
-import { openHome } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
+import { openHome } from './helpers/app';
 
 test('the web build talks only to its own origin, stores nothing and keeps to its content policy', async ({
   page,

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { quizBanks, type QuizCategory } from '../src/content/quizBanks';
 import { openHome, openRoute } from './helpers/app';
 import type { Finger } from './helpers/finger';
 import { clipPaths, type SoundRequest } from './helpers/sounds';
-import { expect, test } from './helpers/fixtures';
 
 const clip = (file: string) => `assets/sounds/${file}`;
 const timer = clip('timer.mp3');

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { openRoute, freezeClock } from './helpers/app';
 import { askedClips, deckOn, expectCardInView, openDeck, pagerPoints } from './helpers/cardDeck';
-import { expect, test } from './helpers/fixtures';
 
 const sentence = (file: string) => `assets/sounds/sentences/${file}.mp3`;
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { recordAdRequests } from './helpers/ads';
 import { freezeClock, openHome, stepClockUntilVisible } from './helpers/app';
 import { Finger } from './helpers/finger';
-import { expect, test } from './helpers/fixtures';
 
 const bannerLoaded = 'BannerAd(320x50, ca-app-pub-3940256099942544/6300978111) loaded.';
 const interstitialLoaded = 'InterstitialAd(ca-app-pub-3940256099942544/1033173712) loaded.';

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { expectShownWidth, freezeClock, openHome, openRoute, stepClockUntilVisible } from './helpers/app';
 import { dragLetter, settleBoard, spellWord } from './helpers/spellingBoard';
 import { clipPaths } from './helpers/sounds';
-import { expect, test } from './helpers/fixtures';
 
 // A whole game is sixteen or more real drags.
 test.describe.configure({ timeout: 60_000 });
