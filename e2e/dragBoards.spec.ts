@@ -1,7 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { openHome, openRoute } from './helpers/app';
-import { recordLog } from './helpers/debugLog';
-import { centreOf, Finger, Hand, type Point, type Touch } from './helpers/finger';
+import { dragTile } from './helpers/exerciseBoard';
+import { centreOf, Hand, type Finger, type Point, type Touch } from './helpers/finger';
+import { dragLetter } from './helpers/spellingBoard';
 
 // The two drag boards, the exercise game's and the spelling game's, under the same small hands.
 
@@ -20,6 +22,8 @@ interface Board {
   route: string;
   /** Waits until the board's tiles stand still at full size. */
   ready: (page: Page) => Promise<void>;
+  /** The board's own drag: a tile onto a target or any point. */
+  drag: (finger: Finger, tile: Locator, target: Locator | Point) => Promise<void>;
   /** The next drag that scores. */
   nextDrag: (page: Page) => Promise<BoardDrag>;
   /** What follows the finger while a tile is held. */
@@ -32,6 +36,7 @@ const exercises: Board = {
   name: 'exercise board',
   route: '/bodyExercise',
   ready: async (page) => expect(page.locator('[data-tile]')).toHaveCount(5),
+  drag: dragTile,
   nextDrag: async (page) => {
     const tile = page.locator('[data-tile]').first();
     const name = (await tile.getAttribute('data-tile')) ?? '';
@@ -60,6 +65,7 @@ const spelling: Board = {
     await page.clock.runFor(1500);
     await expect(page.locator('[data-notice]')).toHaveCount(0);
   },
+  drag: dragLetter,
   nextDrag: async (page) => {
     const tile = page.locator('[data-tiles] [data-tile]:not([data-placed])').first();
     const letter = (await tile.getAttribute('data-tile')) ?? '';
@@ -129,8 +135,7 @@ const nudge = (at: Point, by: number): Point => ({ x: at.x + by, y: at.y + by })
 for (const board of boards) {
   test.describe(`the ${board.name} under a resting touch`, () => {
     for (const resting of restingTouches.filter((touch) => (touch.onlyOn ?? board) === board)) {
-      test(`drags and drops with ${resting.name}`, async ({ page }) => {
-        const log = recordLog(page);
+      test(`drags and drops with ${resting.name}`, async ({ page, finger }) => {
         await openHome(page);
         await openRoute(page, board.route);
         await board.ready(page);
@@ -185,9 +190,8 @@ for (const board of boards) {
 
         // The board takes the next drag as usual.
         const next = await board.nextDrag(page);
-        await (await Finger.on(page)).drag(next.tile, next.target);
+        await board.drag(finger, next.tile, next.target);
         await next.counted();
-        expect(log.uncaught).toEqual([]);
       });
     }
   });
@@ -245,21 +249,18 @@ const tapsAfterDrops: TapAfterDrop[] = [
 const tries = 12;
 
 for (const { board, on, aside, tap } of tapsAfterDrops) {
-  test(`on the ${board.name}, every tap on ${on} right after a drop counts`, async ({ page }) => {
+  test(`on the ${board.name}, every tap on ${on} right after a drop counts`, async ({ page, finger }) => {
     test.setTimeout(90_000);
-    const log = recordLog(page);
     await openHome(page);
     await openRoute(page, board.route);
     await board.ready(page);
-    const finger = await Finger.on(page);
     const lost: number[] = [];
     for (let i = 0; i < tries; i++) {
       // Let go while still moving, as a hurried hand does.
-      await finger.drag((await board.nextDrag(page)).tile, aside);
+      await board.drag(finger, (await board.nextDrag(page)).tile, aside);
       await expect(board.held(page)).toHaveCount(0);
       if (!(await tap(page, finger))) lost.push(i);
     }
     expect(lost, `taps lost out of ${tries}`).toEqual([]);
-    expect(log.uncaught).toEqual([]);
   });
 }

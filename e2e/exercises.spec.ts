@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { expectShownWidth, openHome, openRoute } from './helpers/app';
-import { recordLog } from './helpers/debugLog';
-import { centreOf, Finger, Hand, type Point } from './helpers/finger';
+import { pickedUp, dragTile } from './helpers/exerciseBoard';
+import { centreOf, Hand, type Finger } from './helpers/finger';
 import { recordNotices, type SeenNotice } from './helpers/notices';
 import { shareStandingOut } from './helpers/pixels';
-import { clipPaths, recordSounds } from './helpers/sounds';
+import { clipPaths } from './helpers/sounds';
 import { switchToDarkTheme } from './helpers/theme';
 
 const correctText = '✅ correct answer اجابة صحيحة';
@@ -17,14 +18,13 @@ const wordTile = (page: Page, name: string) => page.locator(`[data-word="${name}
 const notices = (page: Page) => page.locator('[data-notice]');
 const score = (page: Page) => page.locator('[data-score]');
 
+/** Opens a board, recording its notices; returns the notices seen. */
 async function openGame(page: Page, route: string) {
-  const log = recordLog(page);
-  const sounds = recordSounds(page);
   const seenNotices = await recordNotices(page);
   await openHome(page);
   await openRoute(page, route);
   await expect(tiles(page)).toHaveCount(5);
-  return { log, sounds, seenNotices, finger: await Finger.on(page) };
+  return seenNotices;
 }
 
 /** Names of the tiles still on the board. */
@@ -38,21 +38,16 @@ async function wordNames(page: Page): Promise<string[]> {
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-word') as string));
 }
 
-// Far enough for the browser to pass the touch moves on and start the drag.
-const pickedUp = (at: Point) => ({ x: at.x + 30, y: at.y + 8 });
-
 /** Drags a tile onto a word, checking on the way what the child sees while the finger is down. */
 async function dragOnto(page: Page, finger: Finger, tile: string, word: string) {
   const source = page.locator(`[data-tile="${tile}"]`);
-  const from = await centreOf(source);
-  const to = await centreOf(wordTile(page, word));
-  await finger.down(from);
-  await finger.moveTo(from, pickedUp(from), 2);
-  await finger.moveTo(pickedUp(from), to, 10);
-  await expect(page.locator(`[data-dragged="${tile}"]`)).toBeVisible();
-  await expect(source).toHaveAttribute('data-look', 'leftBehind');
-  await expect(wordTile(page, word)).toHaveAttribute('data-highlighted', 'true');
-  await finger.up();
+  await dragTile(finger, source, wordTile(page, word), {
+    whileHeld: async () => {
+      await expect(page.locator(`[data-dragged="${tile}"]`)).toBeVisible();
+      await expect(source).toHaveAttribute('data-look', 'leftBehind');
+      await expect(wordTile(page, word)).toHaveAttribute('data-highlighted', 'true');
+    },
+  });
   await expect(page.locator('[data-dragged]')).toHaveCount(0);
 }
 
@@ -63,8 +58,10 @@ const noticeSpot = { x: 195, y: 810 };
 
 test('five right drags win with 50, each with the green notice and the correct clip, then a new game', async ({
   page,
+  sounds,
+  finger,
 }) => {
-  const { log, sounds, seenNotices, finger } = await openGame(page, '/bodyExercise');
+  const seenNotices = await openGame(page, '/bodyExercise');
   const names = await tileNames(page);
   expect(new Set(await wordNames(page))).toEqual(new Set(names));
   for (const [done, name] of names.entries()) {
@@ -94,13 +91,14 @@ test('five right drags win with 50, each with the green notice and the correct c
   await expect(tiles(page)).toHaveCount(5);
   await expect(score(page)).toHaveAttribute('data-score', '0');
   expect(sounds.at(-1)?.op).toBe('stop');
-  expect(log.uncaught).toEqual([]);
 });
 
 test('two wrong drags lose at -20 with tiles left; each red notice replaces the one before', async ({
   page,
+  sounds,
+  finger,
 }) => {
-  const { log, sounds, seenNotices, finger } = await openGame(page, '/animalsExercise');
+  const seenNotices = await openGame(page, '/animalsExercise');
   const [first] = await tileNames(page);
   const other = (await wordNames(page)).find((name) => name !== first) as string;
   await dragOnto(page, finger, first, other);
@@ -132,13 +130,13 @@ test('two wrong drags lose at -20 with tiles left; each red notice replaces the 
     ['setClip', 'assets/sounds/lose_game.wav'],
     ['play', undefined],
   ]);
-  expect(log.uncaught).toEqual([]);
 });
 
 test('a second finger, a release off every word, a cancelled drag and taps on a notice change nothing', async ({
   page,
+  finger,
 }) => {
-  const { log, finger } = await openGame(page, '/numbersExercise');
+  await openGame(page, '/numbersExercise');
   const [a, b] = await tileNames(page);
   const unchanged = async (expectedScore: string, count = 5) => {
     await expect(score(page)).toHaveAttribute('data-score', expectedScore);
@@ -153,21 +151,21 @@ test('a second finger, a release off every word, a cancelled drag and taps on a 
     { x: 195, y: 800 },
     { x: 1, y: 843 },
   ]) {
-    await finger.drag(page.locator(`[data-tile="${a}"]`), target);
+    await dragTile(finger, page.locator(`[data-tile="${a}"]`), target);
     await unchanged('0');
   }
 
   // The system takes a drag away while it hovers a word: the highlight goes, nothing counts.
-  const from = await centreOf(page.locator(`[data-tile="${a}"]`));
-  const over = await centreOf(wordTile(page, a));
-  await finger.down(from);
-  await finger.moveTo(from, over, 10);
-  await expect(wordTile(page, a)).toHaveAttribute('data-highlighted', 'true');
-  await finger.cancel();
+  await dragTile(finger, page.locator(`[data-tile="${a}"]`), wordTile(page, a), {
+    whileHeld: () => expect(wordTile(page, a)).toHaveAttribute('data-highlighted', 'true'),
+    end: 'cancel',
+  });
   await unchanged('0');
 
   // Two fingers at once: only the first drag is carried; the second finger's lift does not drop it.
   const hand = await Hand.on(page);
+  const from = await centreOf(page.locator(`[data-tile="${a}"]`));
+  const over = await centreOf(wordTile(page, a));
   const fromB = await centreOf(page.locator(`[data-tile="${b}"]`));
   const overB = await centreOf(wordTile(page, b));
   const lifted = pickedUp(from);
@@ -198,13 +196,12 @@ test('a second finger, a release off every word, a cancelled drag and taps on a 
   await finger.tap(noticeSpot);
   await finger.tap(page.locator(`[data-tile="${b}"]`));
   await unchanged('10', 4);
-  expect(log.uncaught).toEqual([]);
 });
 
 test.describe('Exit asks for the exercises menu', () => {
   for (const route of ['/animalsExercise', '/colorsExercise']) {
-    test(`from ${route}`, async ({ page }) => {
-      const { log, finger } = await openGame(page, route);
+    test(`from ${route}`, async ({ page, finger }) => {
+      await openGame(page, route);
       const [first] = await tileNames(page);
       const other = (await wordNames(page)).find((name) => name !== first) as string;
       for (const after of ['-10', '-20']) {
@@ -212,23 +209,26 @@ test.describe('Exit asks for the exercises menu', () => {
         await expect(score(page)).toHaveAttribute('data-score', after);
       }
       await finger.tap(page.getByRole('button', { name: /Exit/ }));
-      await expectMenu(page, log, route);
+      await expectMenu(page, route);
     });
   }
 });
 
 /** Animals pushes the menu over the finished game; the others leave the menu as the only page. */
-async function expectMenu(page: Page, log: { lines: string[]; uncaught: string[] }, route: string) {
+async function expectMenu(page: Page, route: string) {
   await expect(page.locator('[data-page="/exercisesPage"]')).toBeVisible();
   const pages = await page
     .locator('[data-page]')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-page')));
   expect(pages).toEqual(route === '/animalsExercise' ? ['/', route, '/exercisesPage'] : ['/exercisesPage']);
-  expect(log.uncaught).toEqual([]);
 }
 
-test('the back arrow closes the game and frees its player; Animals has none', async ({ page }) => {
-  const { log, sounds, finger } = await openGame(page, '/bodyExercise');
+test('the back arrow closes the game and frees its player; Animals has none', async ({
+  page,
+  sounds,
+  finger,
+}) => {
+  await openGame(page, '/bodyExercise');
   await finger.tap(page.getByRole('button', { name: 'back' }));
   await expect(page.locator('[data-screen="home"]')).toBeVisible();
   await expect(page.locator('[data-screen="BodyExercise"]')).toHaveCount(0);
@@ -236,16 +236,14 @@ test('the back arrow closes the game and frees its player; Animals has none', as
   await openRoute(page, '/animalsExercise');
   await expect(tiles(page)).toHaveCount(5);
   await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
-  expect(log.uncaught).toEqual([]);
 });
 
 for (const theme of ['light', 'dark'] as const)
   test(`the sound switch reads as a switch on the ${theme} bar, with sound on and muted`, async ({
     page,
+    finger,
   }) => {
-    const log = recordLog(page);
     await openHome(page);
-    const finger = await Finger.on(page);
     if (theme === 'dark') await switchToDarkTheme(page, finger);
     await openRoute(page, '/bodyExercise');
     await expect(tiles(page)).toHaveCount(5);
@@ -264,5 +262,4 @@ for (const theme of ['light', 'dark'] as const)
       await expect(soundSwitch).toBeChecked({ checked: state === 'muted' });
       expect(await trackShowing(), state).toBeGreaterThanOrEqual(0.15);
     }
-    expect(log.uncaught).toEqual([]);
   });

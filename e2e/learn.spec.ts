@@ -1,9 +1,6 @@
+import { expect, test } from './helpers/fixtures';
 import { freezeClock } from './helpers/app';
-import { expect, test } from '@playwright/test';
-import { askedClips, expectCardInView, openDeck, pagerFinger, type Deck } from './helpers/cardDeck';
-import { recordLog } from './helpers/debugLog';
-import { Finger } from './helpers/finger';
-import { recordSounds } from './helpers/sounds';
+import { askedClips, expectCardInView, openDeck, pagerPoints, type Deck } from './helpers/cardDeck';
 
 const screens = [
   { route: '/animalsLearn', screen: 'AnimalsLearn', cards: 15, first: 'assets/sounds/animals/bird.mp3' },
@@ -30,22 +27,23 @@ const animals = ['bird', 'cat', 'chicken', 'cow', 'dog', 'donkey'].map(
 for (const { route, screen, cards, first } of screens) {
   test(`${screen} speaks its first word on opening, without a tap, and shows ${cards} dots`, async ({
     page,
+    sounds,
   }) => {
-    const log = recordLog(page);
-    const sounds = recordSounds(page);
     const deck = await openDeck(page, route, screen);
     await expect.poll(() => askedClips(sounds)).toEqual([first]);
     await expect(deck.dots).toHaveCount(cards);
     await expectCardInView(deck, 0);
-    expect(log.uncaught).toEqual([]);
   });
 }
 
 test.describe('swiping the cards', () => {
-  test('a swipe that turns back before half-way changes nothing and asks for nothing', async ({ page }) => {
-    const sounds = recordSounds(page);
+  test('a swipe that turns back before half-way changes nothing and asks for nothing', async ({
+    page,
+    sounds,
+    finger,
+  }) => {
     const deck = await openDeck(page, '/animalsLearn', 'AnimalsLearn');
-    const { finger, at } = await pagerFinger(page, deck);
+    const { at } = await pagerPoints(deck);
     await finger.down(at(100));
     await finger.moveTo(at(100), at(-70)); // 170 px of a 390 px card: not half-way
     await expectCardInView(deck, 0);
@@ -59,10 +57,11 @@ test.describe('swiping the cards', () => {
 
   test('a swipe that passes half-way and comes back changes the card twice, speaking each', async ({
     page,
+    sounds,
+    finger,
   }) => {
-    const sounds = recordSounds(page);
     const deck = await openDeck(page, '/animalsLearn', 'AnimalsLearn');
-    const { finger, at } = await pagerFinger(page, deck);
+    const { at } = await pagerPoints(deck);
     await finger.down(at(150));
     await finger.moveTo(at(150), at(-110)); // past half-way
     await expectCardInView(deck, 1);
@@ -77,10 +76,11 @@ test.describe('swiping the cards', () => {
 
   test('quick swipes keep the dots with the card in view and speak each card that came into view', async ({
     page,
+    sounds,
+    finger,
   }) => {
-    const sounds = recordSounds(page);
     const deck = await openDeck(page, '/animalsLearn', 'AnimalsLearn');
-    const { finger, at } = await pagerFinger(page, deck);
+    const { at } = await pagerPoints(deck);
     // Each swipe passes half-way; a later one may catch the cards while they still settle.
     for (let swipe = 0; swipe < 3; swipe++) await finger.swipe(at(150), at(-150), 4);
     await page.clock.runFor(1000);
@@ -94,11 +94,13 @@ test.describe('swiping the cards', () => {
 });
 
 test.describe('the arrows', () => {
-  test('an arrow slides for 500 ms and the card changes, and speaks, half-way through', async ({ page }) => {
-    const sounds = recordSounds(page);
+  test('an arrow slides for 500 ms and the card changes, and speaks, half-way through', async ({
+    page,
+    sounds,
+    finger,
+  }) => {
     const deck = await openDeck(page, '/animalsLearn', 'AnimalsLearn');
     await freezeClock(page);
-    const finger = await Finger.on(page);
     await finger.tap(deck.forward);
     await page.clock.runFor(240);
     await expectCardInView(deck, 0);
@@ -114,11 +116,13 @@ test.describe('the arrows', () => {
     expect(askedClips(sounds)).toEqual([animals[0], animals[1], animals[0]]);
   });
 
-  test('the back arrow on the first card and the forward arrow on the last do nothing', async ({ page }) => {
-    const sounds = recordSounds(page);
+  test('the back arrow on the first card and the forward arrow on the last do nothing', async ({
+    page,
+    sounds,
+    finger,
+  }) => {
     const deck = await openDeck(page, '/colorsLearn', 'ColorsLearn');
     await freezeClock(page);
-    const finger = await Finger.on(page);
     await finger.tap(deck.back);
     await page.clock.runFor(600);
     await expectCardInView(deck, 0);
@@ -137,11 +141,13 @@ test.describe('the arrows', () => {
     expect(askedClips(sounds).at(-1)).toBe('assets/sounds/colors/purple.mp3');
   });
 
-  test('quick repeated arrow taps never leave the dots behind the card in view', async ({ page }) => {
-    const sounds = recordSounds(page);
+  test('quick repeated arrow taps never leave the dots behind the card in view', async ({
+    page,
+    sounds,
+    finger,
+  }) => {
     const deck = await openDeck(page, '/animalsLearn', 'AnimalsLearn');
     await freezeClock(page);
-    const finger = await Finger.on(page);
     for (let tap = 0; tap < 4; tap++) {
       await finger.tap(deck.forward);
       await page.clock.runFor(150);
@@ -156,10 +162,8 @@ test.describe('the arrows', () => {
 });
 
 test.describe('the cards', () => {
-  test('the play button speaks the card in view again', async ({ page }) => {
-    const sounds = recordSounds(page);
+  test('the play button speaks the card in view again', async ({ page, sounds, finger }) => {
     const deck = await openDeck(page, '/animalsLearn', 'AnimalsLearn');
-    const finger = await Finger.on(page);
     await finger.tap(deck.forward);
     await page.clock.runFor(600);
     await finger.tap(deck.card(1).getByRole('button', { name: 'play' }));
@@ -167,13 +171,15 @@ test.describe('the cards', () => {
     await expectCardInView(deck, 1);
   });
 
-  test('a finger that slides off the play button before lifting plays nothing', async ({ page }) => {
-    const sounds = recordSounds(page);
+  test('a finger that slides off the play button before lifting plays nothing', async ({
+    page,
+    sounds,
+    finger,
+  }) => {
     const deck = await openDeck(page, '/animalsLearn', 'AnimalsLearn');
     await expect.poll(() => askedClips(sounds)).toEqual([animals[0]]);
     const box = await deck.card(0).getByRole('button', { name: 'play' }).boundingBox();
     if (!box) throw new Error('no play button');
-    const finger = await Finger.on(page);
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await finger.down(centre);
     // Straight down, off the button: the pager does not take a vertical move.
@@ -260,11 +266,12 @@ test('Things keeps its 34 dots on one row, shrinking them on a narrow screen', a
 
 test('the title bar’s back arrow leaves a learn screen, and its clip plays on: no stop, no release', async ({
   page,
+  sounds,
+  finger,
 }) => {
-  const sounds = recordSounds(page);
   const deck = await openDeck(page, '/animalsLearn', 'AnimalsLearn');
   await expect.poll(() => askedClips(sounds)).toEqual([animals[0]]);
-  await (await Finger.on(page)).tap(deck.screen.getByRole('button', { name: 'Back' }));
+  await finger.tap(deck.screen.getByRole('button', { name: 'Back' }));
   await expect(page.locator('[data-screen="AnimalsLearn"]')).toHaveCount(0);
   await expect(page.locator('[data-screen="home"]')).toBeVisible();
   expect(sounds.filter((r) => r.op === 'stop' || r.op === 'release')).toEqual([]);

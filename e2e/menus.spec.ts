@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { recordAdRequests } from './helpers/ads';
 import { openHome } from './helpers/app';
-import { recordLog } from './helpers/debugLog';
-import { Finger } from './helpers/finger';
-import { clipPaths, recordSounds } from './helpers/sounds';
+import type { Finger } from './helpers/finger';
+import { clipPaths } from './helpers/sounds';
 
 const categories = ['Numbers', 'Colors', 'Family', 'Clothes', 'Body', 'Vegetables', 'Fruits', 'Animals'];
 
@@ -55,11 +55,8 @@ type Menu = (typeof menus)[number];
 const menuNamed = (screen: Menu['screen']) => menus.find((menu) => menu.screen === screen) as Menu;
 
 /** Starts the app (interstitials off, so a home tile opens its menu at once) and taps the menu's home tile. */
-async function openMenu(page: Page, menu: Menu) {
-  const log = recordLog(page);
-  const sounds = recordSounds(page);
+async function openMenu(page: Page, finger: Finger, menu: Menu) {
   await openHome(page, { failInterstitials: true });
-  const finger = await Finger.on(page);
   const homeTile = page.locator(`[data-screen="home"] [data-route="${menu.route}"]`);
   await homeTile.scrollIntoViewIfNeeded();
   await finger.tap(homeTile);
@@ -70,7 +67,7 @@ async function openMenu(page: Page, menu: Menu) {
     await tile(title).scrollIntoViewIfNeeded();
     await finger.tap(tile(title));
   };
-  return { log, sounds, screen, tile, tapTile };
+  return { screen, tile, tapTile };
 }
 
 /** The tile colours of a menu, in display order. */
@@ -94,8 +91,9 @@ const hint = (page: Page) => page.locator('[data-notice]');
 for (const menu of menus) {
   test(`home opens ${menu.screen} with its tiles, title and ${menu.banner ? 'a' : 'no'} banner`, async ({
     page,
+    finger,
   }) => {
-    const { log, screen } = await openMenu(page, menu);
+    const { screen } = await openMenu(page, finger, menu);
     const tiles = screen.locator('[data-menu-tile]');
     const titles = await tiles.evaluateAll((all) => all.map((tile) => tile.getAttribute('data-menu-tile')));
     expect(titles).toEqual(menu.tiles);
@@ -109,13 +107,13 @@ for (const menu of menus) {
     await page.clock.runFor(3000);
     await expect(screen.locator('[data-banner-ad]')).toHaveCount(menu.banner ? 1 : 0);
     await expect(screen.locator('[data-banner-bar]')).toHaveCount(menu.banner ? 1 : 0);
-    expect(log.uncaught).toEqual([]);
   });
 
   test(`the back action ${menu.refusesBack ? 'is refused on' : 'closes'} ${menu.screen}`, async ({
     page,
+    finger,
   }) => {
-    const { log, screen } = await openMenu(page, menu);
+    const { screen } = await openMenu(page, finger, menu);
     await page.goBack();
     if (menu.refusesBack) {
       await page.clock.runFor(500);
@@ -125,21 +123,20 @@ for (const menu of menus) {
       await expect(screen).toHaveCount(0);
       await expect(page.locator('[data-screen="home"]')).toBeVisible();
     }
-    expect(log.uncaught).toEqual([]);
   });
 }
 
 for (const screenName of ['LearningMain', 'SentencesMain'] as const) {
-  test(`the back arrow of ${screenName} closes it`, async ({ page }) => {
-    const { screen } = await openMenu(page, menuNamed(screenName));
-    await (await Finger.on(page)).tap(screen.locator('[data-action="menu-back"]'));
+  test(`the back arrow of ${screenName} closes it`, async ({ page, finger }) => {
+    const { screen } = await openMenu(page, finger, menuNamed(screenName));
+    await finger.tap(screen.locator('[data-action="menu-back"]'));
     await expect(screen).toHaveCount(0);
     await expect(page.locator('[data-screen="home"]')).toBeVisible();
   });
 }
 
-test('LearningMain shows new tile colours on return from a learn screen', async ({ page }) => {
-  const { log, screen, tapTile } = await openMenu(page, menuNamed('LearningMain'));
+test('LearningMain shows new tile colours on return from a learn screen', async ({ page, finger }) => {
+  const { screen, tapTile } = await openMenu(page, finger, menuNamed('LearningMain'));
   const before = await tileColours(screen);
   await tapTile('Body');
   await expect(page.locator('[data-page="/bodyLearn"]')).toBeVisible();
@@ -148,7 +145,6 @@ test('LearningMain shows new tile colours on return from a learn screen', async 
   const after = await tileColours(screen);
   expect(after).toHaveLength(10);
   expect(after.filter((colour, i) => colour !== before[i]).length).toBeGreaterThan(7);
-  expect(log.uncaught).toEqual([]);
 });
 
 const instructed = [
@@ -178,8 +174,10 @@ const instructed = [
 for (const row of instructed) {
   test(`${row.menu}: a tile opens ${row.opens} under the teal hint for 2 s with the spoken instruction`, async ({
     page,
+    sounds,
+    finger,
   }) => {
-    const { log, sounds, tapTile } = await openMenu(page, menuNamed(row.menu));
+    const { tapTile } = await openMenu(page, finger, menuNamed(row.menu));
     await tapTile(row.tile);
     await expect(page.locator(`[data-page="${row.opens}"]`)).toBeVisible();
     const notice = hint(page).first();
@@ -192,24 +190,23 @@ for (const row of instructed) {
     expect(clipPaths(sounds)[0]).toBe(row.clip);
     await page.clock.runFor(2100);
     await expect(hint(page).filter({ hasText: row.hint.trim() })).toHaveCount(0);
-    expect(log.uncaught).toEqual([]);
   });
 }
 
-test('a swipe down dismisses the hint early', async ({ page }) => {
-  const { tapTile } = await openMenu(page, menuNamed('ExerciseMain'));
+test('a swipe down dismisses the hint early', async ({ page, finger }) => {
+  const { tapTile } = await openMenu(page, finger, menuNamed('ExerciseMain'));
   await tapTile('Body');
   const notice = hint(page);
   await expect(notice).toBeVisible();
   const box = (await notice.boundingBox()) as { x: number; y: number; width: number; height: number };
   const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await (await Finger.on(page)).swipe(from, { x: from.x, y: from.y + 60 });
+  await finger.swipe(from, { x: from.x, y: from.y + 60 });
   await expect(notice).toHaveCount(0);
 });
 
 for (const screenName of ['ExerciseMain', 'SpellingMain'] as const) {
-  test(`${screenName}: the locked teaser does nothing`, async ({ page }) => {
-    const { log, sounds, screen, tapTile } = await openMenu(page, menuNamed(screenName));
+  test(`${screenName}: the locked teaser does nothing`, async ({ page, log, sounds, finger }) => {
+    const { screen, tapTile } = await openMenu(page, finger, menuNamed(screenName));
     await tapTile('Things2🔒');
     await page.clock.runFor(500);
     await expect(screen).toBeVisible();
@@ -222,8 +219,11 @@ for (const screenName of ['ExerciseMain', 'SpellingMain'] as const) {
 
 test('QuizMainPage: the Things2 teaser logs "Error go back" and gives no hint and no sound', async ({
   page,
+  log,
+  sounds,
+  finger,
 }) => {
-  const { log, sounds, screen, tapTile } = await openMenu(page, menuNamed('QuizMainPage'));
+  const { screen, tapTile } = await openMenu(page, finger, menuNamed('QuizMainPage'));
   await tapTile('Things2🔒');
   await page.clock.runFor(500);
   await expect(screen).toBeVisible();
@@ -231,7 +231,6 @@ test('QuizMainPage: the Things2 teaser logs "Error go back" and gives no hint an
   expect(log.lines.filter((line) => line.startsWith('Error go back'))).toHaveLength(1);
   await expect(hint(page)).toHaveCount(0);
   expect(clipPaths(sounds)).toEqual([]);
-  expect(log.uncaught).toEqual([]);
 });
 
 // The full banner is 60 px high: on a wide screen it keeps the 55 px bar of the layout and loses 5 px of it.
@@ -242,9 +241,9 @@ for (const { width, size, withinBar } of [
   test.describe(`on a screen ${width} px wide`, () => {
     test.use({ viewport: { width, height: 915 } });
 
-    test(`a menu asks for the ${size} banner and shows it across the screen`, async ({ page }) => {
+    test(`a menu asks for the ${size} banner and shows it across the screen`, async ({ page, finger }) => {
       const requests = recordAdRequests(page);
-      const { screen } = await openMenu(page, menuNamed('LearningMain'));
+      const { screen } = await openMenu(page, finger, menuNamed('LearningMain'));
       await page.clock.runFor(3000);
       const ad = screen.locator(`[data-banner-ad="${size}"]`);
       await expect(ad).toBeVisible();

@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { openHome } from './helpers/app';
-import { recordLog } from './helpers/debugLog';
-import { Finger } from './helpers/finger';
 import { failedPictures, oneMoveInEachMode, openScreen, topPage } from './helpers/play';
 
 /**
@@ -14,16 +13,16 @@ async function brokenPicturesShown(page: Page): Promise<string[]> {
 
 test('with the whole asset bundle missing every mode opens and plays, and no broken picture shows', async ({
   page,
+  log,
+  finger,
 }) => {
   test.setTimeout(60_000);
-  const log = recordLog(page);
   const missing: string[] = [];
   await page.route('**/assets/**', (route) => {
     missing.push(route.request().url());
     return route.fulfill({ status: 404, body: '' });
   });
   await openHome(page);
-  const finger = await Finger.on(page);
   await expect.poll(() => brokenPicturesShown(page)).toEqual([]);
   for (const mode of oneMoveInEachMode) {
     await test.step(mode.name, async () => {
@@ -35,5 +34,4 @@ test('with the whole asset bundle missing every mode opens and plays, and no bro
   }
   expect(missing.length).toBeGreaterThan(0);
   expect(log.lines.filter((line) => line.startsWith('Picture missing'))).not.toEqual([]);
-  expect(log.uncaught).toEqual([]);
 });

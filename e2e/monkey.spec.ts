@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { homeTiles } from '../src/app/homeTiles';
 import { screenFailedLine } from '../src/app/ScreenErrorBoundary';
 import { exerciseMembers } from '../src/modes/exercises/exerciseMembers';
@@ -8,9 +9,8 @@ import { sentencesMembers } from '../src/modes/sentences/sentenceMembers';
 import { spellingMembers } from '../src/modes/spelling/spellingMembers';
 import { createSeededRandom } from '../src/platform/random';
 import { openHome, openRoute, startOnHome } from './helpers/app';
-import { recordLog } from './helpers/debugLog';
 import {
-  answersWithin,
+  answers,
   DraggingGremlin,
   heapAfterGarbageCollection,
   leftTheDocument,
@@ -58,11 +58,10 @@ async function inApp(page: Page): Promise<boolean> {
 }
 
 for (const [index, run] of runs.entries()) {
-  test(`monkey: ${run.name}`, async ({ page }) => {
+  test(`monkey: ${run.name}`, async ({ page, log }) => {
     test.setTimeout(Math.max(90_000, eventsPerRun * 60));
     const runSeed = seed + index;
     const random = createSeededRandom(runSeed);
-    const log = recordLog(page);
     const assets = await prepareMonkeyPage(page, runSeed);
     const started = Date.now();
     await openHome(page, randomAdFailures(random));
@@ -99,7 +98,12 @@ for (const [index, run] of runs.entries()) {
         // The monkey left the app mid-batch (Exit, or back on home): the batch ends and the app starts again.
         if (!(error instanceof Error) || !leftTheDocument.test(error.message)) throw error;
       }
-      expect(await answersWithin(page, answerWithinMs), `the page answers after batch ${batch}`).toBe(true);
+      await expect
+        .poll(() => answers(page), {
+          message: `the page answers after batch ${batch}`,
+          timeout: answerWithinMs,
+        })
+        .toBe(true);
       // Only the app's own document counts (the monkey may have just left it).
       if (await inApp(page)) {
         faults.push(...(await takePageFaults(page)));
@@ -114,7 +118,6 @@ for (const [index, run] of runs.entries()) {
         `${assets.dropped.length} of ${assets.requested} asset requests answered 404, heap after GC ${mb(heaps[0])} → ` +
         `${mb(heaps.at(-1) ?? 0)} MB (max ${mb(Math.max(...heaps))})`,
     );
-    expect(log.uncaught).toEqual([]);
     expect(faults).toEqual([]);
     expect(log.lines.filter((line) => line.startsWith(screenFailedLine))).toEqual([]);
     expect(Math.max(...heaps)).toBeLessThan(2 * heaps[0]);

@@ -1,8 +1,7 @@
+import { expect, test } from './helpers/fixtures';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openHome } from './helpers/app';
-import { recordLog } from './helpers/debugLog';
-import { Finger } from './helpers/finger';
 import { answerQuestion, failedPictures, oneMoveInEachMode, openScreen } from './helpers/play';
 
 test.use({ serviceWorkers: 'allow' });
@@ -25,19 +24,19 @@ async function restart(page: Page): Promise<void> {
   await expect(home(page)).toBeVisible();
 }
 
-/** Opens the app, waiting until its service worker controls it; returns the page's log. */
+/** Opens the app, waiting until its service worker controls it. */
 async function openInstalled(page: Page) {
-  const log = recordLog(page);
   await openHome(page);
   await waitForWorker(page);
-  return log;
 }
 
 test('after one visit every mode plays with the network off; ads fail and only log', async ({
   page,
   context,
+  log,
+  finger,
 }) => {
-  const log = await openInstalled(page);
+  await openInstalled(page);
   await context.setOffline(true);
   // Some Chromium builds keep saying online on a page that the worker serves while offline: hold the
   // flag there, so the ads must find out from the network itself, as on any machine.
@@ -45,7 +44,6 @@ test('after one visit every mode plays with the network off; ads fail and only l
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
   );
   await restart(page);
-  const finger = await Finger.on(page);
   for (const mode of oneMoveInEachMode) {
     await test.step(mode.name, async () => {
       await openScreen(page, mode.route, mode.ready);
@@ -58,15 +56,14 @@ test('after one visit every mode plays with the network off; ads fail and only l
   ).toBeGreaterThan(0);
   expect(await failedPictures(page)).toEqual([]);
   await expect.poll(() => log.lines.filter((line) => line.includes('Network error.'))).not.toEqual([]);
-  expect(log.uncaught).toEqual([]);
 });
 
 test('a new version waits while the app is open and takes over at the next start', async ({
   page,
   context,
+  finger,
 }) => {
-  const log = await openInstalled(page);
-  const finger = await Finger.on(page);
+  await openInstalled(page);
   await openScreen(page, '/animalsQuiz', '[data-option]');
   await answerQuestion(page, finger);
 
@@ -111,5 +108,4 @@ test('a new version waits while the app is open and takes over at the next start
   } finally {
     writeFileSync(workerFile, released);
   }
-  expect(log.uncaught).toEqual([]);
 });

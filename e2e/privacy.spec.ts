@@ -1,15 +1,13 @@
-import { expect, test } from '@playwright/test';
-import { Finger } from './helpers/finger';
+import { expect, test } from './helpers/fixtures';
 import { openHome } from './helpers/app';
-import { recordLog } from './helpers/debugLog';
 
 test('the web build talks only to its own origin, stores nothing and keeps to its content policy', async ({
   page,
   baseURL,
+  finger,
 }) => {
   const origins = new Set<string>();
   page.on('request', (request) => origins.add(new URL(request.url()).origin));
-  const log = recordLog(page);
   await page.addInitScript(() => {
     const violations: string[] = [];
     (globalThis as { __cspViolations?: string[] }).__cspViolations = violations;
@@ -18,7 +16,6 @@ test('the web build talks only to its own origin, stores nothing and keeps to it
     );
   });
   await openHome(page, { loadDelayMs: 10 });
-  const finger = await Finger.on(page);
   // Through a mode and back, with the ads and sounds that brings.
   const promotionTile = page.locator('[data-route="/messageBoxE"]');
   await promotionTile.scrollIntoViewIfNeeded();
@@ -41,5 +38,4 @@ test('the web build talks only to its own origin, stores nothing and keeps to it
   expect(await page.evaluate(() => (globalThis as { __cspViolations?: string[] }).__cspViolations)).toEqual(
     [],
   );
-  expect(log.uncaught).toEqual([]);
 });

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { quizBanks, type QuizCategory } from '../src/content/quizBanks';
 import { openHome, openRoute } from './helpers/app';
-import { recordLog } from './helpers/debugLog';
-import { Finger } from './helpers/finger';
-import { clipPaths, recordSounds, type SoundRequest } from './helpers/sounds';
+import type { Finger } from './helpers/finger';
+import { clipPaths, type SoundRequest } from './helpers/sounds';
 
 const clip = (file: string) => `assets/sounds/${file}`;
 const timer = clip('timer.mp3');
@@ -46,10 +46,8 @@ const timerText = (page: Page) => page.locator('[data-timer-text]');
 const header = (page: Page) => page.locator('[data-question-header]');
 const next = (page: Page) => page.locator('[data-action="quiz-next"]');
 
-async function openQuiz(page: Page, route: string) {
-  const recorded = recordSounds(page);
-  const log = recordLog(page);
-  const finger = await Finger.on(page);
+/** Opens a quiz on a paused clock; returns the sound requests made since it opened. */
+async function openQuiz(page: Page, finger: Finger, recorded: SoundRequest[], route: string) {
   await openHome(page);
   // Load the mode's code once, then come back home: later openings render at once, on a paused clock.
   await openRoute(page, route);
@@ -60,13 +58,17 @@ async function openQuiz(page: Page, route: string) {
   const from = recorded.length;
   await openRoute(page, route);
   await expect(page.locator(`[data-quiz="${route}"]`)).toBeVisible();
-  return { sounds: () => recorded.slice(from), log, finger };
+  return () => recorded.slice(from);
 }
 
 const ops = (sounds: SoundRequest[]) => sounds.map((r) => (r.arg ? `${r.op} ${r.arg}` : r.op));
 
-test('a run with right, wrong and timed-out answers, then the score box and a new run', async ({ page }) => {
-  const { sounds, log, finger } = await openQuiz(page, '/animalsQuiz');
+test('a run with right, wrong and timed-out answers, then the score box and a new run', async ({
+  page,
+  sounds: recorded,
+  finger,
+}) => {
+  const sounds = await openQuiz(page, finger, recorded, '/animalsQuiz');
   await expect(header(page)).toHaveText('Question 1 / 4');
   await expect(timerText(page)).toHaveText('0:14');
   await page.clock.runFor(1000);
@@ -143,11 +145,14 @@ test('a run with right, wrong and timed-out answers, then the score box and a ne
   await expect(header(page)).toHaveText('Question 1 / 4');
   await expect(timerText(page)).toHaveText('0:14');
   await expect.poll(() => ops(sounds().slice(before)).slice(0, 2)).toEqual(['stop', 'release']);
-  expect(log.uncaught).toEqual([]);
 });
 
-test('four timeouts fail Colors with 0, and exit leads to the quiz menu', async ({ page }) => {
-  const { sounds, log, finger } = await openQuiz(page, '/colorsQuiz');
+test('four timeouts fail Colors with 0, and exit leads to the quiz menu', async ({
+  page,
+  sounds: recorded,
+  finger,
+}) => {
+  const sounds = await openQuiz(page, finger, recorded, '/colorsQuiz');
   for (let question = 1; question <= 4; question++) {
     await expect(header(page)).toHaveText(`Question ${question} / 4`);
     await page.clock.runFor(14_300);
@@ -162,15 +167,18 @@ test('four timeouts fail Colors with 0, and exit leads to the quiz menu', async 
   await expect.poll(() => ops(sounds().slice(before))[0]).toBe('stop');
   await expect(page.locator('[data-page="/quizzesPage"]')).toBeVisible();
   await expect(page.locator('[data-page]')).toHaveCount(1);
-  expect(log.uncaught).toEqual([]);
 });
 
 for (const [button, route] of [
   ['quiz-home', '/'],
   ['quiz-back', '/quizzesPage'],
 ] as const) {
-  test(`the bar's ${button} leaves during a running countdown and silences the quiz`, async ({ page }) => {
-    const { sounds, log, finger } = await openQuiz(page, '/numbersQuiz');
+  test(`the bar's ${button} leaves during a running countdown and silences the quiz`, async ({
+    page,
+    sounds: recorded,
+    finger,
+  }) => {
+    const sounds = await openQuiz(page, finger, recorded, '/numbersQuiz');
     await expect(timerText(page)).toHaveText('0:14');
     await page.clock.runFor(1000);
     // The first tick is still waiting for its 1900 ms.
@@ -181,14 +189,15 @@ for (const [button, route] of [
     await expect(page.locator('[data-page]')).toHaveCount(1);
     await expect.poll(() => ops(sounds().slice(before))).toEqual(['release']);
     expect(clipPaths(sounds())).not.toContain(timer);
-    expect(log.uncaught).toEqual([]);
   });
 }
 
 test("the first question's waiting tick goes with it when it is answered and left inside 1900 ms", async ({
   page,
+  sounds: recorded,
+  finger,
 }) => {
-  const { sounds, log, finger } = await openQuiz(page, '/animalsQuiz');
+  const sounds = await openQuiz(page, finger, recorded, '/animalsQuiz');
   await page.clock.runFor(500);
   await finger.tap(await optionBy(page, 'animals', true));
   await page.clock.runFor(500);
@@ -199,5 +208,4 @@ test("the first question's waiting tick goes with it when it is answered and lef
   await page.clock.runFor(2900);
   await expect(timerText(page)).toHaveText('0:11');
   expect(clipPaths(sounds())).toEqual([correct, timer]);
-  expect(log.uncaught).toEqual([]);
 });

@@ -1,9 +1,7 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { openRoute, freezeClock } from './helpers/app';
-import { askedClips, deckOn, expectCardInView, openDeck, pagerFinger } from './helpers/cardDeck';
-import { recordLog } from './helpers/debugLog';
-import { Finger } from './helpers/finger';
-import { recordSounds } from './helpers/sounds';
+import { askedClips, deckOn, expectCardInView, openDeck, pagerPoints } from './helpers/cardDeck';
 
 const sentence = (file: string) => `assets/sounds/sentences/${file}.mp3`;
 
@@ -46,9 +44,8 @@ async function typed(line: Locator): Promise<{ text: string; done: boolean }> {
 for (const { route, screen, phrases, first, clip } of pages) {
   test(`${screen} plays its first phrase on opening, shows ${phrases} dots and stops its clip when left`, async ({
     page,
+    sounds,
   }) => {
-    const log = recordLog(page);
-    const sounds = recordSounds(page);
     const deck = await openDeck(page, route, screen);
     await expect.poll(() => askedClips(sounds)).toEqual([clip]);
     await expect(deck.dots).toHaveCount(phrases);
@@ -59,7 +56,6 @@ for (const { route, screen, phrases, first, clip } of pages) {
     await page.goBack();
     await expect(page.locator(`[data-screen="${screen}"]`)).toHaveCount(0);
     await expect.poll(() => sounds.filter((r) => r.op === 'release').map((r) => r.player)).toEqual([player]);
-    expect(log.uncaught).toEqual([]);
   });
 }
 
@@ -87,12 +83,14 @@ test('the sentence types itself in at 100 ms per character plus eight cursor ste
   expect(await typed(line)).toEqual({ text: 'Hello!', done: true });
 });
 
-test('a card built again types again; the Arabic meaning stands beneath at once', async ({ page }) => {
+test('a card built again types again; the Arabic meaning stands beneath at once', async ({
+  page,
+  finger,
+}) => {
   const deck = await openDeck(page, '/sentencesPage2', 'SentencesPage2');
   await freezeClock(page);
   await page.clock.runFor(3000);
   await expect(deck.card(0).locator('[data-typewriter]')).toHaveText('Are you coming?');
-  const finger = await Finger.on(page);
   await finger.tap(deck.forward);
   await page.clock.runFor(600);
   await expect(deck.card(0)).toHaveCount(0);
@@ -111,10 +109,11 @@ test('a card built again types again; the Arabic meaning stands beneath at once'
 
 test('swiping quickly across cards asks for each card’s recording in the order they came into view', async ({
   page,
+  sounds,
+  finger,
 }) => {
-  const sounds = recordSounds(page);
   const deck = await openDeck(page, '/sentencesPage1', 'SentencesPage1');
-  const { finger, at } = await pagerFinger(page, deck);
+  const { at } = await pagerPoints(deck);
   for (let swipe = 0; swipe < 3; swipe++) {
     await finger.swipe(at(150), at(-150), 4);
     await page.clock.runFor(400);
@@ -123,11 +122,9 @@ test('swiping quickly across cards asks for each card’s recording in the order
   expect(askedClips(sounds)).toEqual(['hello', 'goodbye', 'good_morning', 'good_evening'].map(sentence));
 });
 
-test('the arrows do nothing at the ends of a page', async ({ page }) => {
-  const sounds = recordSounds(page);
+test('the arrows do nothing at the ends of a page', async ({ page, sounds, finger }) => {
   const deck = await openDeck(page, '/sentencesPage3', 'SentencesPage3');
   await freezeClock(page);
-  const finger = await Finger.on(page);
   await finger.tap(deck.back);
   await page.clock.runFor(600);
   await expectCardInView(deck, 0);

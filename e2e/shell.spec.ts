@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { recordAdRequests } from './helpers/ads';
 import { freezeClock, openHome, stepClockUntilVisible } from './helpers/app';
-import { recordLog } from './helpers/debugLog';
 import { Finger } from './helpers/finger';
 
 const bannerLoaded = 'BannerAd(320x50, ca-app-pub-3940256099942544/6300978111) loaded.';
@@ -32,7 +32,6 @@ async function openSideBar(page: Page, finger: Finger) {
 }
 
 test('the welcome screen gives way to home after 5 s and back on home leaves the app', async ({ page }) => {
-  const log = recordLog(page);
   await page.goto('about:blank');
   await page.clock.install();
   await page.goto('/');
@@ -50,7 +49,6 @@ test('the welcome screen gives way to home after 5 s and back on home leaves the
   await stepClockUntilVisible(page, page.locator('[data-screen="home"]'));
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
-  expect(log.uncaught).toEqual([]);
 });
 
 /**
@@ -83,7 +81,6 @@ function startScreen(page: Page) {
 test('the welcome stays still and home follows it in the next frame, whole and in its own fonts', async ({
   page,
 }) => {
-  const log = recordLog(page);
   const fetched: string[] = [];
   let pending = 0;
   page.on('request', () => pending++);
@@ -124,11 +121,9 @@ test('the welcome stays still and home follows it in the next frame, whole and i
     await page.clock.runFor(16);
   }
   await expect(page.locator('[data-screen="home"]')).toBeVisible();
-  expect(log.uncaught).toEqual([]);
 });
 
-test('a route outside the table logs the error and leaves the stack as it was', async ({ page }) => {
-  const log = recordLog(page);
+test('a route outside the table logs the error and leaves the stack as it was', async ({ page, log }) => {
   await openHome(page);
   for (const name of ['/Welcome', 'Welcome', '', '/vegetablesLearn']) {
     await page.evaluate(
@@ -138,7 +133,6 @@ test('a route outside the table logs the error and leaves the stack as it was', 
   }
   await expect(page.locator('[data-page]')).toHaveCount(1);
   expect(log.lines.filter((line) => line.startsWith('Error go back'))).toHaveLength(4);
-  expect(log.uncaught).toEqual([]);
 });
 
 test('home shows the six tiles in order with their labels and gradients', async ({ page }) => {
@@ -187,12 +181,12 @@ test('the header collapses from 300 to 56 px as the tiles scroll up', async ({ p
 
 test('tiles open their screen at once, with the interstitial first whenever one has loaded', async ({
   page,
+  log,
+  finger,
 }) => {
-  const log = recordLog(page);
   const requests = recordAdRequests(page);
   await openHome(page, { loadDelayMs: 1000 });
   await freezeClock(page);
-  const finger = await Finger.on(page);
   const bar = page.locator('[data-banner-bar]');
   await expect(bar).toHaveJSProperty('offsetHeight', 55);
   await expect(bar.locator('[data-banner-ad]')).toHaveCount(0);
@@ -232,23 +226,22 @@ test('tiles open their screen at once, with the interstitial first whenever one 
   for (const request of requests)
     expect(request.flags).toBe('childDirected=true underAgeOfConsent=true maxAdContentRating=G npa=true');
   expect(requests.filter((r) => r.kind === 'banner').map((r) => r.size)).toEqual(['320x50']);
-  expect(log.uncaught).toEqual([]);
 });
 
-test('a tile tap shows the loaded interstitial first, over the mode it opens', async ({ page }) => {
-  const log = recordLog(page);
+test('a tile tap shows the loaded interstitial first, over the mode it opens', async ({
+  page,
+  log,
+  finger,
+}) => {
   await openHome(page, { loadDelayMs: 0 });
   await expect.poll(() => log.lines.includes(interstitialLoaded)).toBe(true);
-  const finger = await Finger.on(page);
   await finger.tap(page.locator('[data-route="/learnPage"]'));
   await expect(testInterstitial(page)).toBeVisible();
   await expect(page.locator('[data-page]')).toHaveCount(2);
   await expect(page.locator('[data-page="/learnPage"]')).toBeAttached();
-  expect(log.uncaught).toEqual([]);
 });
 
-test('failing ads leave empty bars, log their lines and never ask again', async ({ page }) => {
-  const log = recordLog(page);
+test('failing ads leave empty bars, log their lines and never ask again', async ({ page, log, finger }) => {
   const requests = recordAdRequests(page);
   await openHome(page, { loadDelayMs: 200, failBanners: true, failInterstitials: true });
   await page.clock.runFor(300);
@@ -261,36 +254,34 @@ test('failing ads leave empty bars, log their lines and never ask again', async 
   const bar = page.locator('[data-banner-bar]');
   await expect(bar).toHaveJSProperty('offsetHeight', 55);
   await expect(bar.locator('[data-banner-ad]')).toHaveCount(0);
-  const finger = await Finger.on(page);
   await tapPromotionTile(page, finger);
   await expect(promotion(page)).toBeVisible();
   await expect(testInterstitial(page)).toHaveCount(0);
   await page.clock.runFor(2000);
   expect(requests.map((r) => r.kind)).toEqual(['banner', 'interstitial']);
-  expect(log.uncaught).toEqual([]);
 });
 
-test('an interstitial that fails to show is dropped and a fresh one requested', async ({ page }) => {
-  const log = recordLog(page);
+test('an interstitial that fails to show is dropped and a fresh one requested', async ({
+  page,
+  log,
+  finger,
+}) => {
   const requests = recordAdRequests(page);
   await openHome(page, { loadDelayMs: 0, failToShow: true });
   await expect.poll(() => log.lines.includes(interstitialLoaded)).toBe(true);
-  const finger = await Finger.on(page);
   await tapPromotionTile(page, finger);
   await expect(promotion(page)).toBeVisible();
   await expect(testInterstitial(page)).toHaveCount(0);
   await expect.poll(() => requests.filter((r) => r.kind === 'interstitial').length).toBe(2);
   expect(log.lines.some((line) => line.startsWith('InterstitialAd failed to show: '))).toBe(true);
-  expect(log.uncaught).toEqual([]);
 });
 
 test('the side bar switches dark mode on and off, recolouring home and keeping its place', async ({
   page,
+  finger,
 }) => {
-  const log = recordLog(page);
   await openHome(page);
   await scrollHomeTo(page, 400);
-  const finger = await Finger.on(page);
   await openSideBar(page, finger);
   const homePage = page.locator('[data-page="/"]');
   const darkSwitch = page.getByLabel('Dark Mode');
@@ -306,11 +297,10 @@ test('the side bar switches dark mode on and off, recolouring home and keeping i
   await expect(darkSwitch).not.toBeChecked();
   await expect(homePage).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   expect(await homeScroll(page).evaluate((element) => element.scrollTop)).toBe(400);
-  expect(log.uncaught).toEqual([]);
 });
 
 for (const way of ['share sheet', 'clipboard'] as const) {
-  test(`Share hands the store link to the ${way}`, async ({ page }) => {
+  test(`Share hands the store link to the ${way}`, async ({ page, finger }) => {
     await page.addInitScript((useSheet) => {
       const record = (text: string) => {
         (globalThis as { __shared?: string[] }).__shared ??= [];
@@ -324,7 +314,6 @@ for (const way of ['share sheet', 'clipboard'] as const) {
       Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: record } });
     }, way === 'share sheet');
     await openHome(page);
-    const finger = await Finger.on(page);
     await openSideBar(page, finger);
     await finger.tap(page.getByText('Share'));
     await expect
@@ -334,9 +323,8 @@ for (const way of ['share sheet', 'clipboard'] as const) {
   });
 }
 
-test('the side bar opens only from the home screen on top', async ({ page }) => {
+test('the side bar opens only from the home screen on top', async ({ page, finger }) => {
   await openHome(page, { failInterstitials: true });
-  const finger = await Finger.on(page);
   await tapPromotionTile(page, finger);
   await expect(promotion(page)).toBeVisible();
   await finger.swipe({ x: 2, y: 420 }, { x: 260, y: 420 });
@@ -345,11 +333,10 @@ test('the side bar opens only from the home screen on top', async ({ page }) => 
 
 test('back with the side bar open closes it and stays on home; the next back leaves the app', async ({
   page,
+  finger,
 }) => {
-  const log = recordLog(page);
   await page.goto('about:blank');
   await openHome(page);
-  const finger = await Finger.on(page);
   await openSideBar(page, finger);
   await page.goBack();
   await expect(page.locator('[data-side-bar]')).toBeHidden();
@@ -361,21 +348,18 @@ test('back with the side bar open closes it and stays on home; the next back lea
   await expect(page.locator('[data-side-bar]')).toBeHidden();
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
-  expect(log.uncaught).toEqual([]);
 });
 
-test('Exit in the side bar leaves the app', async ({ page }) => {
+test('Exit in the side bar leaves the app', async ({ page, finger }) => {
   await page.goto('about:blank');
   await openHome(page);
-  const finger = await Finger.on(page);
   await openSideBar(page, finger);
   await finger.tap(page.getByText('Exit'));
   await expect(page).toHaveURL('about:blank');
 });
 
-test('the promotion box types its two lines in 2.2 s and 2.0 s', async ({ page }) => {
+test('the promotion box types its two lines in 2.2 s and 2.0 s', async ({ page, finger }) => {
   await openHome(page, { failInterstitials: true });
-  const finger = await Finger.on(page);
   // A first opening loads the screen's code; the second, timed one then builds it at once.
   await tapPromotionTile(page, finger);
   await finger.tap(page.getByRole('button', { name: 'Close' }));
@@ -397,9 +381,9 @@ test('the promotion box types its two lines in 2.2 s and 2.0 s', async ({ page }
 
 test("the promotion box's close button sits on the card's corner and its badge row stays still", async ({
   page,
+  finger,
 }) => {
   await openHome(page, { failInterstitials: true });
-  const finger = await Finger.on(page);
   await tapPromotionTile(page, finger);
   await finger.tap(page.getByRole('button', { name: 'Close' }));
   await freezeClock(page);
@@ -437,12 +421,11 @@ test("the promotion box's close button sits on the card's corner and its badge r
 });
 
 for (const way of ['close button', 'back'] as const) {
-  test(`the promotion box's ${way} returns to the same home screen`, async ({ page }) => {
+  test(`the promotion box's ${way} returns to the same home screen`, async ({ page, finger }) => {
     const requests = recordAdRequests(page);
     await openHome(page, { loadDelayMs: 0, failInterstitials: true });
     await expect(page.locator('[data-banner-ad="320x50"]')).toBeVisible();
     await scrollHomeTo(page, 900);
-    const finger = await Finger.on(page);
     await tapPromotionTile(page, finger);
     const scrolled = await homeScroll(page).evaluate((element) => element.scrollTop);
     await expect(promotion(page)).toBeVisible();

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { expectShownWidth, freezeClock, openHome, openRoute, stepClockUntilVisible } from './helpers/app';
-import { recordLog } from './helpers/debugLog';
-import { Finger } from './helpers/finger';
-import { clipPaths, recordSounds } from './helpers/sounds';
+import { dragLetter, settleBoard, spellWord } from './helpers/spellingBoard';
+import { clipPaths } from './helpers/sounds';
 
 // A whole game is sixteen or more real drags.
 test.describe.configure({ timeout: 60_000 });
@@ -17,29 +17,6 @@ const boardTiles = (page: Page) => page.locator('[data-tiles] [data-tile]');
 const progress = (page: Page) => page.locator('[data-progress-bar]');
 const resultBox = (page: Page) => page.locator('[data-box]');
 
-/** Lets the fly-in (800 ms) finish so every tile and slot is at full size. */
-async function settle(page: Page) {
-  await page.clock.runFor(900);
-}
-
-/** Drags every board tile onto an empty slot of its letter; returns the word played. */
-async function playWord(page: Page, finger: Finger): Promise<string> {
-  await settle(page);
-  const word = (await screen(page).getAttribute('data-word')) ?? '';
-  const count = await boardTiles(page).count();
-  expect(count).toBe(word.length);
-  for (let i = 0; i < count; i++) {
-    const tile = boardTiles(page).nth(i);
-    const letter = (await tile.getAttribute('data-tile')) ?? '';
-    const slot = page.locator(`[data-slot="${letter}"]:not([data-filled])`).first();
-    await finger.drag(tile, slot);
-    await expect(tile).toHaveAttribute('data-placed', 'true');
-  }
-  await expect(page.locator('[data-slots] [data-filled]')).toHaveCount(word.length);
-  await expect(resultBox(page)).toBeVisible();
-  return word;
-}
-
 /** Opens a spelling screen through the test hook, the way the menu's tile does. */
 async function openSpelling(page: Page, route: string) {
   await openRoute(page, route);
@@ -48,17 +25,16 @@ async function openSpelling(page: Page, route: string) {
 
 test('a whole game by drags: four different words, clicks and clips, quarter steps, both result boxes', async ({
   page,
+  sounds,
+  finger,
 }) => {
-  const log = recordLog(page);
-  const sounds = recordSounds(page);
   await openHome(page);
-  const finger = await Finger.on(page);
   await openSpelling(page, '/animalsSpelling');
 
   const words: string[] = [];
   for (let n = 1; n <= 4; n++) {
     const before = sounds.length;
-    const word = await playWord(page, finger);
+    const word = await spellWord(page, finger);
     words.push(word);
     await expect(page.locator(`[data-picture="assets/images/animals/${word}.png"]`)).toBeAttached();
     const clips = clipPaths(sounds.slice(before));
@@ -67,7 +43,7 @@ test('a whole game by drags: four different words, clicks and clips, quarter ste
     const expected = [...Array<string>(word.length - 1).fill(click), correct, ...(n === 4 ? [win] : [])];
     expect(placements).toEqual(expected);
 
-    await settle(page);
+    await settleBoard(page);
     await expect(progress(page)).toHaveAttribute('data-progress', String(n / 4));
     await expect(resultBox(page)).toHaveAttribute('data-box', n < 4 ? 'word' : 'final');
     if (n < 4) {
@@ -96,17 +72,15 @@ test('a whole game by drags: four different words, clicks and clips, quarter ste
   await finger.tap(page.locator('[data-action="exit"]'));
   await expect(page.locator('[data-page]')).toHaveCount(1);
   await expect(page.locator('[data-screen="home"]')).toBeVisible();
-  expect(log.uncaught).toEqual([]);
 });
 
 test('the board flies in, and the hint strip shows the word in order for 1400 ms with tiles that count', async ({
   page,
+  finger,
 }) => {
-  const log = recordLog(page);
   await openHome(page);
   // The strip shows for 1400 ms: only the test moves time here, so a slow machine cannot outlast it.
   await freezeClock(page);
-  const finger = await Finger.on(page);
   finger.onFrozenClock();
   await openRoute(page, '/animalsSpelling');
   // Frame by frame until the board is up, so the strip's time is known to within a frame.
@@ -118,13 +92,14 @@ test('the board flies in, and the hint strip shows the word in order for 1400 ms
   // Its lower edge is 500 units from the top of the 844-unit screen.
   const strip = await hint.boundingBox();
   expect(Math.abs((strip?.y ?? 0) + (strip?.height ?? 0) - 500)).toBeLessThan(0.01);
-  await settle(page);
+  await settleBoard(page);
   await expect(page.locator('[data-tiles] [data-fly-in]').first()).toHaveCSS(
     'transform',
     'matrix(1, 0, 0, 1, 0, 0)',
   );
   const letter = word[0];
-  await finger.drag(
+  await dragLetter(
+    finger,
     hint.locator(`[data-tile="${letter}"]`).first(),
     page.locator(`[data-slot="${letter}"]`).first(),
   );
@@ -140,29 +115,27 @@ test('the board flies in, and the hint strip shows the word in order for 1400 ms
       skipped = true;
       continue;
     }
-    await finger.drag(tile, page.locator(`[data-slot="${tileLetter}"]:not([data-filled])`).first());
+    await dragLetter(finger, tile, page.locator(`[data-slot="${tileLetter}"]:not([data-filled])`).first());
   }
   await expect(resultBox(page)).toHaveAttribute('data-box', 'word');
   await expect(page.locator('[data-tiles] [data-placed]')).toHaveCount(word.length - 1);
-  expect(log.uncaught).toEqual([]);
 });
 
 test('refused drops, on a slot of another letter or beside every slot, leave everything as it was', async ({
   page,
+  sounds,
+  finger,
 }) => {
-  const log = recordLog(page);
-  const sounds = recordSounds(page);
   await openHome(page);
-  const finger = await Finger.on(page);
   await openSpelling(page, '/animalsSpelling');
-  await settle(page);
+  await settleBoard(page);
   const word = (await screen(page).getAttribute('data-word')) ?? '';
   const tile = boardTiles(page).first();
   const letter = (await tile.getAttribute('data-tile')) ?? '';
   const otherSlot = page.locator(`[data-slot]:not([data-slot="${letter}"])`).first();
   const before = sounds.length;
-  await finger.drag(tile, otherSlot);
-  await finger.drag(tile, { x: 195, y: 120 });
+  await dragLetter(finger, tile, otherSlot);
+  await dragLetter(finger, tile, { x: 195, y: 120 });
   await expect(tile).not.toHaveAttribute('data-placed', 'true');
   await expect(tile).toContainText(letter);
   await expect(page.locator('[data-dragged-letter]')).toHaveCount(0);
@@ -170,40 +143,38 @@ test('refused drops, on a slot of another letter or beside every slot, leave eve
   expect(clipPaths(sounds.slice(before)).filter((p) => p === click)).toEqual([]);
 
   // The same tile then fits its own slot.
-  await finger.drag(tile, page.locator(`[data-slot="${letter}"]`).first());
+  await dragLetter(finger, tile, page.locator(`[data-slot="${letter}"]`).first());
   await expect(tile).toHaveAttribute('data-placed', 'true');
   await expect(page.locator('[data-filled]')).toHaveCount(1);
   expect(word).toContain(letter);
-  expect(log.uncaught).toEqual([]);
 });
 
 test("the final box's new-game button resets the game and leaves the spelling menu as the only page", async ({
   page,
+  finger,
 }) => {
-  const log = recordLog(page);
   await openHome(page);
-  const finger = await Finger.on(page);
   await openSpelling(page, '/animalsSpelling');
   for (let n = 1; n <= 4; n++) {
-    await playWord(page, finger);
+    await spellWord(page, finger);
     if (n < 4) await finger.tap(page.locator('[data-action="new-word"]'));
   }
   await finger.tap(page.locator('[data-action="new-game"]'));
   await expect(page.locator('[data-page]')).toHaveCount(1);
   await expect(page.locator('[data-page="/spellingPage"]')).toBeVisible();
-  expect(log.uncaught).toEqual([]);
 });
 
-test('Numbers shows digit discs and names the clip of "three" by its digit', async ({ page }) => {
-  const log = recordLog(page);
-  const sounds = recordSounds(page);
+test('Numbers shows digit discs and names the clip of "three" by its digit', async ({
+  page,
+  sounds,
+  finger,
+}) => {
   await openHome(page);
-  const finger = await Finger.on(page);
   // "three" is drawn within a game four times in five; a second game makes it all but certain.
   for (let game = 0; game < 3; game++) {
     await openSpelling(page, '/numbersSpelling');
     for (let n = 1; n <= 4; n++) {
-      await settle(page);
+      await settleBoard(page);
       const word = (await screen(page).getAttribute('data-word')) ?? '';
       await expect(page.locator(`[data-picture="digit:${word}"]`)).toBeVisible();
       if (word === 'three') {
@@ -211,10 +182,9 @@ test('Numbers shows digit discs and names the clip of "three" by its digit', asy
         expect(clipPaths(sounds)).toContain('assets/sounds/numbers/3.mp3');
         expect(clipPaths(sounds).some((p) => p.includes('three'))).toBe(false);
         await expect(page.locator('[data-picture="digit:three"]')).toHaveText('3');
-        expect(log.uncaught).toEqual([]);
         return;
       }
-      await playWord(page, finger);
+      await spellWord(page, finger);
       await finger.tap(page.locator(n < 4 ? '[data-action="new-word"]' : '[data-action="exit"]'));
     }
   }
@@ -236,7 +206,6 @@ for (const viewport of [
       test(`${route}'s hint strip ends ${lowerEdge} / 844 of the height down, above the tile row`, async ({
         page,
       }) => {
-        const log = recordLog(page);
         await openHome(page);
         // Only the test moves time: the strip stays up while it is measured.
         await freezeClock(page);
@@ -251,6 +220,5 @@ for (const viewport of [
         const stripEnd = (strip?.y ?? 0) + (strip?.height ?? 0);
         expect(stripEnd).toBeLessThanOrEqual(tileRow?.y ?? 0);
         expect(stripEnd).toBeCloseTo((lowerEdge * viewport.height) / 844, 1);
-        expect(log.uncaught).toEqual([]);
       });
   });

@@ -1,12 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-
-/** Options for the local test-ad SDK, set before the app starts. */
-export interface TestAdsOptions {
-  loadDelayMs?: number;
-  failBanners?: boolean;
-  failInterstitials?: boolean;
-  failToShow?: boolean;
-}
+import type { TestAdsOptions } from '../../src/platform/testAds';
 
 /** Opens the app with a controlled clock and waits for the home screen (the welcome screen lasts 5 s). */
 export async function openHome(page: Page, ads: TestAdsOptions = {}): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openHome, openRoute } from './app';
-import { centreOf, Finger } from './finger';
+import { centreOf } from './finger';
 import type { SoundRequest } from './sounds';
 
 /** The parts of an open card deck screen (learn screen or phrasebook page). */
@@ -49,10 +49,9 @@ export function askedClips(requests: readonly SoundRequest[]): string[] {
   return requests.filter((r) => r.op === 'playClip' || r.op === 'dropped').map((r) => r.arg as string);
 }
 
-/** A finger on the pager's centre and the points `dx` pixels to its side. */
-export async function pagerFinger(page: Page, deck: Deck) {
-  const finger = await Finger.on(page);
+/** The pager's centre and the points `dx` pixels to its side, where a finger swipes. */
+export async function pagerPoints(deck: Deck) {
   const centre = await centreOf(deck.pager);
   const at = (dx: number) => ({ x: centre.x + dx, y: centre.y });
-  return { finger, centre, at };
+  return { centre, at };
 }

@@ -7,6 +7,21 @@ export interface Point {
 
 const frameMs = 16;
 
+/** How a drag goes; each board's helper sets its own. */
+export interface DragWay {
+  /** How far the finger moves from the press, in two steps, to pick the tile up. */
+  pickUp?: Point;
+  /** What to check while the finger is held over the target. */
+  whileHeld?: () => Promise<void>;
+  /** The child lifts the finger, or the system takes the touch away. */
+  end?: 'lift' | 'cancel';
+}
+
+/** Lets the page draw one frame. */
+function nextFrame(page: Page): Promise<unknown> {
+  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+}
+
 /** Where a locator's centre is on screen (optionally offset from the centre). */
 export async function centreOf(locator: Locator, offset: Point = { x: 0, y: 0 }): Promise<Point> {
   const box = await locator.boundingBox();
@@ -56,8 +71,7 @@ export class Finger {
       const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
       await this.touch('touchMove', at);
       if (this.frozenClock) await this.page.clock.runFor(frameMs);
-      else
-        await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+      else await nextFrame(this.page);
     }
   }
 
@@ -85,14 +99,21 @@ export class Finger {
     await this.up();
   }
 
-  /** Drags one element onto another: press, a small move to start the drag, travel, release. */
-  async drag(source: Locator, target: Locator | Point, steps = 12): Promise<void> {
-    const from = await centreOf(source);
+  /**
+   * Drags from an element or point onto another: press, a small move that picks the tile up, travel in
+   * `steps`, and a lift (or the system taking the touch away). `whileHeld` runs over the target before it ends.
+   */
+  async drag(source: Locator | Point, target: Locator | Point, steps = 12, way: DragWay = {}): Promise<void> {
+    const { pickUp = { x: 6, y: 6 }, whileHeld, end = 'lift' } = way;
+    const from = 'x' in source ? source : await centreOf(source);
     const to = 'x' in target ? target : await centreOf(target);
+    const picked = { x: from.x + pickUp.x, y: from.y + pickUp.y };
     await this.down(from);
-    await this.moveTo(from, { x: from.x + 6, y: from.y + 6 }, 2);
-    await this.moveTo({ x: from.x + 6, y: from.y + 6 }, to, steps);
-    await this.up();
+    await this.moveTo(from, picked, 2);
+    await this.moveTo(picked, to, steps);
+    await whileHeld?.();
+    if (end === 'cancel') await this.cancel();
+    else await this.up();
   }
 }
 
@@ -126,7 +147,7 @@ export class Hand {
         { x: p.x + ((to[f].x - p.x) * i) / steps, y: p.y + ((to[f].y - p.y) * i) / steps },
       ]);
       await this.touch('touchMove', at);
-      await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+      await nextFrame(this.page);
     }
   }
 }

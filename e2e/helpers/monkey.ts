@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import type { CDPSession, Page } from '@playwright/test';
 import { createSeededRandom, type Random } from '../../src/platform/random';
-import type { TestAdsOptions } from './app';
+import type { TestAdsOptions } from '../../src/platform/testAds';
 import { Finger } from './finger';
 
 /** The part of gremlins.js the monkey uses, as the library exposes it on the page. */
@@ -176,11 +176,10 @@ export class DraggingGremlin {
       const aim = this.random.nextInt(5);
       const to =
         (aim < 3 ? this.pick(targets.drop) : aim < 4 ? this.pick(targets.any) : undefined) ?? this.anywhere();
-      await this.finger.down(from);
-      await this.finger.moveTo(from, { x: from.x + 20, y: from.y + 8 }, 2);
-      await this.finger.moveTo({ x: from.x + 20, y: from.y + 8 }, to, 2 + this.random.nextInt(6));
-      if (this.random.nextInt(8) === 0) await this.finger.cancel();
-      else await this.finger.up();
+      const steps = 2 + this.random.nextInt(6);
+      // Now and then the system takes the touch away instead of a lift.
+      const end = this.random.nextInt(8) === 0 ? 'cancel' : 'lift';
+      await this.finger.drag(from, to, steps, { pickUp: { x: 20, y: 8 }, end });
     } else if (kind < 7) {
       const start = this.anywhere();
       const reach = (this.random.nextBool() ? 1 : -1) * (80 + this.random.nextInt(250));
@@ -211,25 +210,16 @@ export function topPageLabel(page: Page): Promise<string | null> {
 export const leftTheDocument = /Execution context was destroyed|navigat|Target closed|frame was detached/i;
 
 /**
- * Whether the page answers a trivial evaluate within the time allowed: a frozen page never does. A page on
- * its way to another document (the monkey left the app) is asked again once it has arrived.
+ * Asks the page a trivial question; a frozen page never answers, so poll this with a deadline. A page on its
+ * way to another document (the monkey left the app) is asked again once it has arrived.
  */
-export async function answersWithin(page: Page, ms: number): Promise<boolean> {
-  let timer: NodeJS.Timeout | undefined;
-  const late = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), ms)));
-  const ask = async (): Promise<boolean> => {
-    try {
-      return await page.evaluate(() => true);
-    } catch (error) {
-      if (!(error instanceof Error) || !leftTheDocument.test(error.message)) throw error;
-      await page.waitForLoadState();
-      return ask();
-    }
-  };
+export async function answers(page: Page): Promise<boolean> {
   try {
-    return await Promise.race([ask(), late]);
-  } finally {
-    clearTimeout(timer);
+    return await page.evaluate(() => true);
+  } catch (error) {
+    if (!(error instanceof Error) || !leftTheDocument.test(error.message)) throw error;
+    await page.waitForLoadState();
+    return answers(page);
   }
 }
 

@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openRoute } from './app';
-import { centreOf, Finger } from './finger';
+import { dragTile } from './exerciseBoard';
+import { centreOf, type Finger } from './finger';
+import { spellWord } from './spellingBoard';
 
 /** The page on top of the stack: the one the child sees and touches. */
 export const topPage = (page: Page): Locator => page.locator('[data-page]').last();
@@ -23,13 +25,7 @@ async function swipeToSecondCard(page: Page, finger: Finger): Promise<void> {
 async function matchFirstTile(page: Page, finger: Finger): Promise<void> {
   const tile = topPage(page).locator('[data-tile]').first();
   const name = (await tile.getAttribute('data-tile')) ?? '';
-  const from = await centreOf(tile);
-  const to = await centreOf(topPage(page).locator(`[data-word="${name}"]`));
-  const pickedUp = { x: from.x + 30, y: from.y + 8 };
-  await finger.down(from);
-  await finger.moveTo(from, pickedUp, 2);
-  await finger.moveTo(pickedUp, to, 10);
-  await finger.up();
+  await dragTile(finger, tile, topPage(page).locator(`[data-word="${name}"]`));
   await expect(topPage(page).locator('[data-score]')).toHaveAttribute('data-score', '10');
 }
 
@@ -41,20 +37,9 @@ export async function answerQuestion(page: Page, finger: Finger): Promise<void> 
   await expect(topPage(page).locator('[data-action="quiz-next"]')).toBeVisible();
 }
 
-/** On an open spelling board (clock installed): drags every tile onto a slot of its letter until the word is done. */
-async function spellWord(page: Page, finger: Finger): Promise<void> {
-  // The fly-in lasts 800 ms; tiles and slots reach full size after it.
-  await page.clock.runFor(900);
-  // The board's own page: the result box will open over it.
-  const board = page.locator('[data-page]').nth((await page.locator('[data-page]').count()) - 1);
-  const tiles = board.locator('[data-tiles] [data-tile]');
-  const count = await tiles.count();
-  for (let i = 0; i < count; i++) {
-    const tile = tiles.nth(i);
-    const letter = (await tile.getAttribute('data-tile')) ?? '';
-    await finger.drag(tile, board.locator(`[data-slot="${letter}"]:not([data-filled])`).first());
-    await expect(tile).toHaveAttribute('data-placed', 'true');
-  }
+/** On an open spelling board: spells the word on it, which opens the box for the next word. */
+async function spellFirstWord(page: Page, finger: Finger): Promise<void> {
+  await spellWord(page, finger);
   await expect(page.locator('[data-box]')).toHaveAttribute('data-box', 'word');
 }
 
@@ -69,7 +54,7 @@ export const oneMoveInEachMode: {
   { name: 'sentences', route: '/sentencesPage1', ready: '[data-pager]', play: swipeToSecondCard },
   { name: 'exercises', route: '/animalsExercise', ready: '[data-tile]', play: matchFirstTile },
   { name: 'quizzes', route: '/animalsQuiz', ready: '[data-option]', play: answerQuestion },
-  { name: 'spelling', route: '/animalsSpelling', ready: '[data-word]', play: spellWord },
+  { name: 'spelling', route: '/animalsSpelling', ready: '[data-word]', play: spellFirstWord },
 ];
 
 /** The pictures of the document whose file failed to load, and whether each is still drawn (as a broken icon). */
