@@ -20,9 +20,12 @@ import { selectWebAds } from './platform/selectAds';
 import { settings } from './platform/settings';
 import { webShare } from './platform/share';
 import { untypedRoute } from './platform/routeNames';
+import { viewportWidth } from './platform/viewport';
 
 // The display families are known from the start; each file comes in when a text first needs it.
 addFontFaces(displayFaces);
+// Read while the page is only the welcome: a menu asking for its banner size later finds it known.
+viewportWidth();
 
 // Bind the platform: in the Android shell its back button, exit, share sheet and ad plugin (loaded only
 // there); in a browser its history, the Web Share API and the local test ads.

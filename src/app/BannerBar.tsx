@@ -1,10 +1,20 @@
-import { memo } from 'react';
-import Box from '@mui/material/Box';
+import { memo, type CSSProperties } from 'react';
 import type { BannerAd } from '../platform/ads';
 import { BannerView } from '../platform/BannerView';
 
 const barHeight = 55;
 const marginBelow = 3;
+
+// Inline: every menu shows this bar, and the first one opened would otherwise insert its rule in the tap.
+const bar: CSSProperties = {
+  flex: 'none',
+  height: barHeight,
+  marginBottom: marginBelow,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+};
 
 /**
  * A screen's bottom bar for its banner: 55 px high, 3 px above the bottom, empty until the banner loads.
@@ -12,19 +22,8 @@ const marginBelow = 3;
  */
 export const BannerBar = memo(function BannerBar({ ad }: { ad: BannerAd | undefined }) {
   return (
-    <Box
-      data-banner-bar=""
-      sx={{
-        flex: 'none',
-        height: barHeight,
-        mb: `${marginBelow}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
+    <div data-banner-bar="" style={bar}>
       {ad && <BannerView ad={ad} />}
-    </Box>
+    </div>
   );
 });

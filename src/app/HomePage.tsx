@@ -16,12 +16,14 @@ import { deferredPart, startFetchingAhead } from '../platform/codeAhead';
 import { useField } from '../platform/changeNotifier';
 import { usePage } from '../platform/PageStack';
 import { usePlatform } from '../platform/platformContext';
-import { useFirstFrameDrawn } from '../platform/timers';
+import { useFirstFrameDrawn, useIdleReached } from '../platform/timers';
+import { FontSamples } from '../widgets/FontSamples';
 import { TitleAppbar } from '../widgets/TitleAppbar';
 import { appBarHeight, screenColumn } from '../widgets/tokens';
 import { HomeAds } from './admobHelper';
 import { BannerBar } from './BannerBar';
 import { homeTiles, tileLabelLooks, type ColorItems } from './homeTiles';
+import { laterFonts } from './laterFonts';
 import { argb, palette } from '../widgets/tokens';
 
 const headerHeight = 300;
@@ -153,6 +155,8 @@ export function HomePage() {
   const [collapsed, setCollapsed] = useState(0);
   // The drawer measures itself as it mounts: after the first paint that costs nothing.
   const sideBarWanted = useFirstFrameDrawn();
+  // The first menu or screen opened would otherwise find and size its fonts inside the tap that opens it.
+  const idleReached = useIdleReached();
 
   const onScroll = (event: UIEvent<HTMLElement>) =>
     setCollapsed(Math.min(headerTravel, Math.max(0, event.currentTarget.scrollTop)));
@@ -175,6 +179,7 @@ export function HomePage() {
       </Box>
       <BannerBar ad={homeAds.banner} />
       {sideBarWanted && <SideBar swipeEnabled={onTop} />}
+      {idleReached && <FontSamples looks={laterFonts} />}
     </Box>
   );
 }

@@ -10,6 +10,7 @@ import {
 } from '../platform/ads';
 import { logError, logLine } from '../platform/debugLog';
 import { settings } from '../platform/settings';
+import { viewportWidth } from '../platform/viewport';
 
 /** The two ad unit identifiers. */
 export interface AdUnits {
@@ -39,7 +40,7 @@ export class AdmobHelper {
   constructor(
     private readonly ads: AdsSdk,
     private readonly units: AdUnits = settings,
-    private readonly screenWidth: () => number = () => window.innerWidth,
+    private readonly screenWidth: () => number = viewportWidth,
   ) {}
 
   /**

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { act, render } from '@testing-library/react';
-import { createScreenTimers, useScreenTimers } from './timers';
+import { createScreenTimers, useIdleReached, useScreenTimers } from './timers';
 
 describe('screen timers', () => {
   beforeEach(() =>
@@ -104,5 +104,16 @@ describe('screen timers', () => {
     view.unmount();
     act(() => void vi.advanceTimersByTime(500));
     expect(fired).toEqual(['frame', 'timer']);
+  });
+
+  it('a part waiting for idle shows only once the browser has been idle, even after a trial unmount', () => {
+    function Screen() {
+      return useIdleReached() ? <span>idle part</span> : null;
+    }
+    const view = render(<Screen />, { reactStrictMode: true });
+    act(() => void vi.advanceTimersByTime(100));
+    expect(view.queryByText('idle part')).toBeNull();
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(view.queryByText('idle part')).not.toBeNull();
   });
 });

@@ -117,3 +117,11 @@ export function useFirstFrameDrawn(): boolean {
   useEffect(() => timers.afterFrame(() => startTransition(() => setDrawn(true))), [timers]);
   return drawn;
 }
+
+/** False until the browser has been idle once since the calling screen mounted: for parts no tap waits on. */
+export function useIdleReached(): boolean {
+  const timers = useScreenTimers();
+  const [idle, setIdle] = useState(false);
+  useEffect(() => timers.idle(() => startTransition(() => setIdle(true))), [timers]);
+  return idle;
+}

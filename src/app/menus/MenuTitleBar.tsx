@@ -7,12 +7,13 @@ import { CentredBarTitle } from '../../widgets/CentredBarTitle';
 import { InitialTitle } from '../../widgets/InitialTitle';
 import { palette } from '../../widgets/tokens';
 
+// Inline styles: the first menu opened would otherwise insert these rules inside the tap that opens it.
 /** The title bar of the learn and phrasebook menus: the word in the theme's colours, a back arrow that closes the menu. */
 export function MenuTitleBar({ initial, rest }: { initial: string; rest: string }) {
   const page = usePage();
   return (
-    <AppBar position="static" sx={{ color: palette.amber }}>
-      <Toolbar sx={{ position: 'relative' }}>
+    <AppBar position="static" style={{ color: palette.amber }}>
+      <Toolbar style={{ position: 'relative' }}>
         <IconButton
           edge="start"
           color="inherit"

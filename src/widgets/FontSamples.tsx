@@ -1,0 +1,34 @@
+import type { CSSProperties } from 'react';
+
+/** A text look whose font a later screen draws: family (the default when absent), weight and size. */
+export type FontLook = Pick<CSSProperties, 'fontFamily' | 'fontWeight' | 'fontSize'>;
+
+// Latin and Arabic both: a font's first use per script finds its faces and fallbacks apart.
+const latinSample = 'Aa Bb Qq Zz 0123456789';
+const arabicSample = 'أبجد هوز حطي';
+
+const hidden: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  visibility: 'hidden',
+  pointerEvents: 'none',
+  whiteSpace: 'nowrap',
+  contain: 'layout paint',
+};
+
+/**
+ * A hidden, laid-out line in each look: the browser finds and sizes each face here, while idle, so the first
+ * screen that draws it lays out without that wait inside the tap that opened it.
+ */
+export function FontSamples({ looks }: { looks: readonly FontLook[] }) {
+  return (
+    <div aria-hidden="true" data-font-samples="" style={hidden}>
+      {looks.map(({ fontFamily, fontWeight, fontSize }) => (
+        <div key={`${fontFamily}/${fontWeight}/${fontSize}`} style={{ fontFamily, fontWeight, fontSize }}>
+          {latinSample} <span dir="rtl">{arabicSample}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
