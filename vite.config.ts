@@ -10,6 +10,7 @@ const domRuleTests = [
   'src/platform/howlerAudio.test.ts',
   'src/platform/missingPictures.test.ts',
   'src/platform/testAds.test.ts',
+  'src/platform/viewport.test.ts',
   'src/widgets/dragSensors.test.ts',
   // The quiz rules count down on display frames and wait on delays, both faked from the browser's own.
   'src/modes/quizzes/quizRules.test.ts',
