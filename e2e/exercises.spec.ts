@@ -260,6 +260,7 @@ for (const theme of ['light', 'dark'] as const)
       if (state === 'muted') await finger.tap(soundSwitch);
       await expect(bar.locator(`[data-icon="${icon}"]`)).toBeVisible();
       await expect(soundSwitch).toBeChecked({ checked: state === 'muted' });
-      expect(await trackShowing(), state).toBeGreaterThanOrEqual(0.15);
+      // Polled: the page's entrance and the switch's own transition are CSS, outside the test's clock.
+      await expect.poll(trackShowing, { message: state }).toBeGreaterThanOrEqual(0.15);
     }
   });
