@@ -23,6 +23,16 @@ async function tapPromotionTile(page: Page, finger: Finger) {
   await finger.tap(promotionTile(page));
 }
 
+/** Opens the promotion box on a frozen clock: a first opening loads its code, so this one builds it at once. */
+async function openPromotionOnFrozenClock(page: Page, finger: Finger) {
+  await openHome(page, { failInterstitials: true });
+  await tapPromotionTile(page, finger);
+  await finger.tap(page.getByRole('button', { name: 'Close' }));
+  await freezeClock(page);
+  await tapPromotionTile(page, finger);
+  await expect(promotion(page)).toBeVisible();
+}
+
 async function openSideBar(page: Page, finger: Finger) {
   // The side bar's code comes in while the browser is idle once home shows.
   await page.clock.runFor(2000);
@@ -359,13 +369,7 @@ test('Exit in the side bar leaves the app', async ({ page, finger }) => {
 });
 
 test('the promotion box types its two lines in 2.2 s and 2.0 s', async ({ page, finger }) => {
-  await openHome(page, { failInterstitials: true });
-  // A first opening loads the screen's code; the second, timed one then builds it at once.
-  await tapPromotionTile(page, finger);
-  await finger.tap(page.getByRole('button', { name: 'Close' }));
-  await freezeClock(page);
-  await tapPromotionTile(page, finger);
-  await expect(promotion(page)).toBeVisible();
+  await openPromotionOnFrozenClock(page, finger);
   const long = page.locator('[data-typewriter="متوفر الان في "]');
   const short = page.locator('[data-typewriter="بدون اعلانات"]');
   // Nothing shown yet: the hidden cursor only keeps its place.
@@ -383,12 +387,7 @@ test("the promotion box's close button sits on the card's corner and its badge r
   page,
   finger,
 }) => {
-  await openHome(page, { failInterstitials: true });
-  await tapPromotionTile(page, finger);
-  await finger.tap(page.getByRole('button', { name: 'Close' }));
-  await freezeClock(page);
-  await tapPromotionTile(page, finger);
-  await expect(promotion(page)).toBeVisible();
+  await openPromotionOnFrozenClock(page, finger);
   // Measured where the page comes to rest, once its entrance has run.
   await page
     .locator('[data-page="/messageBoxE"]')

@@ -23,6 +23,20 @@ async function openSpelling(page: Page, route: string) {
   await expect(screen(page)).toBeVisible();
 }
 
+/**
+ * With the clock frozen: opens a spelling screen frame by frame, so the hint strip's time is known to within a
+ * frame, and returns the word with its strip once the strip shows the word's letters.
+ */
+async function openWithHintStrip(page: Page, route: string) {
+  await openRoute(page, route);
+  await stepClockUntilVisible(page, screen(page));
+  await page.clock.runFor(100);
+  const word = (await screen(page).getAttribute('data-word')) ?? '';
+  const hint = page.locator(`[data-notice="hint:${word}"]`);
+  await expect(hint.locator('[data-tile]')).toHaveText([...word]);
+  return { word, hint };
+}
+
 test('a whole game by drags: four different words, clicks and clips, quarter steps, both result boxes', async ({
   page,
   sounds,
@@ -82,13 +96,7 @@ test('the board flies in, and the hint strip shows the word in order for 1400 ms
   // The strip shows for 1400 ms: only the test moves time here, so a slow machine cannot outlast it.
   await freezeClock(page);
   finger.onFrozenClock();
-  await openRoute(page, '/animalsSpelling');
-  // Frame by frame until the board is up, so the strip's time is known to within a frame.
-  await stepClockUntilVisible(page, screen(page));
-  await page.clock.runFor(100);
-  const word = (await screen(page).getAttribute('data-word')) ?? '';
-  const hint = page.locator(`[data-notice="hint:${word}"]`);
-  await expect(hint.locator('[data-tile]')).toHaveText([...word]);
+  const { word, hint } = await openWithHintStrip(page, '/animalsSpelling');
   // Its lower edge is 500 units from the top of the 844-unit screen.
   const strip = await hint.boundingBox();
   expect(Math.abs((strip?.y ?? 0) + (strip?.height ?? 0) - 500)).toBeLessThan(0.01);
@@ -209,12 +217,7 @@ for (const viewport of [
         await openHome(page);
         // Only the test moves time: the strip stays up while it is measured.
         await freezeClock(page);
-        await openRoute(page, route);
-        await stepClockUntilVisible(page, screen(page));
-        await page.clock.runFor(100);
-        const word = (await screen(page).getAttribute('data-word')) ?? '';
-        const hint = page.locator(`[data-notice="hint:${word}"]`);
-        await expect(hint.locator('[data-tile]')).toHaveText([...word]);
+        const { hint } = await openWithHintStrip(page, route);
         const strip = await hint.boundingBox();
         const tileRow = await page.locator('[data-tiles]').boundingBox();
         const stripEnd = (strip?.y ?? 0) + (strip?.height ?? 0);
