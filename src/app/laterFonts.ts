@@ -2,17 +2,14 @@
 // first of them opened finds its faces found and sized. Looks named elsewhere are taken from there.
 import { draggedLetter, leftBehindLetter, slotLetter, tileLetter } from '../modes/spelling/letterLooks';
 import type { FontLook } from '../widgets/FontSamples';
-import { fonts, wordCardTokens } from '../widgets/tokens';
+import { menuTileLabels, wordCardTokens } from '../widgets/tokens';
 
 const bold = 700;
 
 /** Every look sampled, by who draws it. */
 export const laterFonts: readonly FontLook[] = [
   // Menu tiles' titles and Arabic subtitles (the phrasebook parts' small tiles at 11).
-  { fontWeight: bold, fontSize: 18 },
-  { fontFamily: fonts.cairo, fontSize: 16 },
-  { fontWeight: bold, fontSize: 11 },
-  { fontFamily: fonts.cairo, fontSize: 11 },
+  ...Object.values(menuTileLabels),
   // Title bars: the tilted initial and the rest of the word in the bar's title style (h6).
   { fontWeight: bold, fontSize: 33 },
   { fontWeight: 500, fontSize: 20 },

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { assetUrl } from '../platform/assetUrl';
 import type { Random } from '../platform/random';
 import { randomTileColour } from './menuTileColour';
-import { fonts, palette } from './tokens';
+import { menuTileLabels, palette } from './tokens';
 
 /** What a menu tile shows. */
 export interface MenuTileContent {
@@ -26,7 +26,6 @@ export interface MenuTileLook {
 const tileGap = 10;
 const gridPadding = 8;
 const compactMargin = 8;
-const compactSubtitleGap = 4;
 const pictureHeight = 'calc(100dvh / 11)';
 // Material grey 500, the shadow colour of the lighter look.
 const greyShadow = 'rgba(158,158,158,';
@@ -38,20 +37,13 @@ function useShadow(look: MenuTileLook): string {
 
 // Menus are drawn with inline styles: the first menu opened would otherwise insert every tile rule of the
 // style engine inside the tap that opens it.
-const bold = (fontSize: number): CSSProperties => ({ fontSize, fontWeight: 700 });
-const arabic = (fontSize: number, marginTop = 0): CSSProperties => ({
-  fontSize,
-  fontFamily: fonts.cairo,
-  marginTop,
-});
-
 function TileLabels({ tile, look }: { tile: MenuTileContent; look: MenuTileLook }) {
   if (look.compact) {
     return (
       <>
-        <div style={bold(11)}>{look.compact.heading}</div>
-        <div style={bold(11)}>{tile.title}</div>
-        <div dir="rtl" style={arabic(11, compactSubtitleGap)}>
+        <div style={menuTileLabels.compactLine}>{look.compact.heading}</div>
+        <div style={menuTileLabels.compactLine}>{tile.title}</div>
+        <div dir="rtl" style={menuTileLabels.compactSubtitle}>
           {tile.subtitle}
         </div>
       </>
@@ -59,8 +51,8 @@ function TileLabels({ tile, look }: { tile: MenuTileContent; look: MenuTileLook 
   }
   return (
     <>
-      <div style={bold(18)}>{tile.title}</div>
-      <div dir="rtl" style={arabic(16)}>
+      <div style={menuTileLabels.title}>{tile.title}</div>
+      <div dir="rtl" style={menuTileLabels.subtitle}>
         {tile.subtitle}
       </div>
     </>

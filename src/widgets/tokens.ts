@@ -80,6 +80,18 @@ export const playButtonTokens = {
   colour: palette.cyan,
 } as const;
 
+const boldAt = (fontSize: number) => ({ fontSize, fontWeight: 700 });
+const cairoAt = (fontSize: number, marginTop = 0) => ({ fontSize, fontFamily: fonts.cairo, marginTop });
+
+/** The menu tiles' label looks; home lays their fonts out ahead of the first menu. */
+export const menuTileLabels = {
+  title: boldAt(18),
+  subtitle: cairoAt(16),
+  // The phrasebook-part tile: heading and title alike, all texts at 11, the subtitle 4 below.
+  compactLine: boldAt(11),
+  compactSubtitle: cairoAt(11, 4),
+} as const;
+
 /** The texts and discs of the word cards. */
 export const wordCardTokens = {
   englishColour: palette.blue,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { Navigator } from '../../platform/navigator';
 import { HomeAppBar } from './HomeAppBar';
@@ -14,14 +15,13 @@ const spellingRoutes = ['/', '/spellingPage'];
 
 const context = (navigator: Navigator) => ({ navigator });
 
+/** Renders a spelling bar as the screen "/bar" over home, with the app's spelling Controller. */
+const renderBar = (bar: ReactElement) =>
+  renderApp({ screens: { '/bar': () => bar }, routes: spellingRoutes, first: '/', slot: controllerSlot });
+
 describe('spelling title bars', () => {
   it('HomeAppBar resets the game and leaves a fresh home screen as the only page', () => {
-    const app = renderApp({
-      screens: { '/bar': () => <HomeAppBar /> },
-      routes: spellingRoutes,
-      first: '/',
-      slot: controllerSlot,
-    });
+    const app = renderBar(<HomeAppBar />);
     const controller = app.slot;
     act(() => {
       app.navigator.open(untypedRoute('/bar'));
@@ -39,12 +39,7 @@ describe('spelling title bars', () => {
   });
 
   it('SpellingAppbar back leaves a fresh home screen but keeps the counters', () => {
-    const app = renderApp({
-      screens: { '/bar': () => <SpellingAppbar /> },
-      routes: spellingRoutes,
-      first: '/',
-      slot: controllerSlot,
-    });
+    const app = renderBar(<SpellingAppbar />);
     const controller = app.slot;
     act(() => {
       app.navigator.open(untypedRoute('/bar'));
@@ -65,12 +60,7 @@ describe('spelling title bars', () => {
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
     });
     try {
-      const app = renderApp({
-        screens: { '/bar': () => <ProgressBar /> },
-        routes: spellingRoutes,
-        first: '/',
-        slot: controllerSlot,
-      });
+      const app = renderBar(<ProgressBar />);
       const controller = app.slot;
       const finishWord = () => {
         controller.setUp(1);
