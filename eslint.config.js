@@ -6,8 +6,8 @@ import tseslint from 'typescript-eslint';
 // Third-party platform libraries stay behind src/platform; screens talk to our own modules.
 const platformOnly = {
   paths: [
-    { name: 'howler', message: 'Use platform/audio.' },
-    { name: '@capacitor-community/admob', message: 'Use platform/ads.' },
+    { name: 'howler', message: 'Use platform/adapters/audio.' },
+    { name: '@capacitor-community/admob', message: 'Use platform/ads/ads.' },
     { name: '@capacitor/core', message: 'Use the platform layer.' },
     { name: '@capacitor/app', message: 'Use the platform layer.' },
     { name: '@capacitor/share', message: 'Use the platform layer.' },
@@ -38,9 +38,9 @@ const layerRules = [
 ];
 
 // Timers and frames belong to a screen and die with it: outside the platform layer they go through the
-// screen timer service (platform/timers), never the browser's own.
+// screen timer service (platform/runtime/timers), never the browser's own.
 const timerGlobals = ['setTimeout', 'setInterval', 'requestAnimationFrame', 'requestIdleCallback'];
-const timerMessage = 'Use the screen timer service (platform/timers).';
+const timerMessage = 'Use the screen timer service (platform/runtime/timers).';
 const timerOwners = ['window', 'globalThis', 'self'];
 
 export default tseslint.config(

@@ -8,8 +8,8 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import DarkModeIcon from '@mui/icons-material/DarkMode';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import ShareIcon from '@mui/icons-material/Share';
-import { usePlatform } from '../platform/platformContext';
-import { settings } from '../platform/settings';
+import { usePlatform } from '../platform/runtime/platformContext';
+import { settings } from '../platform/runtime/settings';
 import { ThemeButton } from './ThemeButton';
 
 const drawerWidth = 250;

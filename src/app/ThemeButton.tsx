@@ -1,5 +1,5 @@
 import Switch from '@mui/material/Switch';
-import { useField } from '../platform/changeNotifier';
+import { useField } from '../platform/runtime/changeNotifier';
 import { useThemeHolder } from './themeHolder';
 
 /** The dark-mode switch: on exactly while the theme is dark. */

@@ -1,4 +1,4 @@
-import { RouteError } from '../platform/navigator';
+import { RouteError } from '../platform/navigation/navigator';
 import { RouteManager } from './routeManager';
 import { routeTable } from './routeTable';
 

@@ -4,19 +4,19 @@ import { exerciseRoutes } from '../modes/exercises/routes';
 import { spellingRoutes } from '../modes/spelling/routes';
 import { quizRoutes } from '../modes/quizzes/routes';
 import { sentenceRoutes } from '../modes/sentences/routes';
-import { lazyScreen, type RouteRow } from '../platform/routeRow';
+import { lazyScreen, type RouteRow } from '../platform/navigation/routeRow';
 import { HomeScreen } from './homeScreen';
-import { Welcom } from './Welcom';
+import { Welcome } from './Welcome';
 import { menuRoutes } from './menus/routes';
 
-const MessageBoxE = lazyScreen(
-  () => import('./MessageBoxE'),
-  (m) => m.MessageBoxE,
+const PromotionBox = lazyScreen(
+  () => import('./PromotionBox'),
+  (m) => m.PromotionBox,
 );
 
 /** Every route name, in lookup order; names are compared exactly, case-sensitively. */
 export const routeTable: readonly RouteRow[] = [
-  { name: 'welcome', screen: Welcom as ComponentType },
+  { name: 'welcome', screen: Welcome as ComponentType },
   { name: '/', screen: HomeScreen },
   ...menuRoutes,
   ...learnRoutes,
@@ -24,5 +24,5 @@ export const routeTable: readonly RouteRow[] = [
   ...spellingRoutes,
   ...quizRoutes,
   ...sentenceRoutes,
-  { name: '/messageBoxE', screen: MessageBoxE },
+  { name: '/messageBoxE', screen: PromotionBox },
 ];

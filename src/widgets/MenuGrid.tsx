@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { assetUrl } from '../platform/assetUrl';
-import type { Random } from '../platform/random';
+import { assetUrl } from '../platform/adapters/assetUrl';
+import type { Random } from '../platform/runtime/random';
 import { randomTileColour } from './menuTileColour';
 import { menuTileLabels, palette } from './tokens';
 

@@ -1,6 +1,6 @@
 // The sound of a card deck: each card in view speaks its clip on the deck's own player.
 
-import type { AudioPlayer, AudioService } from '../platform/audio';
+import type { AudioPlayer, AudioService } from '../platform/adapters/audio';
 
 /** Whether closing the deck's screen cuts its clip. */
 export type PlayerOwnership = 'playsOnAfterClose' | 'releasedOnClose';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { LearnRouteName } from '../platform/routeNames';
+import type { LearnRouteName } from '../platform/navigation/routeNames';
 import { familyRoutes, familyScreens, useScreenState, type ScreenState } from './family';
 import { memberTable, type FamilyMember } from './familyMembers';
 

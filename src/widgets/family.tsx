@@ -3,7 +3,7 @@
 // state a screen makes.
 
 import { useEffect, useState, type ComponentType } from 'react';
-import { lazyScreen, type RouteRow } from '../platform/routeRow';
+import { lazyScreen, type RouteRow } from '../platform/navigation/routeRow';
 import type { FamilyMember, Members } from './familyMembers';
 
 /** The members in route table order. */

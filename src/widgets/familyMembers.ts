@@ -1,7 +1,7 @@
 // A family's member table: the family's defaults, and for each screen only how it differs. Plain data, so
 // the route table and tests can read it without any screen's code.
 
-import type { RouteName } from '../platform/routeNames';
+import type { RouteName } from '../platform/navigation/routeNames';
 
 /** What every member row names: its screen class and the route that opens it. */
 export interface FamilyMember {

@@ -1,8 +1,8 @@
 // How the one-card pager moves: finger drags, settling, arrow slides, and which card counts as in view.
 // Plain TypeScript driven by a frame source, so tests step it frame by frame.
 
-import { cubicBezier, linear, type Curve } from '../platform/curves';
-import { tween, type FrameSource } from '../platform/frameTween';
+import { cubicBezier, linear, type Curve } from '../platform/runtime/curves';
+import { tween, type FrameSource } from '../platform/runtime/frameTween';
 
 /** What the pager reports. */
 export interface PagerListener {

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Controller } from '../../modes/spelling/controller';
-import { renderApp } from '../../platform/testKit';
+import { renderApp } from '../../platform/testing/testKit';
 import { contrastWithWhite } from '../../widgets/menuTileColour';
 import { ExerciseMain, LearningMain, QuizMainPage, SentencesMain, SpellingMain } from './menuScreens';
 import { palette } from '../../widgets/tokens';
-import { untypedRoute } from '../../platform/routeNames';
+import { untypedRoute } from '../../platform/navigation/routeNames';
 
 /** Opens a menu on a page stack whose other routes are stand-in pages; names outside `routes` fail. */
 function openMenu(Menu: ComponentType, routes: readonly string[] = [], seed = 11) {

@@ -1,4 +1,4 @@
-import { lazyScreen, type RouteRow } from '../../platform/routeRow';
+import { lazyScreen, type RouteRow } from '../../platform/navigation/routeRow';
 
 type MenuScreens = typeof import('./menuScreens');
 

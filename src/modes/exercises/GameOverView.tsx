@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { MatchItem } from '../../content/exerciseItems';
 import { resultFaceSize } from '../../content/appAssets';
-import { assetUrl } from '../../platform/assetUrl';
+import { assetUrl } from '../../platform/adapters/assetUrl';
 import { fonts, palette } from '../../widgets/tokens';
 import type { ExerciseGame } from './exerciseGame';
 

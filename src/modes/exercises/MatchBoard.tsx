@@ -7,12 +7,12 @@ import {
   type DragStartEvent,
 } from '@dnd-kit/core';
 import type { MatchItem } from '../../content/exerciseItems';
-import { useField } from '../../platform/changeNotifier';
+import { useField } from '../../platform/runtime/changeNotifier';
 import { DragAndDrop } from '../../widgets/DragAndDrop';
 import type { DragActivation } from '../../widgets/dragSensors';
 import { palette } from '../../widgets/tokens';
 import type { ExerciseGame } from './exerciseGame';
-import type { ExerciseMember } from './exerciseMember';
+import type { ExerciseGameSetup } from './exerciseGameSetup';
 
 // A few pixels of travel before a drag starts, so a tap stays a tap.
 const activation: DragActivation = { activationConstraint: { distance: 4 } };
@@ -49,7 +49,7 @@ function TileFaceOf<T extends MatchItem>({
   look,
 }: {
   item: T;
-  member: ExerciseMember<T>;
+  member: ExerciseGameSetup<T>;
   look: TileLook;
 }) {
   return member.tile(item, look);
@@ -58,7 +58,7 @@ function TileFaceOf<T extends MatchItem>({
 // its look changes.
 const TileFace = memo(TileFaceOf) as typeof TileFaceOf;
 
-function DraggableTile<T extends MatchItem>({ item, member }: { item: T; member: ExerciseMember<T> }) {
+function DraggableTile<T extends MatchItem>({ item, member }: { item: T; member: ExerciseGameSetup<T> }) {
   const { setNodeRef, listeners, attributes, isDragging } = useDraggable({
     id: tileId(item),
     data: { item },
@@ -114,13 +114,13 @@ const share = (flex: number): CSSProperties => ({ flex });
 function BoardColumnsOf<T extends MatchItem>({
   game,
   member,
-  items,
-  items2,
+  tiles,
+  words,
 }: {
   game: ExerciseGame<T>;
-  member: ExerciseMember<T>;
-  items: readonly T[];
-  items2: readonly T[];
+  member: ExerciseGameSetup<T>;
+  tiles: readonly T[];
+  words: readonly T[];
 }) {
   const tileBox: CSSProperties = {
     margin: 22,
@@ -133,7 +133,7 @@ function BoardColumnsOf<T extends MatchItem>({
     <div style={columns}>
       <div style={share(1)} />
       <div style={column}>
-        {items.map((item) => (
+        {tiles.map((item) => (
           <div key={tileId(item)} style={tileBox}>
             <DraggableTile item={item} member={member} />
           </div>
@@ -141,7 +141,7 @@ function BoardColumnsOf<T extends MatchItem>({
       </div>
       <div style={share(2)} />
       <div style={column}>
-        {items2.map((item) => (
+        {words.map((item) => (
           <WordTile key={wordId(item)} game={game} item={item} wordSize={member.wordSize} />
         ))}
       </div>
@@ -160,10 +160,10 @@ export function MatchBoard<T extends MatchItem>({
   member,
 }: {
   game: ExerciseGame<T>;
-  member: ExerciseMember<T>;
+  member: ExerciseGameSetup<T>;
 }) {
-  const items = useField(game, (g) => g.items);
-  const items2 = useField(game, (g) => g.items2);
+  const tiles = useField(game, (g) => g.tiles);
+  const words = useField(game, (g) => g.words);
   const [dragged, setDragged] = useState<T | undefined>();
   const hovered = useRef<T | undefined>(undefined);
 
@@ -201,7 +201,7 @@ export function MatchBoard<T extends MatchItem>({
       onDragEnd={onDragEnd}
       onDragCancel={finish}
     >
-      <BoardColumns game={game} member={member} items={items} items2={items2} />
+      <BoardColumns game={game} member={member} tiles={tiles} words={words} />
     </DragAndDrop>
   );
 }

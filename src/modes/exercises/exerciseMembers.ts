@@ -1,5 +1,5 @@
 import type { ExerciseCategory, MatchItem } from '../../content/exerciseItems';
-import type { ExerciseRouteName } from '../../platform/routeNames';
+import type { ExerciseRouteName } from '../../platform/navigation/routeNames';
 import { memberTable, type FamilyMember } from '../../widgets/familyMembers';
 import type { ExerciseGameRules } from './exerciseGame';
 

@@ -2,13 +2,13 @@ import type { ComponentType } from 'react';
 import { exerciseItems, type MatchItem } from '../../content/exerciseItems';
 import { familyScreens } from '../../widgets/family';
 import { ExerciseScreen } from './ExerciseScreen';
-import type { ExerciseMember } from './exerciseMember';
+import type { ExerciseGameSetup } from './exerciseGameSetup';
 import { exerciseMembers, type ExerciseRow, type ExerciseScreenName } from './exerciseMembers';
 import { colourDisc, familyPill, numberDisc, pictureTile, type TileLook } from './tileLooks';
 
 /** The game screen of a row, dealing `makeItems` and drawing each with `tile`; made once per row. */
 function game<T extends MatchItem>(row: ExerciseRow, makeItems: () => T[], tile: TileLook<T>): ComponentType {
-  const member: ExerciseMember<T> = { ...row, makeItems, tile };
+  const member: ExerciseGameSetup<T> = { ...row, makeItems, tile };
   return function Game() {
     return <ExerciseScreen member={member} />;
   };

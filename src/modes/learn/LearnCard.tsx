@@ -53,11 +53,11 @@ function faceOf(cards: LearnCards, index: number): CardFace {
       return { top, english, arabic, textSize: t.wordSize, gapBelowTop: gapBelowPicture, gapAbovePlay };
     }
     case 'letter': {
-      const { englishC, englishS, arabic } = cards.items[index];
+      const { capital, small, arabic } = cards.items[index];
       return {
         ...discCard,
-        top: <LetterDisc>{englishC}</LetterDisc>,
-        english: englishS,
+        top: <LetterDisc>{capital}</LetterDisc>,
+        english: small,
         arabic,
         textSize: t.letterNameSize,
       };

@@ -1,7 +1,7 @@
 // The ten learn screens: one design, and how each category differs.
 
 import type { LearnCategory } from '../../content/learnItems';
-import type { LearnRouteName } from '../../platform/routeNames';
+import type { LearnRouteName } from '../../platform/navigation/routeNames';
 import { memberTable, type FamilyMember } from '../../widgets/familyMembers';
 
 /** The learn screens' class names. */

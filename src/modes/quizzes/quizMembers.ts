@@ -1,5 +1,5 @@
 import type { QuizCategory } from '../../content/quizBanks';
-import type { QuizRouteName } from '../../platform/routeNames';
+import type { QuizRouteName } from '../../platform/navigation/routeNames';
 import { memberTable, type FamilyMember } from '../../widgets/familyMembers';
 
 /** The quiz screens' class names. */

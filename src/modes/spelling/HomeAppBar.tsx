@@ -4,9 +4,9 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import HomeIcon from '@mui/icons-material/Home';
-import { usePlatform } from '../../platform/platformContext';
+import { usePlatform } from '../../platform/runtime/platformContext';
 import { CentredBarTitle } from '../../widgets/CentredBarTitle';
-import { plainTitleAppBar } from '../../widgets/TitleAppbar';
+import { plainWordmark } from '../../widgets/Wordmark';
 import { useController } from './useController';
 
 /** The home title bar: the plain wordmark and a home button that resets the spelling game. Drawn once. */
@@ -21,7 +21,7 @@ export const HomeAppBar = memo(function HomeAppBar() {
   return (
     <AppBar position="static" data-bar="home">
       <Toolbar sx={{ position: 'relative', justifyContent: 'flex-end' }}>
-        <CentredBarTitle>{plainTitleAppBar()}</CentredBarTitle>
+        <CentredBarTitle>{plainWordmark()}</CentredBarTitle>
         <Tooltip title="Home">
           <IconButton color="inherit" aria-label="Home" data-action="home" onClick={goHome}>
             <HomeIcon sx={{ fontSize: 33 }} />

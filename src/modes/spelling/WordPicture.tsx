@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { listColors, listNumbers } from '../../content/spellingWords';
-import { assetUrl } from '../../platform/assetUrl';
+import { assetUrl } from '../../platform/adapters/assetUrl';
 import { Disc } from '../../widgets/Disc';
 import { palette } from '../../widgets/tokens';
 import { picturePath, type SpellingMember } from './spellingMembers';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { Navigator } from '../../platform/navigator';
+import type { Navigator } from '../../platform/navigation/navigator';
 import { HomeAppBar } from './HomeAppBar';
 import { ProgressBar } from './ProgressBar';
-import { SpellingAppbar } from './SpellingAppbar';
-import { renderApp } from '../../platform/testKit';
+import { SpellingAppBar } from './SpellingAppBar';
+import { renderApp } from '../../platform/testing/testKit';
 import { controllerSlot } from './useController';
 
-import { untypedRoute } from '../../platform/routeNames';
+import { untypedRoute } from '../../platform/navigation/routeNames';
 
 /** Home and the spelling menu stand in as pages below the screen under test. */
 const spellingRoutes = ['/', '/spellingPage'];
@@ -38,8 +38,8 @@ describe('spelling title bars', () => {
     expect(screen.queryByText('Lumi')).toBeNull();
   });
 
-  it('SpellingAppbar back leaves a fresh home screen but keeps the counters', () => {
-    const app = renderBar(<SpellingAppbar />);
+  it('SpellingAppBar back leaves a fresh home screen but keeps the counters', () => {
+    const app = renderBar(<SpellingAppBar />);
     const controller = app.slot;
     act(() => {
       app.navigator.open(untypedRoute('/bar'));

@@ -1,7 +1,7 @@
 import { AppSounds } from '../../content/appAssets';
-import type { AudioPlayer } from '../../platform/audio';
-import { ChangeNotifier } from '../../platform/changeNotifier';
-import type { Navigator } from '../../platform/navigator';
+import type { AudioPlayer } from '../../platform/adapters/audio';
+import { ChangeNotifier } from '../../platform/runtime/changeNotifier';
+import type { Navigator } from '../../platform/navigation/navigator';
 
 /** Words in one spelling game: the divisor of `progress` and the completion test. */
 export const wordsPerGame = 4;

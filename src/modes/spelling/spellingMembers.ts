@@ -1,5 +1,5 @@
 import { listNumbers, type SpellingCategory } from '../../content/spellingWords';
-import type { SpellingRouteName } from '../../platform/routeNames';
+import type { SpellingRouteName } from '../../platform/navigation/routeNames';
 import { memberTable, type FamilyMember } from '../../widgets/familyMembers';
 
 /** What the picture band shows: the word's picture file, or a drawn disc for colours and digits. */
