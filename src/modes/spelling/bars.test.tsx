@@ -20,6 +20,8 @@ const renderBar = (bar: ReactElement) =>
   renderApp({ screens: { '/bar': () => bar }, routes: spellingRoutes, first: '/', slot: controllerSlot });
 
 describe('spelling title bars', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('HomeAppBar resets the game and leaves a fresh home screen as the only page', () => {
     const app = renderBar(<HomeAppBar />);
     const controller = app.slot;
@@ -59,30 +61,26 @@ describe('spelling title bars', () => {
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
     });
-    try {
-      const app = renderBar(<ProgressBar />);
-      const controller = app.slot;
-      const finishWord = () => {
-        controller.setUp(1);
-        controller.incrementLetters(context(app.navigator));
-      };
-      const drawn = () => document.querySelector('[data-progress-bar]')?.getAttribute('data-progress');
-      act(() => {
-        if (doneFirst) finishWord();
-        app.navigator.open(untypedRoute('/bar'));
-      });
-      if (!doneFirst) {
-        act(() => void vi.advanceTimersByTime(1000));
-        expect(drawn()).toBe('0');
-        act(finishWord);
-      }
-      // Half way through its 800 ms step the bar is still moving.
-      act(() => void vi.advanceTimersByTime(400));
-      expect(drawn()).not.toBe('0.25');
+    const app = renderBar(<ProgressBar />);
+    const controller = app.slot;
+    const finishWord = () => {
+      controller.setUp(1);
+      controller.incrementLetters(context(app.navigator));
+    };
+    const drawn = () => document.querySelector('[data-progress-bar]')?.getAttribute('data-progress');
+    act(() => {
+      if (doneFirst) finishWord();
+      app.navigator.open(untypedRoute('/bar'));
+    });
+    if (!doneFirst) {
       act(() => void vi.advanceTimersByTime(1000));
-      expect(drawn()).toBe('0.25');
-    } finally {
-      vi.useRealTimers();
+      expect(drawn()).toBe('0');
+      act(finishWord);
     }
+    // Half way through its 800 ms step the bar is still moving.
+    act(() => void vi.advanceTimersByTime(400));
+    expect(drawn()).not.toBe('0.25');
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(drawn()).toBe('0.25');
   });
 });

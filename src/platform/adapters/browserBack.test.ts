@@ -11,6 +11,8 @@ function pressBack() {
 }
 
 describe('browser back', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('goes through the page stack, and leaving from a tab with nothing before the app keeps it usable', () => {
     vi.useFakeTimers();
     // Nothing before the app: going back leaves the browser where it was, and the tab will not close.
@@ -48,6 +50,5 @@ describe('browser back', () => {
     vi.advanceTimersByTime(1000);
     expect(pushes).not.toHaveBeenCalled();
     expect(history.state).toEqual(guard);
-    vi.useRealTimers();
   });
 });

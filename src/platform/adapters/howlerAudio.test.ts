@@ -78,6 +78,7 @@ const clipAt = (path: string) => {
 };
 
 describe('howler player', () => {
+  afterEach(() => vi.useRealTimers());
   beforeEach(() => {
     howls.made.length = 0;
     vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -91,7 +92,6 @@ describe('howler player', () => {
     expect(volume).not.toHaveBeenCalled();
     vi.advanceTimersByTime(2000);
     expect(volume).toHaveBeenCalledTimes(1);
-    vi.useRealTimers();
   });
 
   it('drops a playClip asked while its earlier playClip is still loading, then plays again once loaded', () => {
