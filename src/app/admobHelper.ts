@@ -13,7 +13,7 @@ import { settings } from '../platform/runtime/settings';
 import { viewportWidth } from '../platform/adapters/viewport';
 
 /** The two ad unit identifiers. */
-export interface AdUnits {
+interface AdUnits {
   readonly bannerAdUnitId: string;
   readonly interstitialAdUnitId: string;
 }

@@ -14,8 +14,7 @@ const PromotionBox = lazyScreen(
   (m) => m.PromotionBox,
 );
 
-/** Every route name, in lookup order; names are compared exactly, case-sensitively. */
-export const routeTable: readonly RouteRow[] = [
+const rows = [
   { name: 'welcome', screen: Welcome as ComponentType },
   { name: '/', screen: HomeScreen },
   ...menuRoutes,
@@ -25,4 +24,10 @@ export const routeTable: readonly RouteRow[] = [
   ...quizRoutes,
   ...sentenceRoutes,
   { name: '/messageBoxE', screen: PromotionBox },
-];
+] as const satisfies readonly RouteRow[];
+
+/** Every route name, in lookup order; names are compared exactly, case-sensitively. */
+export const routeTable: readonly RouteRow[] = rows;
+
+/** The names the table holds (a name without a row is not among them). */
+export type TableRouteName = (typeof rows)[number]['name'];

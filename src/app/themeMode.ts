@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../platform/runtime/changeNotifier';
 
-export type ThemeMode = 'light' | 'dark';
+type ThemeMode = 'light' | 'dark';
 
 /** Holds the theme mode for the run (never stored): every start is light. */
 export class ThemeHolder extends ChangeNotifier {

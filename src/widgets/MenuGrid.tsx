@@ -7,7 +7,7 @@ import { randomTileColour } from './menuTileColour';
 import { menuTileLabels, palette } from './tokens';
 
 /** What a menu tile shows. */
-export interface MenuTileContent {
+interface MenuTileContent {
   readonly title: string;
   readonly subtitle: string;
   readonly picture: string;

@@ -6,7 +6,7 @@ import type { AudioPlayer, AudioService } from '../platform/adapters/audio';
 export type PlayerOwnership = 'playsOnAfterClose' | 'releasedOnClose';
 
 /** What a deck's voice talks to: the audio service that makes the deck's player and loads the next cards' clips. */
-export interface CardVoiceCollaborators {
+interface CardVoiceCollaborators {
   readonly audio: Pick<AudioService, 'createPlayer' | 'preload'>;
 }
 

@@ -13,7 +13,7 @@ export interface MenuTapRules {
 }
 
 /** What the tap steps act on; tests pass fakes. */
-export interface MenuTapCollaborators {
+interface MenuTapCollaborators {
   readonly navigator: Pick<Navigator, 'open' | 'openAsOnly'>;
   /** The menu's own player, present on the menus that speak an instruction; nothing ever stops it. */
   readonly player?: Pick<AudioPlayer, 'playClip'>;

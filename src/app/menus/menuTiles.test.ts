@@ -1,3 +1,9 @@
+import { exerciseMembers } from '../../modes/exercises/exerciseMembers';
+import { learnMembers } from '../../modes/learn/learnMembers';
+import { quizMembers } from '../../modes/quizzes/quizMembers';
+import { sentenceMembers } from '../../modes/sentences/sentenceMembers';
+import { spellingMembers } from '../../modes/spelling/spellingMembers';
+import { membersInOrder, type FamilyMember, type Members } from '../../widgets/familyMembers';
 import { routeTable } from '../routeTable';
 import {
   exerciseTiles,
@@ -14,13 +20,14 @@ const faceOf = ({ subtitle, picture }: MenuTileRow) => ({ subtitle, picture });
 /** The category a tile stands for: "Things1" and "Vegetables" open things and vegetable screens. */
 const stemOf = (title: string) => title.replace(/\d$/, '').replace(/s$/, '').toLowerCase();
 
-const menus: Array<[string, readonly MenuTileRow[]]> = [
-  ['learning', learnTiles],
-  ['exercises', exerciseTiles],
-  ['spelling', spellingTiles],
-  ['quizzes', quizTiles],
-  ['sentences', sentenceTiles],
+const menus: Array<[string, readonly MenuTileRow[], Members<FamilyMember>]> = [
+  ['learning', learnTiles, learnMembers],
+  ['exercises', exerciseTiles, exerciseMembers],
+  ['spelling', spellingTiles, spellingMembers],
+  ['quizzes', quizTiles, quizMembers],
+  ['sentences', sentenceTiles, sentenceMembers],
 ];
+const openCount = (members: Members<FamilyMember>) => Object.keys(members).length;
 const categoryMenus = menus.filter(([name]) => name !== 'sentences');
 
 describe('menu tiles', () => {
@@ -32,6 +39,21 @@ describe('menu tiles', () => {
       expect(new Set(cards.map((c) => c.title)).size).toBe(cards.length);
       expect(new Set(cards.map((c) => c.route)).size).toBe(cards.length);
       for (const card of cards) expect(card.picture).toMatch(/^assets\/images\/mix\/\w+\.png$/);
+    },
+  );
+
+  it.each(menus)(
+    '%s: every screen of the mode is opened by one tile, in the places its rows give, 1 to n',
+    (_, cards, members) => {
+      const screens = membersInOrder(members);
+      const open = cards.filter((c) => !isTeaser(c));
+      expect(open.map((c) => c.route).sort()).toEqual(screens.map((m) => m.route).sort());
+      expect(screens.map((m) => m.menuPlace).sort((a, b) => a - b)).toEqual(screens.map((_, i) => i + 1));
+      for (const member of screens)
+        expect(open[member.menuPlace - 1], member.screen).toMatchObject({
+          ...member.menuTile,
+          route: member.route,
+        });
     },
   );
 
@@ -54,15 +76,26 @@ describe('menu tiles', () => {
       cards.filter((c) => !isTeaser(c)).map((c) => stemOf(c.title));
     expect(order(spellingTiles)).toEqual(order(exerciseTiles));
     expect(order(quizTiles)).toEqual(order(exerciseTiles));
-    expect(order(learnTiles).slice(0, 2)).toEqual(['letter', 'number']);
-    expect(order(learnTiles).at(-1)).toBe('animal');
+    const learnOrder = [
+      'letter',
+      'number',
+      'color',
+      'family',
+      'clothe',
+      'body',
+      'vegetable',
+      'fruit',
+      'thing',
+      'animal',
+    ];
+    expect(order(learnTiles).filter((stem) => learnOrder.includes(stem))).toEqual(learnOrder);
   });
 
-  it.each<[string, readonly MenuTileRow[], string]>([
-    ['exercises', exerciseTiles, ''],
-    ['spelling', spellingTiles, '/thingsSpelling2'],
-  ])('%s: nine open tiles, then the locked Things2 teaser, routed to %j', (_, cards, teaserRoute) => {
-    expect(cards.map((c) => c.locked)).toEqual([...Array<boolean>(9).fill(false), true]);
+  it.each<[string, readonly MenuTileRow[], Members<FamilyMember>, string]>([
+    ['exercises', exerciseTiles, exerciseMembers, ''],
+    ['spelling', spellingTiles, spellingMembers, '/thingsSpelling2'],
+  ])('%s: its open tiles, then the locked Things2 teaser, routed to %j', (_, cards, members, teaserRoute) => {
+    expect(cards.map((c) => c.locked)).toEqual([...Array<boolean>(openCount(members)).fill(false), true]);
     expect(cards.at(-1)).toMatchObject({ title: 'Things2🔒', subtitle: 'اشياء2', route: teaserRoute });
     expect(tableNames).not.toContain(teaserRoute);
   });
@@ -74,7 +107,7 @@ describe('menu tiles', () => {
   });
 
   it('learning: one tile per category, locked none', () => {
-    expect(learnTiles).toHaveLength(10);
+    expect(learnTiles).toHaveLength(openCount(learnMembers));
     expect(learnTiles.some(isTeaser)).toBe(false);
     expect(learnTiles.every((card) => !('locked' in card))).toBe(true);
   });

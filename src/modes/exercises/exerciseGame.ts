@@ -9,14 +9,14 @@ import { correctNotice, wrongNotice } from './feedbackNotices';
 import type { ShellRouteName } from '../../platform/navigation/routeNames';
 
 /** The exercises menu, where Exit leads. */
-export const exercisesMenuRoute: ShellRouteName = '/exercisesPage';
+const exercisesMenuRoute: ShellRouteName = '/exercisesPage';
 
 const boardSize = 5;
 const pointsPerDrop = 10;
 const losingScore = -20;
 
 /** How Exit reaches the menu: on top of the finished game, or as the only page. */
-export type ExitWay = 'open' | 'openAsOnly';
+type ExitWay = 'open' | 'openAsOnly';
 
 /** What tells one category's game from another's. */
 export interface ExerciseGameRules<T extends MatchItem> {
@@ -28,7 +28,7 @@ export interface ExerciseGameRules<T extends MatchItem> {
 }
 
 /** The collaborators a game talks to. */
-export interface ExerciseGameCollaborators {
+interface ExerciseGameCollaborators {
   /** Makes the screen's own player each time the screen opens. */
   readonly audio: Pick<AudioService, 'createPlayer'>;
   readonly random: Random;

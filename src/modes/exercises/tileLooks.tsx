@@ -8,7 +8,7 @@ import { argb, palette } from '../../widgets/tokens';
 // style change on one element; as generated classes each first use would add a rule and restyle the page.
 
 /** Where a draggable tile is drawn: in its place, as the copy under the finger, or its place while dragged. */
-export type TileVariant = 'inPlace' | 'dragged' | 'leftBehind';
+type TileVariant = 'inPlace' | 'dragged' | 'leftBehind';
 
 /** How one category draws its draggable tile. */
 export type TileLook<T> = (item: T, variant: TileVariant) => ReactNode;

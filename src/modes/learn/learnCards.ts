@@ -10,7 +10,7 @@ import {
 import type { LearnMember } from './learnMembers';
 
 /** Sizes of a picture card. */
-export type PictureLook = Pick<LearnMember, 'pictureShare' | 'gapBelowPicture' | 'gapAbovePlay'>;
+type PictureLook = Pick<LearnMember, 'pictureShare' | 'gapBelowPicture' | 'gapAbovePlay'>;
 
 /** The cards of one open learn screen, typed by their kind. */
 export type LearnCards =

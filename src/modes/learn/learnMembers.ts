@@ -1,26 +1,11 @@
 // The ten learn screens: one design, and how each category differs.
 
 import type { LearnCategory } from '../../content/learnItems';
-import type { LearnRouteName } from '../../platform/navigation/routeNames';
-import { memberTable, type FamilyMember } from '../../widgets/familyMembers';
-
-/** The learn screens' class names. */
-export type LearnScreenName =
-  | 'AnimalsLearn'
-  | 'BodyLearn'
-  | 'ClothesLearn'
-  | 'ColorsLearn'
-  | 'FamilyLearn'
-  | 'FruitsLearn'
-  | 'LettersLearn'
-  | 'NumbersLearn'
-  | 'ThingsLearn'
-  | 'VegetablesLearn';
+import { categoryFaces as faces } from '../../content/menuFaces';
+import { memberTable, type FamilyMember, type RouteOf } from '../../widgets/familyMembers';
 
 /** One learn screen: its category's cards and the sizes its deck varies in. */
 export interface LearnMember extends FamilyMember {
-  readonly screen: LearnScreenName;
-  readonly route: LearnRouteName;
   /** The table shown; letters, numbers and colours have cards of their own, the others picture cards. */
   readonly category: LearnCategory;
   readonly dotSize: number;
@@ -39,16 +24,85 @@ const defaults = {
   gapAbovePlay: 20,
 } satisfies Partial<LearnMember>;
 
-/** Every learn screen, in route table order. */
-export const learnMembers = memberTable<LearnMember, typeof defaults>(defaults, {
-  AnimalsLearn: { route: '/animalsLearn', category: 'animals', gapAbovePlay: 22 },
-  BodyLearn: { route: '/bodyLearn', category: 'body', gapAbovePlay: 22, gapAboveArrows: 25 },
-  ClothesLearn: { route: '/clothesLearn', category: 'clothes', gapAboveArrows: 25 },
-  ColorsLearn: { route: '/colorsLearn', category: 'colors', dotSize: 7, gapAboveArrows: 25 },
-  FamilyLearn: { route: '/familyLearn', category: 'family', pictureShare: 0.19, gapAboveArrows: 25 },
-  FruitsLearn: { route: '/fruitsLearn', category: 'fruits', gapBelowPicture: 4 },
-  LettersLearn: { route: '/lettersLearn', category: 'letters', dotSize: 7 },
-  NumbersLearn: { route: '/numbersLearn', category: 'numbers', dotSize: 7 },
-  ThingsLearn: { route: '/thingsLearn', category: 'things', dotSize: 5 },
-  VegetablesLearn: { route: '/vegetableLearn', category: 'vegetables', dotSize: 7 },
+/** Every learn screen, in route table order; `menuPlace` orders the learning menu's tiles. */
+export const learnMembers = memberTable<LearnMember>()(defaults, {
+  AnimalsLearn: {
+    route: '/animalsLearn',
+    category: 'animals',
+    menuTile: faces.animals,
+    menuPlace: 10,
+    gapAbovePlay: 22,
+  },
+  BodyLearn: {
+    route: '/bodyLearn',
+    category: 'body',
+    menuTile: faces.body,
+    menuPlace: 6,
+    gapAbovePlay: 22,
+    gapAboveArrows: 25,
+  },
+  ClothesLearn: {
+    route: '/clothesLearn',
+    category: 'clothes',
+    menuTile: faces.clothes,
+    menuPlace: 5,
+    gapAboveArrows: 25,
+  },
+  ColorsLearn: {
+    route: '/colorsLearn',
+    category: 'colors',
+    menuTile: faces.colors,
+    menuPlace: 3,
+    dotSize: 7,
+    gapAboveArrows: 25,
+  },
+  FamilyLearn: {
+    route: '/familyLearn',
+    category: 'family',
+    menuTile: faces.family,
+    menuPlace: 4,
+    pictureShare: 0.19,
+    gapAboveArrows: 25,
+  },
+  FruitsLearn: {
+    route: '/fruitsLearn',
+    category: 'fruits',
+    menuTile: faces.fruits,
+    menuPlace: 8,
+    gapBelowPicture: 4,
+  },
+  LettersLearn: {
+    route: '/lettersLearn',
+    category: 'letters',
+    menuTile: faces.letters,
+    menuPlace: 1,
+    dotSize: 7,
+  },
+  NumbersLearn: {
+    route: '/numbersLearn',
+    category: 'numbers',
+    menuTile: faces.numbers,
+    menuPlace: 2,
+    dotSize: 7,
+  },
+  ThingsLearn: {
+    route: '/thingsLearn',
+    category: 'things',
+    menuTile: faces.things,
+    menuPlace: 9,
+    dotSize: 5,
+  },
+  VegetablesLearn: {
+    route: '/vegetableLearn',
+    category: 'vegetables',
+    menuTile: faces.vegetables,
+    menuPlace: 7,
+    dotSize: 7,
+  },
 });
+
+declare module '../../platform/navigation/routeNames' {
+  interface RouteNames {
+    learn: RouteOf<typeof learnMembers>;
+  }
+}

@@ -1,23 +1,9 @@
 import type { QuizCategory } from '../../content/quizBanks';
-import type { QuizRouteName } from '../../platform/navigation/routeNames';
-import { memberTable, type FamilyMember } from '../../widgets/familyMembers';
-
-/** The quiz screens' class names. */
-export type QuizScreenName =
-  | 'AnimalsQuiz'
-  | 'NumbersQuiz'
-  | 'ColorsQuiz'
-  | 'FamilyQuiz'
-  | 'ClothesQuiz'
-  | 'BodyQuiz'
-  | 'VegetablesQuiz'
-  | 'FruitsQuiz'
-  | 'ThingsQuiz1';
+import { categoryFaces as faces } from '../../content/menuFaces';
+import { memberTable, type FamilyMember, type MemberOf, type RouteOf } from '../../widgets/familyMembers';
 
 /** How one quiz differs from the others. */
-export interface QuizMember extends FamilyMember {
-  readonly screen: QuizScreenName;
-  readonly route: QuizRouteName;
+interface QuizRow extends FamilyMember {
   readonly category: QuizCategory;
   /** Countdown length of every question. */
   readonly lengthSeconds: number;
@@ -39,27 +25,79 @@ const defaults = {
   timeTextSize: 16,
   passMessage: 'Well done! \n    احسنت ',
   failMessage: '     Try again \n جرب مرة اخرى ',
-} satisfies Partial<QuizMember>;
+} satisfies Partial<QuizRow>;
 
-/** The nine quizzes, in route table order; the messages' blanks differ from quiz to quiz. */
-export const quizMembers = memberTable<QuizMember, typeof defaults>(defaults, {
-  AnimalsQuiz: { route: '/animalsQuiz', category: 'animals' },
-  NumbersQuiz: { route: '/numbersQuiz', category: 'numbers', pictureShare: 0, timeTextSize: 18 },
-  ColorsQuiz: { route: '/colorsQuiz', category: 'colors', passMark: 2.5, pictureShare: 0 },
-  FamilyQuiz: { route: '/familyQuiz', category: 'family', passMessage: 'Well done! \n   احسنت ' },
+/** The nine quizzes, in route table order (`menuPlace` orders the quizzes menu's tiles); the messages' blanks differ from quiz to quiz. */
+export const quizMembers = memberTable<QuizRow>()(defaults, {
+  AnimalsQuiz: { route: '/animalsQuiz', category: 'animals', menuTile: faces.animals, menuPlace: 8 },
+  NumbersQuiz: {
+    route: '/numbersQuiz',
+    category: 'numbers',
+    menuTile: faces.numbers,
+    menuPlace: 1,
+    pictureShare: 0,
+    timeTextSize: 18,
+  },
+  ColorsQuiz: {
+    route: '/colorsQuiz',
+    category: 'colors',
+    menuTile: faces.colors,
+    menuPlace: 2,
+    passMark: 2.5,
+    pictureShare: 0,
+  },
+  FamilyQuiz: {
+    route: '/familyQuiz',
+    category: 'family',
+    menuTile: faces.family,
+    menuPlace: 3,
+    passMessage: 'Well done! \n   احسنت ',
+  },
   ClothesQuiz: {
     route: '/clothesQuiz',
     category: 'clothes',
+    menuTile: faces.clothes,
+    menuPlace: 4,
     failMessage: '     Try again \n  جرب مرة اخرى ',
   },
-  BodyQuiz: { route: '/bodyQuiz', category: 'body', passMessage: 'Well done! \n   احسنت ' },
-  VegetablesQuiz: { route: '/vegetablesQuiz', category: 'vegetables', passMessage: 'Well done! \n  احسنت ' },
+  BodyQuiz: {
+    route: '/bodyQuiz',
+    category: 'body',
+    menuTile: faces.body,
+    menuPlace: 5,
+    passMessage: 'Well done! \n   احسنت ',
+  },
+  VegetablesQuiz: {
+    route: '/vegetablesQuiz',
+    category: 'vegetables',
+    menuTile: faces.vegetables,
+    menuPlace: 6,
+    passMessage: 'Well done! \n  احسنت ',
+  },
   FruitsQuiz: {
     route: '/fruitsQuiz',
     category: 'fruits',
+    menuTile: faces.fruits,
+    menuPlace: 7,
     lengthSeconds: 15,
     passMessage: 'Well done! \n   احسنت ',
     failMessage: '     Try again \n  جرب مرة اخرى ',
   },
-  ThingsQuiz1: { route: '/thingsQuiz1', category: 'things', lengthSeconds: 15, pictureShare: 0.15 },
+  ThingsQuiz1: {
+    route: '/thingsQuiz1',
+    category: 'things',
+    menuTile: { ...faces.things, title: 'Things1' },
+    menuPlace: 9,
+    lengthSeconds: 15,
+    pictureShare: 0.15,
+  },
 });
+
+/** A quiz as its table holds it, its route a table name. */
+export type QuizMember = MemberOf<typeof quizMembers>;
+
+declare module '../../platform/navigation/routeNames' {
+  interface RouteNames {
+    quiz: RouteOf<typeof quizMembers>;
+  }
+}

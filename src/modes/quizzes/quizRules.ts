@@ -14,10 +14,10 @@ export const questionsPerRun = 4;
 const lastIndex = questionsPerRun - 1;
 
 /** The first question's ticking clip waits this long, so a quick answer keeps it silent. */
-export const firstTickDelayMs = 1900;
+const firstTickDelayMs = 1900;
 
 /** Where the current question stands. */
-export type QuestionPhase = 'running' | 'answered' | 'timeUp';
+type QuestionPhase = 'running' | 'answered' | 'timeUp';
 
 /** How an option box is marked. */
 export interface OptionMark {
@@ -30,7 +30,7 @@ const rightMark: OptionMark = { border: 'right', icon: 'check' };
 const wrongMark: OptionMark = { border: 'wrong', icon: 'cross' };
 
 /** What the quiz rules talk to. */
-export interface QuizCollaborators {
+interface QuizCollaborators {
   /** Makes the screen's own player each time the screen opens. */
   readonly audio: Pick<AudioService, 'createPlayer'>;
   readonly timers: Pick<ScreenTimers, 'after' | 'frame'>;

@@ -1,16 +1,11 @@
 // The four phrasebook pages: one design; they differ in their phrases and one gap.
 
 import type { SentencePage } from '../../content/sentenceItems';
-import type { SentenceRouteName } from '../../platform/navigation/routeNames';
-import { memberTable, type FamilyMember } from '../../widgets/familyMembers';
-
-/** The phrasebook pages' class names. */
-export type SentenceScreenName = 'SentencesPage1' | 'SentencesPage2' | 'SentencesPage3' | 'SentencesPage4';
+import { phrasebookFaces as faces } from '../../content/menuFaces';
+import { memberTable, type FamilyMember, type RouteOf } from '../../widgets/familyMembers';
 
 /** One phrasebook page. */
 export interface SentenceMember extends FamilyMember {
-  readonly screen: SentenceScreenName;
-  readonly route: SentenceRouteName;
   readonly page: SentencePage;
   readonly dotSize: number;
   readonly gapAboveDots: number;
@@ -20,9 +15,21 @@ export interface SentenceMember extends FamilyMember {
 const defaults = { dotSize: 7, gapAboveDots: 44, gapAboveArrows: 33 } satisfies Partial<SentenceMember>;
 
 /** Every phrasebook page, in route table order. */
-export const sentenceMembers = memberTable<SentenceMember, typeof defaults>(defaults, {
-  SentencesPage1: { route: '/sentencesPage1', page: 'page1' },
-  SentencesPage2: { route: '/sentencesPage2', page: 'page2' },
-  SentencesPage3: { route: '/sentencesPage3', page: 'page3', gapAboveDots: 55 },
-  SentencesPage4: { route: '/sentencesPage4', page: 'page4' },
+export const sentenceMembers = memberTable<SentenceMember>()(defaults, {
+  SentencesPage1: { route: '/sentencesPage1', page: 'page1', menuTile: faces.page1, menuPlace: 1 },
+  SentencesPage2: { route: '/sentencesPage2', page: 'page2', menuTile: faces.page2, menuPlace: 2 },
+  SentencesPage3: {
+    route: '/sentencesPage3',
+    page: 'page3',
+    menuTile: faces.page3,
+    menuPlace: 3,
+    gapAboveDots: 55,
+  },
+  SentencesPage4: { route: '/sentencesPage4', page: 'page4', menuTile: faces.page4, menuPlace: 4 },
 });
+
+declare module '../../platform/navigation/routeNames' {
+  interface RouteNames {
+    sentence: RouteOf<typeof sentenceMembers>;
+  }
+}

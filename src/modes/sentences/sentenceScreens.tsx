@@ -4,5 +4,3 @@ import { SentenceScreen } from './SentenceScreen';
 
 /** The phrasebook pages by class name, each built from its member row. */
 export const sentenceScreens = familyScreens(sentenceMembers, SentenceScreen);
-
-export const { SentencesPage1, SentencesPage2, SentencesPage3, SentencesPage4 } = sentenceScreens;

@@ -42,7 +42,7 @@ const displayText = (fontFamily: string, fontSize: number, color: string) => ({
 });
 
 /** The spelling result box: congratulates a word and offers the next one, or celebrates the game. */
-export function ResultBox({ controller, gameComplete }: { controller: Controller; gameComplete: boolean }) {
+function ResultBox({ controller, gameComplete }: { controller: Controller; gameComplete: boolean }) {
   const { navigator } = usePlatform();
   const page = usePage();
   // Only the final box offers the way out: after the last word the child may leave the game.

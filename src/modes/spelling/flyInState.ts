@@ -4,7 +4,7 @@ import type { Random } from '../../platform/runtime/random';
 import type { ScreenTimers } from '../../platform/runtime/timers';
 
 /** Length of the fly-in: grow from nothing while turning once. */
-export const flyInMs = 800;
+const flyInMs = 800;
 
 /** One fly-in wrapper's rule: made still and invisible, restarted by each later rebuild unless running. */
 export class FlyInState {

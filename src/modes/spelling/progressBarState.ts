@@ -3,7 +3,7 @@ import { elasticInOut } from '../../platform/runtime/curves';
 import type { ScreenTimers } from '../../platform/runtime/timers';
 
 /** Length of one step of the progress bar. */
-export const progressStepMs = 800;
+const progressStepMs = 800;
 
 const elastic = elasticInOut(0.4);
 

@@ -5,12 +5,12 @@ import type { Navigator } from '../../platform/navigation/navigator';
 import { seededRandomFactory } from '../../platform/runtime/random';
 import { Controller } from './controller';
 import { SpellingBoard, wordClipDelayMs } from './spellingBoard';
-import { spellingMembers, wordClip } from './spellingMembers';
+import { spellingMembers, wordClip, type SpellingMember } from './spellingMembers';
 
 const sorted = (text: string | readonly string[]) => [...text].sort().join('');
 
 /** A board over a fresh Controller, with frames and delays the test runs by hand. */
-function makeBoard(member = spellingMembers.AnimalsSpelling, seed = 3) {
+function makeBoard(member: SpellingMember = spellingMembers.AnimalsSpelling, seed = 3) {
   const audio = new FakeAudioService();
   const events: string[] = [];
   const controller = new Controller(audio.createPlayer(), () => events.push('box'));

@@ -10,7 +10,7 @@ import { wordClip, type SpellingMember } from './spellingMembers';
 export const wordClipDelayMs = 1200;
 
 /** What a spelling screen's board talks to. */
-export interface SpellingBoardCollaborators {
+interface SpellingBoardCollaborators {
   readonly controller: Controller;
   readonly random: RandomFactory;
   /** The screen's own frames: the after-frame steps die with the screen. */

@@ -1,26 +1,12 @@
 import { listNumbers, type SpellingCategory } from '../../content/spellingWords';
-import type { SpellingRouteName } from '../../platform/navigation/routeNames';
-import { memberTable, type FamilyMember } from '../../widgets/familyMembers';
+import { categoryFaces as faces } from '../../content/menuFaces';
+import { memberTable, type FamilyMember, type RouteOf } from '../../widgets/familyMembers';
 
 /** What the picture band shows: the word's picture file, or a drawn disc for colours and digits. */
-export type PictureKind = 'file' | 'colorDisc' | 'digitDisc';
-
-/** The spelling screens' class names. */
-export type SpellingScreenName =
-  | 'AnimalsSpelling'
-  | 'BodySpelling'
-  | 'ClothesSpelling'
-  | 'ColorsSpelling'
-  | 'FamilySpelling'
-  | 'FruitsSpelling'
-  | 'NumbersSpelling'
-  | 'ThingsSpelling'
-  | 'VegetablesSpelling';
+type PictureKind = 'file' | 'colorDisc' | 'digitDisc';
 
 /** One spelling screen of the family: its words and the few ways it differs from the others. */
 export interface SpellingMember extends FamilyMember {
-  readonly screen: SpellingScreenName;
-  readonly route: SpellingRouteName;
   /** Whose words the game draws, and whose folders hold their pictures and clips. */
   readonly category: SpellingCategory;
   readonly picture: PictureKind;
@@ -46,28 +32,56 @@ const defaults = {
 } satisfies Partial<SpellingMember>;
 
 /** The nine spelling screens, in route-table order. */
-export const spellingMembers = memberTable<SpellingMember, typeof defaults>(defaults, {
-  AnimalsSpelling: { route: '/animalsSpelling', category: 'animals' },
-  BodySpelling: { route: '/bodySpelling', category: 'body' },
-  ClothesSpelling: { route: '/clothesSpelling', category: 'clothes' },
+export const spellingMembers = memberTable<SpellingMember>()(defaults, {
+  AnimalsSpelling: { route: '/animalsSpelling', category: 'animals', menuTile: faces.animals, menuPlace: 8 },
+  BodySpelling: { route: '/bodySpelling', category: 'body', menuTile: faces.body, menuPlace: 5 },
+  ClothesSpelling: { route: '/clothesSpelling', category: 'clothes', menuTile: faces.clothes, menuPlace: 4 },
   ColorsSpelling: {
     route: '/colorsSpelling',
     category: 'colors',
+    menuTile: faces.colors,
+    menuPlace: 2,
     picture: 'colorDisc',
     hintCornerRadius: 22,
   },
-  FamilySpelling: { route: '/familySpelling', category: 'family', hintMs: 1500 },
-  FruitsSpelling: { route: '/fruitsSpelling', category: 'fruits', hintMs: 1500 },
+  FamilySpelling: {
+    route: '/familySpelling',
+    category: 'family',
+    menuTile: faces.family,
+    menuPlace: 3,
+    hintMs: 1500,
+  },
+  FruitsSpelling: {
+    route: '/fruitsSpelling',
+    category: 'fruits',
+    menuTile: faces.fruits,
+    menuPlace: 7,
+    hintMs: 1500,
+  },
   NumbersSpelling: {
     route: '/numbersSpelling',
     category: 'numbers',
+    menuTile: faces.numbers,
+    menuPlace: 1,
     picture: 'digitDisc',
     hintCornerRadius: 22,
     // The clips are named by digit, not by word.
     clipName: (word) => listNumbers[word],
   },
-  ThingsSpelling: { route: '/thingsSpelling', category: 'things', pictureWeight: 2, hintLowerEdge: 460 },
-  VegetablesSpelling: { route: '/vegetableSpelling', category: 'vegetables' },
+  ThingsSpelling: {
+    route: '/thingsSpelling',
+    category: 'things',
+    menuTile: faces.things,
+    menuPlace: 9,
+    pictureWeight: 2,
+    hintLowerEdge: 460,
+  },
+  VegetablesSpelling: {
+    route: '/vegetableSpelling',
+    category: 'vegetables',
+    menuTile: faces.vegetables,
+    menuPlace: 6,
+  },
 });
 
 /** The word's clip in the asset bundle. */
@@ -78,4 +92,10 @@ export function wordClip(member: SpellingMember, word: string): string {
 /** The word's picture file. */
 export function picturePath(category: SpellingCategory, word: string): string {
   return `assets/images/${category}/${word}.png`;
+}
+
+declare module '../../platform/navigation/routeNames' {
+  interface RouteNames {
+    spelling: RouteOf<typeof spellingMembers>;
+  }
 }

@@ -25,7 +25,7 @@ export interface TestAdsOptions {
 }
 
 /** One ad request as the test SDK received it, with the audience flags it was made with. */
-export interface TestAdRequest {
+interface TestAdRequest {
   readonly kind: 'banner' | 'interstitial';
   readonly unitId: string;
   readonly size?: AdSize;

@@ -1,5 +1,6 @@
 // The app's navigation vocabulary, as types only: every layer may name a route, and none has to know the
-// screens behind the names. The shell's route table pairs each name with its screen.
+// screens behind the names. The shell's names are listed here (its route table checks that each has a
+// row); each mode's names come from its member rows, which add them to `RouteNames`.
 
 /** The shell's own routes: the welcome, home, the five section menus and the promotion box. */
 export type ShellRouteName =
@@ -12,66 +13,21 @@ export type ShellRouteName =
   | '/quizzesPage'
   | '/messageBoxE';
 
-/** The learn screens' routes; the Vegetables one is singular. */
-export type LearnRouteName =
-  | '/animalsLearn'
-  | '/bodyLearn'
-  | '/clothesLearn'
-  | '/colorsLearn'
-  | '/familyLearn'
-  | '/fruitsLearn'
-  | '/lettersLearn'
-  | '/numbersLearn'
-  | '/thingsLearn'
-  | '/vegetableLearn';
+/**
+ * The route names by who owns them. Each mode's member table adds its own entry (`declare module` beside
+ * the table, `learn: RouteOf<typeof learnMembers>`), so a name exists exactly where a row holds it.
+ */
+export interface RouteNames {
+  shell: ShellRouteName;
+}
 
-/** The matching games' routes; the Vegetables one is singular. */
-export type ExerciseRouteName =
-  | '/animalsExercise'
-  | '/bodyExercise'
-  | '/clothesExercise'
-  | '/colorsExercise'
-  | '/familyExercise'
-  | '/fruitsExercise'
-  | '/numbersExercise'
-  | '/thingsExercise'
-  | '/vegetableExercise';
-
-/** The spelling screens' routes; the Vegetables one is singular. */
-export type SpellingRouteName =
-  | '/animalsSpelling'
-  | '/bodySpelling'
-  | '/clothesSpelling'
-  | '/colorsSpelling'
-  | '/familySpelling'
-  | '/fruitsSpelling'
-  | '/numbersSpelling'
-  | '/thingsSpelling'
-  | '/vegetableSpelling';
-
-/** The quizzes' routes; the Vegetables one is plural, the Things one numbered. */
-export type QuizRouteName =
-  | '/animalsQuiz'
-  | '/numbersQuiz'
-  | '/colorsQuiz'
-  | '/familyQuiz'
-  | '/clothesQuiz'
-  | '/bodyQuiz'
-  | '/vegetablesQuiz'
-  | '/fruitsQuiz'
-  | '/thingsQuiz1';
-
-/** The phrasebook pages' routes. */
-export type SentenceRouteName = '/sentencesPage1' | '/sentencesPage2' | '/sentencesPage3' | '/sentencesPage4';
-
-/** A name in the route table: a misspelt name fails the type check. */
-export type RouteName =
-  ShellRouteName | LearnRouteName | ExerciseRouteName | SpellingRouteName | QuizRouteName | SentenceRouteName;
+/** A name in the route table: a name that no row holds fails the type check. */
+export type RouteName = RouteNames[keyof RouteNames];
 
 declare const untyped: unique symbol;
 
 /** A name that only the route table checks, when it is asked for; outside the table it gives "Error go back". */
-export type UntypedRouteName = string & { readonly [untyped]: true };
+type UntypedRouteName = string & { readonly [untyped]: true };
 
 /** A name that a screen may ask the navigator for. */
 export type AskedRouteName = RouteName | UntypedRouteName;

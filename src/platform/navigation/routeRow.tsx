@@ -3,15 +3,15 @@ import { fetchAhead } from './codeAhead';
 import type { RouteName } from './routeNames';
 
 /** One row of the route table: a name and the screen it builds (created without arguments). */
-export interface RouteRow {
-  readonly name: RouteName;
+export interface RouteRow<Name extends string = RouteName> {
+  readonly name: Name;
   readonly screen: ComponentType;
   /** The screen refuses the platform's back action. */
   readonly refusesBack?: boolean;
 }
 
 /** A screen whose code comes in apart from start-up's; `fetchCode` brings it in now (once). */
-export interface LazyScreen extends FunctionComponent {
+interface LazyScreen extends FunctionComponent {
   fetchCode(): Promise<unknown>;
 }
 

@@ -9,7 +9,7 @@ export interface Slot<T> {
 }
 
 /** Holds the instances of every slot asked for so far. */
-export class AppSlots {
+class AppSlots {
   private values = new Map<Slot<unknown>, unknown>();
 
   constructor(private readonly platform: Platform) {}

@@ -2,7 +2,7 @@ import { ChangeNotifier } from './changeNotifier';
 import { tween, type FrameSource } from './frameTween';
 
 /** ready (made, not started), running, stopped before zero, at zero, or released for good. */
-export type CountdownState = 'ready' | 'running' | 'stopped' | 'zero' | 'released';
+type CountdownState = 'ready' | 'running' | 'stopped' | 'zero' | 'released';
 
 // A gap this long between two frames means the frame clock was paused (a hidden tab, a frozen page):
 // the child saw nothing of it, so it does not count as question time.

@@ -4,7 +4,7 @@ import type { ScreenTimers } from './timers';
 export type FrameSource = Pick<ScreenTimers, 'frame'>;
 
 /** How a tween counts its time. */
-export interface TweenOptions {
+interface TweenOptions {
   /** A gap this long or longer between two frames (a hidden tab, a frozen page) is left out of the time. */
   readonly pausedGapMs?: number;
   /** The frame time that counts as time zero, for a run taken up again; by default the first frame's. */

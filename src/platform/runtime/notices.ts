@@ -23,7 +23,7 @@ export interface NoticeRequest {
   label?: string;
 }
 
-export interface ActiveNotice {
+interface ActiveNotice {
   readonly id: number;
   readonly request: NoticeRequest;
 }

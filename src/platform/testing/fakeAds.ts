@@ -11,7 +11,7 @@ import type {
 import { ChangeNotifier } from '../runtime/changeNotifier';
 
 /** A banner of the fake SDK; the test decides when and how its load ends. */
-export interface FakeBanner extends BannerAd {
+interface FakeBanner extends BannerAd {
   readonly listener: BannerListener;
   readonly released: boolean;
   load(): void;
@@ -22,14 +22,14 @@ export interface FakeBanner extends BannerAd {
 }
 
 /** An interstitial request of the fake SDK, waiting for the test to end it. */
-export interface FakeInterstitialRequest {
+interface FakeInterstitialRequest {
   readonly unitId: string;
   load(): InterstitialAd;
   fail(error?: AdError): void;
 }
 
 /** An interstitial on screen, waiting for the test to dismiss it or fail it. */
-export interface FakeShownInterstitial {
+interface FakeShownInterstitial {
   readonly ad: InterstitialAd;
   dismiss(): void;
   failToShow(error?: AdError): void;

@@ -1,7 +1,7 @@
 import type { AudioPlayer, AudioService } from '../adapters/audio';
 
 /** One request a player received, in the order received. */
-export interface AudioRequest {
+interface AudioRequest {
   player: number;
   op: 'playClip' | 'setClip' | 'play' | 'stop' | 'setVolume' | 'release';
   path?: string;

@@ -11,7 +11,7 @@ import { untypedRoute } from '../navigation/routeNames';
 // A test helper: nothing in the app imports it. Hand-driven frames live apart in handFrames.ts, so rule tests
 // that run without a DOM need not load React.
 
-export interface AppRenderOptions<T> {
+interface AppRenderOptions<T> {
   /** Real screens by route name. */
   screens?: Record<string, () => ReactNode>;
   /** Routes that resolve to a stand-in page marked `data-screen` with their name; other names fail to resolve. */
