@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { RouteManager } from './app/routeManager';
+import { screensAhead } from './app/routeTable';
 import { displayFaces } from './app/fonts';
 import './app/global.css';
 import { AppSlotsProvider } from './platform/runtime/appSlot';
@@ -9,7 +10,9 @@ import { bindBrowserBack } from './platform/adapters/browserBack';
 import { logError } from './platform/runtime/debugLog';
 import { deferredAudio } from './platform/adapters/deferredAudio';
 import { addFontFaces } from './platform/adapters/fontFaces';
+import { fetchAhead } from './platform/navigation/codeAhead';
 import { Navigator } from './platform/navigation/navigator';
+import { fetchScreensAhead } from './platform/navigation/routeRow';
 import type { ShellBindings } from './platform/adapters/shellBindings';
 import { NoticeQueue } from './platform/runtime/notices';
 import { PlatformProvider, type Platform } from './platform/runtime/platformContext';
@@ -33,11 +36,16 @@ const shell: ShellBindings = isNativeShell()
   ? (await import('./platform/adapters/native/nativeShell')).bindNativeShell(() => appNavigator)
   : { exitApp: bindBrowserBack(() => appNavigator), share: webShare, ads: selectWebAds(settings.adsSdk) };
 const appNavigator: Navigator = new Navigator((name) => RouteManager.generateRoute({ name }), shell.exitApp);
+// The sound engine is not needed until a mode opens; home paints without its code.
+const audio = deferredAudio(() =>
+  import('./platform/adapters/howlerAudio').then((module) => module.createHowlerAudio()),
+);
+// Fetched ahead once home shows, while the browser is idle: the sound engine, then the screens (home
+// queues its side bar before them).
+fetchAhead(audio.fetchEngine);
+fetchScreensAhead(screensAhead);
 const platform: Platform = {
-  // The sound engine is not needed until a mode opens; home paints without its code.
-  audio: deferredAudio(() =>
-    import('./platform/adapters/howlerAudio').then((module) => module.createHowlerAudio()),
-  ),
+  audio,
   ads: settings.adsSdk === 'none' ? noAds : shell.ads,
   random: createRandom,
   share: shell.share,

@@ -12,7 +12,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppImages } from '../content/appAssets';
 import { assetUrl } from '../platform/adapters/assetUrl';
-import { deferredPart, startFetchingAhead } from '../platform/navigation/codeAhead';
+import { deferredPart, fetchAhead, startFetchingAhead } from '../platform/navigation/codeAhead';
 import { useField } from '../platform/runtime/changeNotifier';
 import { usePage } from '../platform/navigation/PageStack';
 import { usePlatform } from '../platform/runtime/platformContext';
@@ -129,7 +129,9 @@ function HomeTile({ tile, onTap }: { tile: HomeTileRow; onTap: (route: HomeTileR
 }
 
 // The side bar opens only on a swipe, so home paints without its code and it comes in first after.
-const SideBar = memo(deferredPart(() => import('./SideBar').then((module) => module.SideBar)));
+const SideBarPart = deferredPart(() => import('./SideBar').then((module) => module.SideBar));
+fetchAhead(SideBarPart.fetchCode, { first: true });
+const SideBar = memo(SideBarPart);
 
 const HomeTiles = memo(function HomeTiles({ onTap }: { onTap: (route: HomeTileRow['route']) => void }) {
   return homeTiles.map((tile) => <HomeTile key={tile.route} tile={tile} onTap={onTap} />);

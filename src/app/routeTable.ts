@@ -14,16 +14,19 @@ const PromotionBox = lazyScreen(
   (m) => m.PromotionBox,
 );
 
+const home = { name: '/', screen: HomeScreen } as const;
+const promotion = { name: '/messageBoxE', screen: PromotionBox } as const;
+
 const rows = [
   { name: 'welcome', screen: Welcome as ComponentType },
-  { name: '/', screen: HomeScreen },
+  home,
   ...menuRoutes,
   ...learnRoutes,
   ...exerciseRoutes,
   ...spellingRoutes,
   ...quizRoutes,
   ...sentenceRoutes,
-  { name: '/messageBoxE', screen: PromotionBox },
+  promotion,
 ] as const satisfies readonly RouteRow[];
 
 /** Every route name, in lookup order; names are compared exactly, case-sensitively. */
@@ -31,3 +34,18 @@ export const routeTable: readonly RouteRow[] = rows;
 
 /** The names the table holds (a name without a row is not among them). */
 export type TableRouteName = (typeof rows)[number]['name'];
+
+/**
+ * The screens fetched ahead once home shows, in the order their code comes in: the modes' chunks first,
+ * then the shell's (home's own is asked for by the welcome already).
+ */
+export const screensAhead: readonly RouteRow[] = [
+  ...learnRoutes,
+  ...exerciseRoutes,
+  ...spellingRoutes,
+  ...quizRoutes,
+  ...sentenceRoutes,
+  home,
+  ...menuRoutes,
+  promotion,
+];

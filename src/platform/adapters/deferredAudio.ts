@@ -1,5 +1,4 @@
 import type { AudioPlayer, AudioService } from './audio';
-import { fetchAhead } from '../navigation/codeAhead';
 import { logError } from '../runtime/debugLog';
 
 type Engine = { service: AudioService } | { failed: true };
@@ -16,10 +15,12 @@ const silentPlayer: AudioPlayer = {
 /**
  * An audio service whose engine's code comes in after the first screens: until it is in, every call waits
  * in order and is then made on the engine, so each player sees exactly the calls it was asked for. The
- * engine is fetched ahead once home shows, or at the first call. A player made while it cannot be loaded
+ * engine comes in at the first call, or when `fetchEngine` is called (queue it to have it fetched ahead). A player made while it cannot be loaded
  * stays silent (setClip reports false); the next player made tries loading it again.
  */
-export function deferredAudio(load: () => Promise<AudioService>): AudioService {
+export function deferredAudio(
+  load: () => Promise<AudioService>,
+): AudioService & { fetchEngine(): Promise<unknown> } {
   let service: AudioService | undefined;
   let loading: Promise<Engine> | undefined;
   const engine = (): Promise<Engine> =>
@@ -34,7 +35,6 @@ export function deferredAudio(load: () => Promise<AudioService>): AudioService {
         return { failed: true };
       },
     ));
-  fetchAhead(engine, { first: true });
   // Calls waiting for the engine, in the order they were made.
   let waiting: Promise<unknown> = Promise.resolve();
   const afterEngine = (run: (engine: Engine) => void) => {
@@ -42,6 +42,7 @@ export function deferredAudio(load: () => Promise<AudioService>): AudioService {
   };
 
   return {
+    fetchEngine: engine,
     createPlayer() {
       if (service) return service.createPlayer();
       let player: AudioPlayer | undefined;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { deferredPart, startFetchingAhead } from './codeAhead';
-import { lazyScreen } from './routeRow';
+import { deferredPart, fetchAhead, startFetchingAhead } from './codeAhead';
+import { fetchScreensAhead, lazyScreen } from './routeRow';
 
 describe('code fetched ahead', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -11,9 +11,22 @@ describe('code fetched ahead', () => {
       await vi.runAllTimersAsync();
     });
 
-  it('lazy screens suspend on a first opening, and render at once once their code has been fetched ahead', async () => {
+  it('fetches only what was queued: making a lazy screen or a deferred part queues nothing', async () => {
+    const load = vi.fn(() => Promise.resolve({ Screen: () => <p>deck</p> }));
+    lazyScreen(load, (m) => m.Screen);
+    deferredPart(() => load().then((m) => m.Screen));
+    startFetchingAhead();
+    await fetchAll();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('lazy screens queued with their rows render at once once their code has been fetched ahead', async () => {
     const load = vi.fn(() => Promise.resolve({ Screen: () => <p>deck</p> }));
     const Deck = lazyScreen(load, (m) => m.Screen);
+    fetchScreensAhead([
+      { name: '/', screen: () => null },
+      { name: '/learnPage', screen: Deck },
+    ]);
     expect(load).not.toHaveBeenCalled();
 
     startFetchingAhead();
@@ -35,6 +48,7 @@ describe('code fetched ahead', () => {
   it('a screen whose code was asked for at once renders at once, and fetching ahead does not load it again', async () => {
     const load = vi.fn(() => Promise.resolve({ Screen: () => <p>home</p> }));
     const Home = lazyScreen(load, (m) => m.Screen);
+    fetchAhead(Home.fetchCode);
     await act(() => Promise.all([Home.fetchCode(), Home.fetchCode()]));
     startFetchingAhead();
     await fetchAll();
@@ -47,15 +61,16 @@ describe('code fetched ahead', () => {
     expect(screen.getByText('home')).toBeInTheDocument();
   });
 
-  it('a deferred part shows nothing until its code is in, comes before the screens, and is retried after a failure', async () => {
+  it('a deferred part shows nothing until its code is in, queued first comes before the screens, and is retried after a failure', async () => {
     const order: string[] = [];
-    lazyScreen(
+    const Screen = lazyScreen(
       () => {
         order.push('screen');
         return Promise.resolve({ Screen: () => null });
       },
       (m) => m.Screen,
     );
+    fetchAhead(Screen.fetchCode);
     let failOnce = true;
     const Drawer = deferredPart<{ label: string }>(() => {
       order.push('part');
@@ -66,6 +81,7 @@ describe('code fetched ahead', () => {
       return Promise.resolve(({ label }: { label: string }) => <p>{label}</p>);
     });
 
+    fetchAhead(Drawer.fetchCode, { first: true });
     render(<Drawer label="side bar" />);
     expect(screen.queryByText('side bar')).toBeNull();
     startFetchingAhead();

@@ -2,7 +2,8 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 import { whenIdle } from '../runtime/timers';
 
 // Code the first screens do not need, fetched one piece after another while the browser is idle, once
-// home shows: the modes' screens, and the parts of home that are not in its first paint.
+// home shows: the modes' screens, and the parts of home that are not in its first paint. Nothing joins the
+// queue by being made or imported: whoever owns a piece queues it with fetchAhead.
 const loaders: (() => Promise<unknown>)[] = [];
 const failed: (() => Promise<unknown>)[] = [];
 let fetching = false;
@@ -37,11 +38,11 @@ export function startFetchingAhead(): void {
   next();
 }
 
-/**
- * A part of a screen that its first paint can do without: it renders nothing until its code is in, and its
- * code is fetched ahead before any screen's.
- */
-export function deferredPart<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+/** A part of a screen that its first paint can do without; `fetchCode` brings its code in now (once). */
+export type DeferredPart<P extends object> = ComponentType<P> & { fetchCode(): Promise<unknown> };
+
+/** A part that renders nothing until its code is in (queue `fetchCode` to have it fetched ahead). */
+export function deferredPart<P extends object>(load: () => Promise<ComponentType<P>>): DeferredPart<P> {
   let loaded: ComponentType<P> | undefined;
   const listeners = new Set<() => void>();
   let request: Promise<unknown> | undefined;
@@ -56,13 +57,13 @@ export function deferredPart<P extends object>(load: () => Promise<ComponentType
         throw error;
       },
     ));
-  fetchAhead(fetchPart, { first: true });
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
-  return function Deferred(props: P) {
+  function Deferred(props: P) {
     const Part = useSyncExternalStore(subscribe, () => loaded);
     return Part ? <Part {...props} /> : null;
-  };
+  }
+  return Object.assign(Deferred, { fetchCode: fetchPart });
 }

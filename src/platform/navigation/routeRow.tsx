@@ -32,11 +32,15 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
         throw error;
       },
     ));
-  fetchAhead(fetchScreen);
   const Pending = lazy(() => fetchScreen().then((screen) => ({ default: screen })));
   function Screen() {
     const Loaded = loaded;
     return Loaded ? <Loaded /> : <Pending />;
   }
   return Object.assign(Screen, { fetchCode: fetchScreen });
+}
+
+/** Queues the code of the rows' lazy screens to be fetched ahead, in the rows' order. */
+export function fetchScreensAhead(rows: readonly RouteRow[]): void {
+  for (const { screen } of rows) if ('fetchCode' in screen) fetchAhead((screen as LazyScreen).fetchCode);
 }
