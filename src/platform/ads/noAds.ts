@@ -1,17 +1,10 @@
-import type { AdsSdk, BannerAd } from './ads';
+import type { AdsSdk } from './ads';
+import { LocalBanner } from './localBanner';
 
 /** The SDK for builds without ads: banners never load, so every bar stays empty; interstitials never arrive. */
 export const noAds: AdsSdk = {
   initialize: () => Promise.resolve(),
-  loadBanner(unitId, size): BannerAd {
-    return {
-      unitId,
-      size,
-      isShowing: false,
-      addListener: () => () => {},
-      toString: () => `BannerAd(${unitId})`,
-    };
-  },
+  loadBanner: (unitId, size) => new LocalBanner(unitId, size, undefined, `BannerAd(${unitId})`),
   loadInterstitial: () => {},
   showInterstitial: () => {},
   release: () => {},

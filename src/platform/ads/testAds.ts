@@ -12,7 +12,7 @@ import {
 } from './ads';
 import { watchConnection, type Connection } from '../adapters/connection';
 import { logTrace } from '../runtime/debugLog';
-import { ChangeNotifier } from '../runtime/changeNotifier';
+import { LocalBanner } from './localBanner';
 
 /** How the local test ads behave, so every path of the app's ad handling can be produced. */
 export interface TestAdsOptions {
@@ -46,43 +46,6 @@ class TestAdError implements AdError {
 }
 
 type Cancel = () => void;
-
-class TestBanner extends ChangeNotifier implements BannerAd {
-  private state: 'loading' | 'loaded' | 'failed' | 'released' = 'loading';
-  readonly label: string;
-  cancelLoad: Cancel = () => {};
-
-  constructor(
-    readonly unitId: string,
-    readonly size: AdSize,
-  ) {
-    super();
-    this.label = `Test Ad ${size.width} × ${size.height}`;
-  }
-
-  get isShowing(): boolean {
-    return this.state === 'loaded';
-  }
-
-  get isReleased(): boolean {
-    return this.state === 'released';
-  }
-
-  settle(outcome: 'loaded' | 'failed'): void {
-    this.state = outcome;
-    this.notifyListeners();
-  }
-
-  release(): void {
-    this.cancelLoad();
-    this.state = 'released';
-    this.notifyListeners();
-  }
-
-  toString(): string {
-    return `BannerAd(${this.size.width}x${this.size.height}, ${this.unitId})`;
-  }
-}
 
 class TestInterstitial implements InterstitialAd {
   released = false;
@@ -120,7 +83,12 @@ export class TestAds implements AdsSdk {
   loadBanner(unitId: string, size: AdSize, listener: BannerListener): BannerAd {
     this.record({ kind: 'banner', unitId, size, config: childDirectedRequest });
     this.connection.check();
-    const banner = new TestBanner(unitId, size);
+    const banner = new LocalBanner(
+      unitId,
+      size,
+      `Test Ad ${size.width} × ${size.height}`,
+      `BannerAd(${size.width}x${size.height}, ${unitId})`,
+    );
     banner.cancelLoad = this.later(() => {
       const error = this.loadError(this.options.failBanners);
       if (error) {
@@ -160,7 +128,7 @@ export class TestAds implements AdsSdk {
   }
 
   release(ad: BannerAd | InterstitialAd): void {
-    if (ad instanceof TestBanner) ad.release();
+    if (ad instanceof LocalBanner) ad.release();
     else if (ad instanceof TestInterstitial) ad.released = true;
   }
 

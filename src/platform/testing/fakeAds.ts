@@ -8,7 +8,7 @@ import type {
   InterstitialLoadCallbacks,
   InterstitialShowCallbacks,
 } from '../ads/ads';
-import { ChangeNotifier } from '../runtime/changeNotifier';
+import { LocalBanner } from '../ads/localBanner';
 
 /** A banner of the fake SDK; the test decides when and how its load ends. */
 interface FakeBanner extends BannerAd {
@@ -40,24 +40,17 @@ export function fakeAdError(message = 'No fill.', code = 3): AdError {
   return { code, message, toString: () => `AdError(${code}, ${message})` };
 }
 
-class FakeBannerAd extends ChangeNotifier implements FakeBanner {
-  private state: 'loading' | 'loaded' | 'failed' | 'released' = 'loading';
-  readonly label = 'Fake Ad';
-
+class FakeBannerAd extends LocalBanner implements FakeBanner {
   constructor(
-    readonly unitId: string,
-    readonly size: AdSize,
+    unitId: string,
+    size: AdSize,
     readonly listener: BannerListener,
   ) {
-    super();
-  }
-
-  get isShowing(): boolean {
-    return this.state === 'loaded';
+    super(unitId, size, 'Fake Ad', `FakeBanner(${size.width}x${size.height})`);
   }
 
   get released(): boolean {
-    return this.state === 'released';
+    return this.isReleased;
   }
 
   load(): void {
@@ -76,15 +69,6 @@ class FakeBannerAd extends ChangeNotifier implements FakeBanner {
 
   close(): void {
     this.listener.onClosed?.(this);
-  }
-
-  settle(state: 'loaded' | 'failed' | 'released'): void {
-    this.state = state;
-    this.notifyListeners();
-  }
-
-  toString(): string {
-    return `FakeBanner(${this.size.width}x${this.size.height})`;
   }
 }
 
@@ -130,6 +114,6 @@ export class FakeAds implements AdsSdk {
 
   release(ad: BannerAd | InterstitialAd): void {
     this.released.push(ad);
-    if (ad instanceof FakeBannerAd) ad.settle('released');
+    if (ad instanceof FakeBannerAd) ad.release();
   }
 }
