@@ -20,7 +20,7 @@ const silentPlayer: AudioPlayer = {
  */
 export function deferredAudio(
   load: () => Promise<AudioService>,
-): AudioService & { fetchEngine(): Promise<unknown> } {
+): AudioService & { readonly fetchEngine: () => Promise<unknown> } {
   let service: AudioService | undefined;
   let loading: Promise<Engine> | undefined;
   const engine = (): Promise<Engine> =>

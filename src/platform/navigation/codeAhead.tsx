@@ -39,7 +39,9 @@ export function startFetchingAhead(): void {
 }
 
 /** A part of a screen that its first paint can do without; `fetchCode` brings its code in now (once). */
-export type DeferredPart<P extends object> = ComponentType<P> & { fetchCode(): Promise<unknown> };
+export type DeferredPart<P extends object> = ComponentType<P> & {
+  readonly fetchCode: () => Promise<unknown>;
+};
 
 /** A part that renders nothing until its code is in (queue `fetchCode` to have it fetched ahead). */
 export function deferredPart<P extends object>(load: () => Promise<ComponentType<P>>): DeferredPart<P> {
