@@ -10,8 +10,7 @@ interface ToyMember extends FamilyMember {
   readonly colour: string;
 }
 
-const face = { title: 'Toy', subtitle: 'لعبة', picture: 'assets/images/mix/toy.png' };
-const defaults = { size: 9, colour: 'amber', menuTile: face } satisfies Partial<ToyMember>;
+const defaults = { size: 9, colour: 'amber' } satisfies Partial<ToyMember>;
 
 const toys = memberTable<ToyMember>()(defaults, {
   AnimalsToy: { route: '/animalsToy', label: 'animals', menuPlace: 2 },
@@ -25,10 +24,8 @@ function ToyScreen({ member }: { member: ToyMember }) {
 
 describe('member table', () => {
   it('fills each row from the defaults, lets a row give any of them anew, and keeps the rows in order', () => {
-    const common = { menuTile: face };
     expect(Object.values(toys)).toEqual([
       {
-        ...common,
         screen: 'AnimalsToy',
         route: '/animalsToy',
         label: 'animals',
@@ -36,24 +33,8 @@ describe('member table', () => {
         colour: 'amber',
         menuPlace: 2,
       },
-      {
-        ...common,
-        screen: 'BodyToy',
-        route: '/bodyToy',
-        label: 'body',
-        size: 5,
-        colour: 'amber',
-        menuPlace: 3,
-      },
-      {
-        ...common,
-        screen: 'ClothesToy',
-        route: '/clothesToy',
-        label: 'clothes',
-        size: 7,
-        colour: 'cyan',
-        menuPlace: 1,
-      },
+      { screen: 'BodyToy', route: '/bodyToy', label: 'body', size: 5, colour: 'amber', menuPlace: 3 },
+      { screen: 'ClothesToy', route: '/clothesToy', label: 'clothes', size: 7, colour: 'cyan', menuPlace: 1 },
     ]);
   });
 

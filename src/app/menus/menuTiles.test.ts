@@ -50,10 +50,7 @@ describe('menu tiles', () => {
       expect(open.map((c) => c.route).sort()).toEqual(screens.map((m) => m.route).sort());
       expect(screens.map((m) => m.menuPlace).sort((a, b) => a - b)).toEqual(screens.map((_, i) => i + 1));
       for (const member of screens)
-        expect(open[member.menuPlace - 1], member.screen).toMatchObject({
-          ...member.menuTile,
-          route: member.route,
-        });
+        expect(open[member.menuPlace - 1].route, member.screen).toBe(member.route);
     },
   );
 

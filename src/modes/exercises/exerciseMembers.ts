@@ -1,5 +1,4 @@
 import type { ExerciseCategory, MatchItem } from '../../content/exerciseItems';
-import { categoryFaces as faces } from '../../content/menuFaces';
 import { memberTable, type FamilyMember, type RouteOf } from '../../widgets/familyMembers';
 import type { ExerciseGameRules } from './exerciseGame';
 
@@ -39,47 +38,33 @@ export const exerciseMembers = memberTable<ExerciseRow>()(defaults, {
   AnimalsExercise: {
     route: '/animalsExercise',
     category: 'animals',
-    menuTile: faces.animals,
     menuPlace: 8,
     leftBehind: 'colour',
     exit: 'open',
     backArrow: false,
   },
-  BodyExercise: { route: '/bodyExercise', category: 'body', menuTile: faces.body, menuPlace: 5 },
-  ClothesExercise: { route: '/clothesExercise', category: 'clothes', menuTile: faces.clothes, menuPlace: 4 },
-  ColorsExercise: {
-    route: '/colorsExercise',
-    category: 'colors',
-    menuTile: faces.colors,
-    menuPlace: 2,
-    clipAfterNotice: true,
-  },
+  BodyExercise: { route: '/bodyExercise', category: 'body', menuPlace: 5 },
+  ClothesExercise: { route: '/clothesExercise', category: 'clothes', menuPlace: 4 },
+  ColorsExercise: { route: '/colorsExercise', category: 'colors', menuPlace: 2, clipAfterNotice: true },
   FamilyExercise: {
     route: '/familyExercise',
     category: 'family',
-    menuTile: faces.family,
     menuPlace: 3,
     boxHeight: undefined,
     wordSize: 16,
     stripHeight: 15,
   },
-  FruitsExercise: { route: '/fruitsExercise', category: 'fruits', menuTile: faces.fruits, menuPlace: 7 },
-  NumberExercise: { route: '/numbersExercise', category: 'numbers', menuTile: faces.numbers, menuPlace: 1 },
+  FruitsExercise: { route: '/fruitsExercise', category: 'fruits', menuPlace: 7 },
+  NumberExercise: { route: '/numbersExercise', category: 'numbers', menuPlace: 1 },
   ThingsExercise: {
     route: '/thingsExercise',
     category: 'things',
-    menuTile: faces.things,
     menuPlace: 9,
     boxHeight: '9.091dvh',
     pictureHeight: '9.091dvh',
     draggedHeight: '11.111dvh',
   },
-  VegetablesExercise: {
-    route: '/vegetableExercise',
-    category: 'vegetables',
-    menuTile: faces.vegetables,
-    menuPlace: 6,
-  },
+  VegetablesExercise: { route: '/vegetableExercise', category: 'vegetables', menuPlace: 6 },
 });
 
 declare module '../../platform/navigation/routeNames' {

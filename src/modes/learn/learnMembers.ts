@@ -1,7 +1,6 @@
 // The ten learn screens: one design, and how each category differs.
 
 import type { LearnCategory } from '../../content/learnItems';
-import { categoryFaces as faces } from '../../content/menuFaces';
 import { memberTable, type FamilyMember, type RouteOf } from '../../widgets/familyMembers';
 
 /** One learn screen: its category's cards and the sizes its deck varies in. */
@@ -26,79 +25,22 @@ const defaults = {
 
 /** Every learn screen, in route table order; `menuPlace` orders the learning menu's tiles. */
 export const learnMembers = memberTable<LearnMember>()(defaults, {
-  AnimalsLearn: {
-    route: '/animalsLearn',
-    category: 'animals',
-    menuTile: faces.animals,
-    menuPlace: 10,
-    gapAbovePlay: 22,
-  },
-  BodyLearn: {
-    route: '/bodyLearn',
-    category: 'body',
-    menuTile: faces.body,
-    menuPlace: 6,
-    gapAbovePlay: 22,
-    gapAboveArrows: 25,
-  },
-  ClothesLearn: {
-    route: '/clothesLearn',
-    category: 'clothes',
-    menuTile: faces.clothes,
-    menuPlace: 5,
-    gapAboveArrows: 25,
-  },
-  ColorsLearn: {
-    route: '/colorsLearn',
-    category: 'colors',
-    menuTile: faces.colors,
-    menuPlace: 3,
-    dotSize: 7,
-    gapAboveArrows: 25,
-  },
+  AnimalsLearn: { route: '/animalsLearn', category: 'animals', menuPlace: 10, gapAbovePlay: 22 },
+  BodyLearn: { route: '/bodyLearn', category: 'body', menuPlace: 6, gapAbovePlay: 22, gapAboveArrows: 25 },
+  ClothesLearn: { route: '/clothesLearn', category: 'clothes', menuPlace: 5, gapAboveArrows: 25 },
+  ColorsLearn: { route: '/colorsLearn', category: 'colors', menuPlace: 3, dotSize: 7, gapAboveArrows: 25 },
   FamilyLearn: {
     route: '/familyLearn',
     category: 'family',
-    menuTile: faces.family,
     menuPlace: 4,
     pictureShare: 0.19,
     gapAboveArrows: 25,
   },
-  FruitsLearn: {
-    route: '/fruitsLearn',
-    category: 'fruits',
-    menuTile: faces.fruits,
-    menuPlace: 8,
-    gapBelowPicture: 4,
-  },
-  LettersLearn: {
-    route: '/lettersLearn',
-    category: 'letters',
-    menuTile: faces.letters,
-    menuPlace: 1,
-    dotSize: 7,
-  },
-  NumbersLearn: {
-    route: '/numbersLearn',
-    category: 'numbers',
-    menuTile: faces.numbers,
-    menuPlace: 2,
-    dotSize: 7,
-  },
-  ThingsLearn: {
-    route: '/thingsLearn',
-    category: 'things',
-    menuTile: faces.things,
-    menuPlace: 9,
-    dotSize: 5,
-  },
-  VegetablesLearn: {
-    route: '/vegetableLearn',
-    category: 'vegetables',
-    menuTile: faces.vegetables,
-    menuPlace: 7,
-    dotSize: 7,
-  },
+  FruitsLearn: { route: '/fruitsLearn', category: 'fruits', menuPlace: 8, gapBelowPicture: 4 },
+  LettersLearn: { route: '/lettersLearn', category: 'letters', menuPlace: 1, dotSize: 7 },
+  NumbersLearn: { route: '/numbersLearn', category: 'numbers', menuPlace: 2, dotSize: 7 },
+  ThingsLearn: { route: '/thingsLearn', category: 'things', menuPlace: 9, dotSize: 5 },
+  VegetablesLearn: { route: '/vegetableLearn', category: 'vegetables', menuPlace: 7, dotSize: 7 },
 });
 
 declare module '../../platform/navigation/routeNames' {

@@ -1,5 +1,4 @@
 import type { QuizCategory } from '../../content/quizBanks';
-import { categoryFaces as faces } from '../../content/menuFaces';
 import { memberTable, type FamilyMember, type MemberOf, type RouteOf } from '../../widgets/familyMembers';
 
 /** How one quiz differs from the others. */
@@ -16,6 +15,8 @@ interface QuizRow extends FamilyMember {
   /** Score box messages; blanks and line breaks are shown as written. */
   readonly passMessage: string;
   readonly failMessage: string;
+  /** The menu tile's title, where it is not the category's. */
+  readonly tileTitle?: string;
 }
 
 const defaults = {
@@ -29,55 +30,37 @@ const defaults = {
 
 /** The nine quizzes, in route table order (`menuPlace` orders the quizzes menu's tiles); the messages' blanks differ from quiz to quiz. */
 export const quizMembers = memberTable<QuizRow>()(defaults, {
-  AnimalsQuiz: { route: '/animalsQuiz', category: 'animals', menuTile: faces.animals, menuPlace: 8 },
+  AnimalsQuiz: { route: '/animalsQuiz', category: 'animals', menuPlace: 8 },
   NumbersQuiz: {
     route: '/numbersQuiz',
     category: 'numbers',
-    menuTile: faces.numbers,
     menuPlace: 1,
     pictureShare: 0,
     timeTextSize: 18,
   },
-  ColorsQuiz: {
-    route: '/colorsQuiz',
-    category: 'colors',
-    menuTile: faces.colors,
-    menuPlace: 2,
-    passMark: 2.5,
-    pictureShare: 0,
-  },
+  ColorsQuiz: { route: '/colorsQuiz', category: 'colors', menuPlace: 2, passMark: 2.5, pictureShare: 0 },
   FamilyQuiz: {
     route: '/familyQuiz',
     category: 'family',
-    menuTile: faces.family,
     menuPlace: 3,
     passMessage: 'Well done! \n   احسنت ',
   },
   ClothesQuiz: {
     route: '/clothesQuiz',
     category: 'clothes',
-    menuTile: faces.clothes,
     menuPlace: 4,
     failMessage: '     Try again \n  جرب مرة اخرى ',
   },
-  BodyQuiz: {
-    route: '/bodyQuiz',
-    category: 'body',
-    menuTile: faces.body,
-    menuPlace: 5,
-    passMessage: 'Well done! \n   احسنت ',
-  },
+  BodyQuiz: { route: '/bodyQuiz', category: 'body', menuPlace: 5, passMessage: 'Well done! \n   احسنت ' },
   VegetablesQuiz: {
     route: '/vegetablesQuiz',
     category: 'vegetables',
-    menuTile: faces.vegetables,
     menuPlace: 6,
     passMessage: 'Well done! \n  احسنت ',
   },
   FruitsQuiz: {
     route: '/fruitsQuiz',
     category: 'fruits',
-    menuTile: faces.fruits,
     menuPlace: 7,
     lengthSeconds: 15,
     passMessage: 'Well done! \n   احسنت ',
@@ -86,7 +69,7 @@ export const quizMembers = memberTable<QuizRow>()(defaults, {
   ThingsQuiz1: {
     route: '/thingsQuiz1',
     category: 'things',
-    menuTile: { ...faces.things, title: 'Things1' },
+    tileTitle: 'Things1',
     menuPlace: 9,
     lengthSeconds: 15,
     pictureShare: 0.15,

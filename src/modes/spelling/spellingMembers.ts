@@ -1,5 +1,4 @@
 import { listNumbers, type SpellingCategory } from '../../content/spellingWords';
-import { categoryFaces as faces } from '../../content/menuFaces';
 import { memberTable, type FamilyMember, type RouteOf } from '../../widgets/familyMembers';
 
 /** What the picture band shows: the word's picture file, or a drawn disc for colours and digits. */
@@ -33,35 +32,21 @@ const defaults = {
 
 /** The nine spelling screens, in route-table order. */
 export const spellingMembers = memberTable<SpellingMember>()(defaults, {
-  AnimalsSpelling: { route: '/animalsSpelling', category: 'animals', menuTile: faces.animals, menuPlace: 8 },
-  BodySpelling: { route: '/bodySpelling', category: 'body', menuTile: faces.body, menuPlace: 5 },
-  ClothesSpelling: { route: '/clothesSpelling', category: 'clothes', menuTile: faces.clothes, menuPlace: 4 },
+  AnimalsSpelling: { route: '/animalsSpelling', category: 'animals', menuPlace: 8 },
+  BodySpelling: { route: '/bodySpelling', category: 'body', menuPlace: 5 },
+  ClothesSpelling: { route: '/clothesSpelling', category: 'clothes', menuPlace: 4 },
   ColorsSpelling: {
     route: '/colorsSpelling',
     category: 'colors',
-    menuTile: faces.colors,
     menuPlace: 2,
     picture: 'colorDisc',
     hintCornerRadius: 22,
   },
-  FamilySpelling: {
-    route: '/familySpelling',
-    category: 'family',
-    menuTile: faces.family,
-    menuPlace: 3,
-    hintMs: 1500,
-  },
-  FruitsSpelling: {
-    route: '/fruitsSpelling',
-    category: 'fruits',
-    menuTile: faces.fruits,
-    menuPlace: 7,
-    hintMs: 1500,
-  },
+  FamilySpelling: { route: '/familySpelling', category: 'family', menuPlace: 3, hintMs: 1500 },
+  FruitsSpelling: { route: '/fruitsSpelling', category: 'fruits', menuPlace: 7, hintMs: 1500 },
   NumbersSpelling: {
     route: '/numbersSpelling',
     category: 'numbers',
-    menuTile: faces.numbers,
     menuPlace: 1,
     picture: 'digitDisc',
     hintCornerRadius: 22,
@@ -71,17 +56,11 @@ export const spellingMembers = memberTable<SpellingMember>()(defaults, {
   ThingsSpelling: {
     route: '/thingsSpelling',
     category: 'things',
-    menuTile: faces.things,
     menuPlace: 9,
     pictureWeight: 2,
     hintLowerEdge: 460,
   },
-  VegetablesSpelling: {
-    route: '/vegetableSpelling',
-    category: 'vegetables',
-    menuTile: faces.vegetables,
-    menuPlace: 6,
-  },
+  VegetablesSpelling: { route: '/vegetableSpelling', category: 'vegetables', menuPlace: 6 },
 });
 
 /** The word's clip in the asset bundle. */
