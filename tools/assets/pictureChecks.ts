@@ -1,6 +1,6 @@
 // Checks of the bundle's pictures as files: each at least twice the size it is shown at, stored with
-// straight alpha (premultiplied colour gives every picture a dark rim), and every drawing whole inside its
-// frame (an opaque run along an edge is a drawing cut off).
+// straight alpha (premultiplied colour gives every picture a dark rim), and every drawing whole: inside its
+// frame (an opaque run along an edge is a drawing cut off) and with no shape cut square inside it.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import jpeg from 'jpeg-js';
@@ -62,6 +62,38 @@ export function longestEdgeRun(image: Pixels): number {
   return longest;
 }
 
+/**
+ * The longest arm of a square corner at the top or a side of a shape: two straight runs of opaque pixels,
+ * one along a row with clear pixels above it and one down a column with clear pixels beside it, meeting at
+ * one pixel. That is what a cut leaves (a leaf sliced flat at its top and side); a drawn shape is rounded
+ * there. Corners at the bottom are left out: a house or a bed stands square on its floor.
+ */
+export function longestSquareCorner(image: Pixels): number {
+  const { width, height, rgba } = image;
+  const alpha = (x: number, y: number) =>
+    x < 0 || y < 0 || x >= width || y >= height ? 0 : rgba[(y * width + x) * 4 + 3];
+  const opaque = (x: number, y: number) => alpha(x, y) >= 250;
+  // Under half covered: the shape's outline runs between this pixel and its opaque neighbour.
+  const clear = (x: number, y: number) => alpha(x, y) < 128;
+  let longest = 0;
+  for (const side of [1, -1]) {
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        if (!opaque(x, y) || !clear(x, y - 1) || !clear(x - side, y)) continue;
+        let along = 1;
+        while (opaque(x + along * side, y) && clear(x + along * side, y - 1)) along++;
+        let down = 1;
+        while (opaque(x, y + down) && clear(x - side, y + down)) down++;
+        longest = Math.max(longest, Math.min(along, down));
+      }
+    }
+  }
+  return longest;
+}
+
+/** The shortest arms of a square corner that count as a cut: 6 pixels in a word picture of 516. */
+const cutArm = (width: number) => Math.max(3, Math.round(width / 86));
+
 /** What is wrong with one decoded picture, given the CSS width it is shown at and whether it is a drawing. */
 export function pictureProblems(
   path: string,
@@ -83,6 +115,9 @@ export function pictureProblems(
   const run = longestEdgeRun(image);
   if (drawing && run >= 4)
     problems.push(`${path} meets the edge of its frame (${run} opaque pixels in a row)`);
+  const corner = drawing ? longestSquareCorner(image) : 0;
+  if (corner >= cutArm(image.width))
+    problems.push(`${path} has a shape cut square inside it (a corner with arms of ${corner} pixels)`);
   return problems;
 }
 

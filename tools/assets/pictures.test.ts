@@ -154,6 +154,16 @@ describe('picture checks', () => {
       return [premultiplied ? alpha : 255, 0, 0, alpha];
     });
   const filled = (size: number) => square(size, () => [30, 140, 230, 255]);
+  const inDisc = (x: number, y: number) => Math.hypot(x + 0.5 - 32, y + 0.5 - 32) <= 20;
+  const red = (inside: boolean): [number, number, number, number] =>
+    inside ? [255, 0, 0, 255] : [0, 0, 0, 0];
+  // A disc sliced flat at its top and left, as a leaf cut by a clip.
+  const sliced = square(64, (x, y) => red(inDisc(x, y) && x >= 20 && y >= 20));
+  // A box rounded at its top and square where it stands.
+  const standing = square(64, (x, y) => {
+    const corner = Math.hypot(Math.max(0, 20 - x - 0.5, x + 0.5 - 44), Math.max(0, 20 - y - 0.5));
+    return red(x >= 12 && x < 52 && y >= 12 && y < 52 && corner <= 8);
+  });
 
   it.each([
     {
@@ -184,6 +194,8 @@ describe('picture checks', () => {
       drawing: true,
       found: ['edge'],
     },
+    { name: 'a drawing cut square inside', image: sliced, shown: 32, drawing: true, found: ['cut square'] },
+    { name: 'a drawing standing square', image: standing, shown: 32, drawing: true, found: [] },
     { name: 'a full-bleed picture', image: filled(64), shown: 32, drawing: false, found: [] },
   ])('finds in $name: $found', ({ image, shown, drawing, found }) => {
     const problems = pictureProblems('x.png', image, shown, drawing);
