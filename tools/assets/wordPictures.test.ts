@@ -35,7 +35,7 @@ describe('family scenes', () => {
 
   it('gives every family word its own person, told apart by head, clothes and colour', () => {
     // What a child tells apart at a glance: a face of its own, and clothes of their own kind or colour.
-    const looks = words.map((word) => familyPeople[word] as (typeof familyPeople)[FamilyWord]);
+    const looks = words.map((word) => familyPeople[word]);
     expect(new Set(looks.map((person) => person.head)).size).toBe(words.length);
     const clothes = looks.map((person) => ('colour' in person ? person.colour.join() : person.head));
     expect(new Set(clothes).size).toBe(words.length);
