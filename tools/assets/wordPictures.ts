@@ -46,11 +46,13 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     bird: emoji('bird'),
     // A grey tabby: the emoji cat is the dog's tan, and the two meet in the matching game.
     cat: { recoloured: 'cat', shift: ([, s, l]) => [220, s * 0.3, l * 0.8] },
-    chicken: emoji('chicken'),
+    // The emoji chicken is a pale head alone; ours is a whole brown hen with her comb, wing and legs.
+    chicken: art('hen'),
     // The whole cow's rump ends in a straight cut; her face is whole and no other animal's.
     cow: emoji('cow-face'),
     dog: emoji('dog'),
-    donkey: emoji('donkey'),
+    // The emoji donkey is a pink bucking horse; ours stands grey, with a donkey's long ears.
+    donkey: art('donkey'),
     elephant: emoji('elephant'),
     fish: emoji('fish'),
     horse: emoji('horse'),
@@ -71,7 +73,8 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     foot: art('foot'),
     hair: art('hair'),
     hand: emoji('raised-hand-default'),
-    head: layers(at('person-bald-default', 4, 9, 23), at('backhand-index-pointing-down-default', 10, 0, 13)),
+    // Hands on the head, lit like the family's members: the whole head and the body it sits on, not a face.
+    head: layers(artAt('glow', 7, 3, 18), at('person-gesturing-ok-default', 0, 0, 32)),
     leg: emoji('leg-default'),
     mouth: emoji('mouth'),
     nose: emoji('nose-default'),
@@ -104,18 +107,30 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
   family: familyScenes,
   fruits: {
     apple: emoji('red-apple'),
-    orange: layers(at('tangerine', 0, 0, 24), artAt('orange-slice', 15, 15, 16)),
+    // The emoji tangerine's leaf is drawn flat at its top and side, as if cut; ours is whole.
+    orange: layers(artAt('orange', 0, 0, 24), artAt('orange-slice', 15, 15, 16)),
     banana: emoji('banana'),
     grape: emoji('grapes'),
     lemon: layers(at('lemon', 0, 0, 24), artAt('lemon-slice', 15, 15, 16)),
     strawberry: emoji('strawberry'),
     mango: emoji('mango'),
-    pineapple: emoji('pineapple'),
+    // The emoji's body is salmon pink: golden here, its leaves kept green.
+    pineapple: {
+      recoloured: 'pineapple',
+      shift: ([h, s, l]) =>
+        h > 60 && h < 160 ? [h, s, l] : [38 + (l - 0.6) * 20, Math.min(1, s * 1.1), l * 0.9],
+    },
     watermelon: emoji('watermelon'),
-    melon: emoji('melon'),
+    // The emoji melon is a grey-green ball; the شمام has a netted rind and orange flesh.
+    melon: layers(artAt('melon', 0, 0, 24), artAt('melon-slice', 11, 15, 21)),
     pear: emoji('pear'),
     plum: art('plum'),
-    apricot: layers(artAt('apricot', 0, 0, 22), artAt('apricot-half', 12, 12, 19)),
+    // Small fruit by the handful, golden with a red blush, and one opened on its stone: not the orange's look.
+    apricot: layers(
+      artAt('apricot', 1, 2, 15),
+      artAt('apricot', 14, 0, 15),
+      artAt('apricot-half', 7.5, 10, 16),
+    ),
   },
   things: {
     bag: emoji('backpack'),
