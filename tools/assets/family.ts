@@ -24,7 +24,7 @@ export const familyPeople = {
   mother: { head: 'woman-with-headscarf-default' },
   father: { head: 'man-default', clothes: 'shirt', colour: ['#64B5F6', '#1565C0'] },
   aunt: { head: 'woman-curly-hair-default', clothes: 'blouse', colour: ['#4DD0C4', '#00897B'] },
-  uncle: { head: 'man-beard-default', clothes: 'jacket', colour: ['#9CCC65', '#558B2F'] },
+  uncle: { head: 'man-wearing-turban-default', clothes: 'jacket', colour: ['#9CCC65', '#558B2F'] },
   sister: { head: 'girl-default', clothes: 'dress', colour: ['#F48FB1', '#D81B60'] },
   brother: { head: 'boy-default', clothes: 'tshirt', colour: ['#FF8A65', '#E64A19'] },
   daughter: { head: 'child-default', clothes: 'dress', colour: ['#FFF176', '#FBC02D'], bow: true },
