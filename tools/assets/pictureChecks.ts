@@ -258,7 +258,9 @@ export function checkPictures(publicDir = 'public'): string[] {
 /** Prints the picture checks and marks the run failed when any fails. */
 export function reportPictureChecks(): void {
   const problems = checkPictures();
-  console.log(`pictures checked: ${problems.length === 0 ? 'all whole, straight and sharp, each family word ringing its own face' : 'problems'}`);
+  console.log(
+    `pictures checked: ${problems.length === 0 ? 'all whole, straight and sharp, each family word ringing its own face' : 'problems'}`,
+  );
   if (problems.length > 0) {
     console.log(problems.map((p) => `  ${p}`).join('\n'));
     process.exitCode = 1;
