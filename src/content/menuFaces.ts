@@ -2,6 +2,11 @@
 // has the category. The member rows of each mode pick their tile's face from here.
 
 import { AppImages } from './appAssets';
+import type { ExerciseCategory } from './exerciseItems';
+import type { LearnCategory } from './learnItems';
+import type { QuizCategory } from './quizBanks';
+import type { SentencePage } from './sentenceItems';
+import type { SpellingCategory } from './spellingWords';
 
 /** A menu tile's face: the English title, the Arabic subtitle and the picture. */
 export interface TileFace {
@@ -22,7 +27,7 @@ export const categoryFaces = {
   fruits: { title: 'Fruits', subtitle: 'فواكه', picture: AppImages.fruitsMain },
   things: { title: 'Things', subtitle: 'اشياء', picture: AppImages.thingsMain },
   animals: { title: 'Animals', subtitle: 'حيوانات', picture: AppImages.animalsMain },
-} as const satisfies Record<string, TileFace>;
+} as const satisfies Record<LearnCategory | ExerciseCategory | QuizCategory | SpellingCategory, TileFace>;
 
 /** The phrasebook menu's faces, one per part; the pictures alternate between two. */
 export const phrasebookFaces = {
@@ -30,7 +35,7 @@ export const phrasebookFaces = {
   page2: { title: 'Part 2', subtitle: 'الجزء الثاني', picture: AppImages.spellingTile },
   page3: { title: 'Part 3', subtitle: 'الجزء الثالث', picture: AppImages.lettersMain },
   page4: { title: 'Part 4', subtitle: 'الجزء الرابع', picture: AppImages.spellingTile },
-} as const satisfies Record<string, TileFace>;
+} as const satisfies Record<SentencePage, TileFace>;
 
 /** The teaser of the full edition's second Things set, as the exercises and spelling menus show it. */
 export const things2Teaser: TileFace = {
