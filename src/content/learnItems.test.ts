@@ -28,7 +28,7 @@ describe('learn tables', () => {
   );
 
   it('gives every colour its own value', () => {
-    const values = learnTables.colors.map((c) => c.colorimg);
+    const values = learnTables.colors.map((c) => c.colourValue);
     expect(new Set(values).size).toBe(values.length);
   });
 
@@ -74,9 +74,9 @@ describe('learn tables', () => {
   });
 
   it('stores colours as opaque ARGB values', () => {
-    expect(learnTables.colors.map((c) => [c.english, c.colorimg])).toContainEqual(['red', 0xfff44336]);
-    expect(learnTables.colors.find((c) => c.english === 'black')?.colorimg).toBe(0xff000000);
-    for (const c of learnTables.colors) expect(c.colorimg >>> 24).toBe(0xff);
+    expect(learnTables.colors.map((c) => [c.english, c.colourValue])).toContainEqual(['red', 0xfff44336]);
+    expect(learnTables.colors.find((c) => c.english === 'black')?.colourValue).toBe(0xff000000);
+    for (const c of learnTables.colors) expect(c.colourValue >>> 24).toBe(0xff);
   });
 
   it('builds every picture word path from the lower-case word, except T-shirt', () => {

@@ -27,11 +27,11 @@ export interface LearnNumber {
   readonly sound: string;
 }
 
-/** A colour card; `colorimg` is an opaque ARGB value. */
+/** A colour card; `colourValue` is an opaque ARGB value. */
 export interface LearnColour {
   readonly english: string;
   readonly arabic: string;
-  readonly colorimg: number;
+  readonly colourValue: number;
   readonly sound: string;
 }
 
@@ -56,10 +56,10 @@ const numberWord = (number: string, english: string, arabic: string, sound: stri
   sound,
 });
 
-const colour = (english: string, arabic: string, colorimg: number, sound: string): LearnColour => ({
+const colour = (english: string, arabic: string, colourValue: number, sound: string): LearnColour => ({
   english,
   arabic,
-  colorimg,
+  colourValue,
   sound,
 });
 

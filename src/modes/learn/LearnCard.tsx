@@ -67,8 +67,8 @@ function faceOf(cards: LearnCards, index: number): CardFace {
       return { ...discCard, top: <LetterDisc>{number}</LetterDisc>, english, arabic };
     }
     case 'colour': {
-      const { colorimg, english, arabic } = cards.items[index];
-      return { ...discCard, top: <ColourDisc colour={colorimg} />, english, arabic };
+      const { colourValue, english, arabic } = cards.items[index];
+      return { ...discCard, top: <ColourDisc colour={colourValue} />, english, arabic };
     }
   }
 }

@@ -1,4 +1,4 @@
-import { listNumbers, type SpellingCategory } from '../../content/spellingWords';
+import { digitOfWord, type SpellingCategory } from '../../content/spellingWords';
 import { memberTable, type FamilyMember, type RouteOf } from '../../widgets/familyMembers';
 
 /** What the picture band shows: the word's picture file, or a drawn disc for colours and digits. */
@@ -51,7 +51,7 @@ export const spellingMembers = memberTable<SpellingMember>()(defaults, {
     picture: 'digitDisc',
     hintCornerRadius: 22,
     // The clips are named by digit, not by word.
-    clipName: (word) => listNumbers[word],
+    clipName: (word) => digitOfWord[word],
   },
   ThingsSpelling: {
     route: '/thingsSpelling',
