@@ -1,5 +1,6 @@
 import { createContext, startTransition, useContext, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
+import { retryMissingPictures } from './missingPictures';
 import type { Navigator, Page } from './navigator';
 
 interface PageHandle {
@@ -72,6 +73,8 @@ function usePages(navigator: Navigator) {
 export function PageStack({ navigator }: { navigator: Navigator }) {
   const pages = usePages(navigator);
   const lastFullPage = pages.findLastIndex((page) => !page.modal);
+  // A page shown (again) asks once more for the pictures it could not get before.
+  useEffect(() => retryMissingPictures(document), [pages]);
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       {pages.map((page, index) => (
