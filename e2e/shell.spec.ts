@@ -350,6 +350,8 @@ for (const { reach, settles } of [
     await expect(page.locator('[data-side-bar-edge]')).toBeAttached();
     await finger.down({ x: 2, y: 420 });
     await finger.moveTo({ x: 2, y: 420 }, { x: reach, y: 420 }, 8);
+    // The finger rests a moment, so where it is decides rather than how fast it came (a fling opens).
+    await finger.moveTo({ x: reach, y: 420 }, { x: reach, y: 420 }, 6);
     await finger.cancel();
     if (settles === 'shut') {
       await expect(page.locator('[data-side-bar]')).toBeHidden();
@@ -362,6 +364,22 @@ for (const { reach, settles } of [
       await finger.tap({ x: 380, y: 420 });
       await expect(page.locator('[data-side-bar]')).toBeHidden();
     }
+  });
+}
+
+// With less motion asked for, a page only fades in, and sooner. The games keep their timings.
+for (const { motion, entrance } of [
+  { motion: 'no-preference', entrance: 'page-in 0.22s' },
+  { motion: 'reduce', entrance: 'fade-in 0.12s' },
+] as const) {
+  test(`with reduced motion ${motion} a page comes in by ${entrance}`, async ({ page, finger }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await openHome(page, { failInterstitials: true });
+    await finger.tap(page.locator('[data-route="/learnPage"]'));
+    const learn = page.locator('[data-page="/learnPage"]');
+    await expect(learn).toBeAttached();
+    const style = await learn.evaluate((element) => getComputedStyle(element));
+    expect(`${style.animationName} ${style.animationDuration}`).toBe(entrance);
   });
 }
 
