@@ -7,6 +7,7 @@ import { displayFaces } from './app/fonts';
 import './app/global.css';
 import { AppSlotsProvider } from './platform/runtime/appSlot';
 import { bindBrowserBack } from './platform/adapters/browserBack';
+import { loadChunk, orStartAfresh } from './platform/navigation/chunks';
 import { logError } from './platform/runtime/debugLog';
 import { deferredAudio } from './platform/adapters/deferredAudio';
 import { addFontFaces } from './platform/adapters/fontFaces';
@@ -33,12 +34,15 @@ viewportWidth();
 // Bind the platform: in the Android shell its back button, exit, share sheet and ad plugin (loaded only
 // there); in a browser its history, the Web Share API and the local test ads.
 const shell: ShellBindings = isNativeShell()
-  ? (await import('./platform/adapters/native/nativeShell')).bindNativeShell(() => appNavigator)
+  ? (await orStartAfresh(loadChunk(() => import('./platform/adapters/native/nativeShell')))).bindNativeShell(
+      () => appNavigator,
+    )
   : { exitApp: bindBrowserBack(() => appNavigator), share: webShare, ads: selectWebAds(settings.adsSdk) };
 const appNavigator: Navigator = new Navigator((name) => RouteManager.generateRoute({ name }), shell.exitApp);
 // The sound engine is not needed until a mode opens; home paints without its code.
+// Without it the app goes on silent, and the next player made asks again: a sound is worth no restart.
 const audio = deferredAudio(() =>
-  import('./platform/adapters/howlerAudio').then((module) => module.createHowlerAudio()),
+  loadChunk(() => import('./platform/adapters/howlerAudio')).then((module) => module.createHowlerAudio()),
 );
 // Fetched ahead once home shows, while the browser is idle: the sound engine, then the screens (home
 // queues its side bar before them).
@@ -67,7 +71,10 @@ platform.ads.initialize().catch((error: unknown) => logError('Ads initialisation
 
 // Offline and installable in browsers; the Android shell ships its files itself.
 if (import.meta.env.PROD && !isNativeShell()) {
-  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+  loadChunk(() => import('virtual:pwa-register')).then(
+    ({ registerSW }) => registerSW({ immediate: true }),
+    (error: unknown) => logError('Offline support did not come in', error),
+  );
 }
 
 const app = (

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type FunctionComponent } from 'react';
+import { loadChunk, orStartAfresh } from './chunks';
 import { fetchAhead } from './codeAhead';
 import type { RouteName } from './routeNames';
 
@@ -11,7 +12,7 @@ export interface RouteRow<Name extends string = RouteName> {
 }
 
 /** A screen whose code comes in apart from start-up's; `fetchCode` brings it in now (once). */
-interface LazyScreen extends FunctionComponent {
+export interface LazyScreen extends FunctionComponent {
   readonly fetchCode: () => Promise<unknown>;
 }
 
@@ -23,16 +24,17 @@ interface LazyScreen extends FunctionComponent {
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyScreen {
   let loaded: ComponentType | undefined;
   let request: Promise<ComponentType> | undefined;
-  // One request at a time; a failed one (offline) is asked again next time.
+  // One request at a time, tried again a few times; one that failed all the same is asked again next time.
   const fetchScreen = () =>
-    (request ??= load().then(
+    (request ??= loadChunk(load).then(
       (module) => (loaded = pick(module)),
       (error: unknown) => {
         request = undefined;
         throw error;
       },
     ));
-  const Pending = lazy(() => fetchScreen().then((screen) => ({ default: screen })));
+  // The screen is wanted now: at worst the app starts afresh rather than show nothing.
+  const Pending = lazy(() => orStartAfresh(fetchScreen()).then((screen) => ({ default: screen })));
   function Screen() {
     const Loaded = loaded;
     return Loaded ? <Loaded /> : <Pending />;
