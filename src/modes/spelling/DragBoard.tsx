@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { DragEndEvent, DragStartEvent } from '@dnd-kit/core';
-import { DragAndDrop } from '../../widgets/DragAndDrop';
+import type { DragStartEvent } from '@dnd-kit/core';
+import { DragAndDrop, type Drop } from '../../widgets/DragAndDrop';
 import { draggedLetter, letterBox } from './letterLooks';
 
 /** What a tile hands to the board when its drag starts. */
@@ -24,6 +24,7 @@ export function accepts(slotLetter: string, payload: string): boolean {
 
 /** Above the notices, so a letter dragged out of the hint strip stays in sight. */
 const overlayLayer = 1500;
+const letterOf = (tile: unknown) => (tile as TileDrag | undefined)?.letter;
 const heldBox: CSSProperties = { ...letterBox, width: '100%', height: '100%' };
 
 /**
@@ -39,9 +40,9 @@ export function DragBoard({ children }: { children: ReactNode }) {
     dragging.current = (active.data.current as TileDrag | undefined) ?? null;
     setHeldLetter(dragging.current?.letter ?? null);
   };
-  const onDragEnd = ({ over }: DragEndEvent) => {
+  const onDrop = ({ target }: Drop) => {
     const tile = dragging.current;
-    const slot = over?.data.current as SlotTarget | undefined;
+    const slot = target as SlotTarget | undefined;
     finish();
     if (tile && slot && accepts(slot.letter, tile.letter)) {
       slot.onAccept();
@@ -53,10 +54,10 @@ export function DragBoard({ children }: { children: ReactNode }) {
     setHeldLetter(null);
   };
 
-  // A tile is picked up as the finger lands: no activation distance.
   return (
     <DragAndDrop
       overlayLayer={overlayLayer}
+      tileWord={letterOf}
       held={
         heldLetter !== null && (
           <div data-dragged-letter={heldLetter} style={heldBox}>
@@ -65,7 +66,7 @@ export function DragBoard({ children }: { children: ReactNode }) {
         )
       }
       onDragStart={onDragStart}
-      onDragEnd={onDragEnd}
+      onDrop={onDrop}
       onDragCancel={finish}
     >
       {children}
