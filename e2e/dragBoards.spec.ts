@@ -3,6 +3,7 @@ import { expect, test } from './helpers/fixtures';
 import { openHome, openRoute } from './helpers/app';
 import { dragTile } from './helpers/exerciseBoard';
 import { centreOf, Hand, type Finger, type Point, type Touch } from './helpers/finger';
+import { recordNotices } from './helpers/notices';
 import { clipPaths } from './helpers/sounds';
 import { dragLetter } from './helpers/spellingBoard';
 
@@ -300,7 +301,15 @@ async function copyAdrift(page: Page, board: Board, tile: Locator): Promise<numb
   await openRoute(page, board.route);
   await board.ready(page);
   const hand = await Hand.on(page);
-  const box = await tile.boundingBox();
+  // Measured once the board stands still (its pictures and fonts in).
+  let box = await tile.boundingBox();
+  await expect
+    .poll(async () => {
+      const last = box;
+      box = await tile.boundingBox();
+      return JSON.stringify(box) === JSON.stringify(last);
+    })
+    .toBe(true);
   if (!box) throw new Error('tile not on screen');
   const press = { x: box.x + box.width / 2 + 6, y: box.y + box.height / 2 + 4 };
   const heldAt = { x: press.x + 30, y: press.y + 8 };
@@ -333,14 +342,10 @@ for (const { name, board, route } of pickUps) {
 }
 
 /** A screen left with back while its tile is held over the right target, then the finger lifting there. */
-const leavings: { board: Board; before: (page: Page, finger: Finger) => Promise<void>; shows: string }[] = [
+const leavings: { board: Board; before: (page: Page, finger: Finger) => Promise<void> }[] = [
+  { board: exercises, before: async () => {} },
   {
-    board: exercises,
-    before: async () => {},
-    shows: '[data-notice]',
-  },
-  {
-    // The word's last letter: its drop would complete the word.
+    // The word's last letter: its drop would complete the word and open the result box.
     board: spelling,
     before: async (page, finger) => {
       const tiles = page.locator('[data-tiles] [data-tile]');
@@ -351,16 +356,16 @@ const leavings: { board: Board; before: (page: Page, finger: Finger) => Promise<
         await drag.counted();
       }
     },
-    shows: '[data-box]',
   },
 ];
 
-for (const { board, before, shows } of leavings) {
+for (const { board, before } of leavings) {
   test(`back while a tile of the ${board.name} is held: the lift shows and plays nothing`, async ({
     page,
     finger,
     sounds,
   }) => {
+    const seenNotices = await recordNotices(page);
     await openHome(page);
     await openRoute(page, board.route);
     await board.ready(page);
@@ -373,13 +378,14 @@ for (const { board, before, shows } of leavings) {
     await hand.travel([[fingerId, from]], [to], 6);
     await expect(board.held(page)).toHaveCount(1);
     const heard = sounds.length;
+    const noticed = (await seenNotices()).length;
     await page.evaluate(() => history.back());
-    await hand.touch('touchEnd', [[fingerId, to]]);
-    await expect(page.locator('[data-screen="home"]')).toBeVisible();
     await expect(page.locator('[data-page]')).toHaveCount(1);
+    await hand.touch('touchEnd', [[fingerId, to]]);
     await page.clock.runFor(2000);
-    await expect(page.locator(shows)).toHaveCount(0);
-    await expect(board.held(page)).toHaveCount(0);
+    await expect(page.locator('[data-page]')).toHaveCount(1);
+    await expect(page.locator('[data-screen="home"]')).toBeVisible();
+    expect((await seenNotices()).slice(noticed), 'notices after leaving').toEqual([]);
     expect(clipPaths(sounds.slice(heard)), 'clips asked for after leaving').toEqual([]);
   });
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   DndContext,
   DragOverlay,
@@ -11,13 +11,9 @@ import {
 } from '@dnd-kit/core';
 import { PageContext } from '../platform/PageStack';
 import { usePlatform } from '../platform/platformContext';
-import { BoardFingers, useDragSensors, type DragActivation } from './dragSensors';
+import { BoardDrags, useDragSensors, type DragActivation, type Drop } from './dragSensors';
 
-/** A drag that ended: the dragged tile's data and that of the drop target it was let go on, if any. */
-export interface Drop {
-  tile: unknown;
-  target: unknown;
-}
+export type { Drop };
 
 // A few pixels of travel before a drag starts: a tap stays a tap, and a finger resting on a tile holds
 // nothing another finger's drag needs.
@@ -52,29 +48,10 @@ export function DragAndDrop({
   onDragCancel: () => void;
   children: ReactNode;
 }) {
-  // The tile of the drag the board was told of and not yet told the end of.
-  const holding = useRef<{ tile: unknown } | null>(null);
-  const latest = useRef({ onDrop, onDragCancel });
-  latest.current = { onDrop, onDragCancel };
-  const [fingers] = useState(
-    () =>
-      new BoardFingers(
-        (target) => end(target),
-        () => cancel(),
-      ),
-  );
-  const end = (target: unknown) => {
-    const drag = holding.current;
-    holding.current = null;
-    if (drag) latest.current.onDrop({ tile: drag.tile, target });
-  };
-  const cancel = () => {
-    const drag = holding.current;
-    holding.current = null;
-    if (drag) latest.current.onDragCancel();
-  };
-  const sensors = useDragSensors(useMemo(() => ({ ...activation, fingers }), [activation, fingers]));
-  useLetGoOnLeaving(fingers, cancel);
+  const [drags] = useState(() => new BoardDrags());
+  useLayoutEffect(() => drags.follow({ onDrop, onDragCancel }));
+  const sensors = useDragSensors(useMemo(() => ({ ...activation, drags }), [activation, drags]));
+  useLetGoOnLeaving(drags);
   const announcements = useMemo(() => spokenAnnouncements(tileWord), [tileWord]);
 
   return (
@@ -82,12 +59,12 @@ export function DragAndDrop({
       sensors={sensors}
       collisionDetection={pointerWithin}
       onDragStart={(event) => {
-        holding.current = { tile: event.active.data.current };
+        drags.started(event.active.data.current);
         onDragStart(event);
       }}
       onDragOver={onDragOver}
-      onDragEnd={(event) => end(event.over?.data.current)}
-      onDragCancel={cancel}
+      onDragEnd={(event) => drags.dropped(event.over?.data.current)}
+      onDragCancel={() => drags.cancelled()}
       autoScroll={false}
       accessibility={{ restoreFocus: false, announcements, screenReaderInstructions: noInstructions }}
     >
@@ -100,21 +77,16 @@ export function DragAndDrop({
 }
 
 /** Lets a held tile go as soon as the board's page stops being the top page, before React redraws. */
-function useLetGoOnLeaving(fingers: BoardFingers, cancel: () => void) {
+function useLetGoOnLeaving(drags: BoardDrags) {
   const page = useContext(PageContext);
   const { navigator } = usePlatform();
-  const latestCancel = useRef(cancel);
-  latestCancel.current = cancel;
   const pageId = page?.id;
   useEffect(() => {
     if (pageId === undefined) return;
     return navigator.addListener(() => {
-      if (navigator.top?.id === pageId) return;
-      fingers.cancelHeld();
-      // The mouse's drag, or one the drag library has not drawn yet: the board hears no drop of it.
-      latestCancel.current();
+      if (navigator.top?.id !== pageId) drags.leave();
     });
-  }, [navigator, fingers, pageId]);
+  }, [navigator, drags, pageId]);
 }
 
 /**

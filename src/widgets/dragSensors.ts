@@ -15,39 +15,75 @@ export interface DragActivation {
   activationConstraint?: { distance: number };
 }
 
-/** What a board learns of its finger drags beyond the drag library's own events. */
+/** A drag that ended: the dragged tile's data and that of the drop target it was let go on, if any. */
+export interface Drop {
+  tile: unknown;
+  target: unknown;
+}
+
+/** What the board is told at a drag's end. */
+export interface DragEnds {
+  onDrop: (drop: Drop) => void;
+  onDragCancel: () => void;
+}
+
+const noBoard: DragEnds = { onDrop: () => {}, onDragCancel: () => {} };
+
+/** What the sensors of one board share with it beyond the drag library's own events. */
 export interface FingerDragOptions extends DragActivation {
-  fingers?: BoardFingers;
+  drags?: BoardDrags;
 }
 
 /**
- * A board's link to the finger holding one of its tiles. The drop is decided where the finger lifts (a
- * quick flick ends before the drag library has drawn a single step, and its own drop target would still be
- * empty), and the board can take a held tile away from the finger when it leaves the screen.
+ * One board's drags, each of which the board hears the end of exactly once: dropped or cancelled. The drop
+ * is decided where the finger lifts (a quick flick ends before the drag library has drawn a single step,
+ * and its own drop target would still be empty); and the board can take a held tile away from the finger
+ * when it leaves the screen.
  */
-export class BoardFingers {
-  private held: (() => void) | undefined;
+export class BoardDrags {
+  private board = noBoard;
+  private tile: { data: unknown } | undefined;
+  private release: (() => void) | undefined;
 
-  constructor(
-    /** The finger lifted a held tile over this drop target's data, or over none. */
-    readonly lifted: (target: unknown) => void,
-    /** A held tile was let go without a drop. */
-    readonly cancelled: () => void,
-  ) {}
+  /** The board's handlers from now on. */
+  follow(board: DragEnds): void {
+    this.board = board;
+  }
+
+  /** A drag of this tile began. */
+  started(tile: unknown): void {
+    this.tile = { data: tile };
+  }
+
+  /** The tile was let go over this drop target's data, or over none. */
+  dropped(target: unknown): void {
+    const tile = this.tile;
+    this.tile = undefined;
+    if (tile) this.board.onDrop({ tile: tile.data, target });
+  }
+
+  /** The drag ended without a drop. */
+  cancelled(): void {
+    const tile = this.tile;
+    this.tile = undefined;
+    if (tile) this.board.onDragCancel();
+  }
 
   /** A finger holds a tile (or may be about to); `release` makes it let go. */
   hold(release: () => void): void {
-    this.held = release;
+    this.release = release;
   }
 
   /** The finger let go by itself. */
   letGo(release: () => void): void {
-    if (this.held === release) this.held = undefined;
+    if (this.release === release) this.release = undefined;
   }
 
-  /** Makes the finger holding a tile let go of it, without a drop. */
-  cancelHeld(): void {
-    this.held?.();
+  /** The board leaves the screen: whatever is held is let go without a drop. */
+  leave(): void {
+    this.release?.();
+    // The mouse's drag, too, or one the drag library has not drawn yet.
+    this.cancelled();
   }
 }
 
@@ -146,7 +182,7 @@ export class FingerSensor implements SensorInstance {
     this.origin = pointOf(touch);
     // A tile may leave the page while it is held; its touches are still sent to it.
     this.target = event.target ?? document;
-    props.options.fingers?.hold(this.release);
+    props.options.drags?.hold(this.release);
     this.target.addEventListener('touchmove', this.move as EventListener, { passive: false });
     this.target.addEventListener('touchend', this.end as EventListener);
     this.target.addEventListener('touchcancel', this.cancel);
@@ -253,7 +289,7 @@ export class FingerSensor implements SensorInstance {
     const held = this.activated;
     this.letGo();
     if (held)
-      this.props.options.fingers?.lifted(
+      this.props.options.drags?.dropped(
         dropTargetAt(pointOf(touch), this.props.context.current.droppableContainers.getEnabled()),
       );
     this.props.onEnd();
@@ -268,13 +304,13 @@ export class FingerSensor implements SensorInstance {
   private readonly release = () => {
     const held = this.activated;
     this.letGo();
-    if (held) this.props.options.fingers?.cancelled();
+    if (held) this.props.options.drags?.cancelled();
     this.props.onCancel();
   };
 
   /** Stops listening; a touch that never became a drag is given up. */
   private letGo() {
-    this.props.options.fingers?.letGo(this.release);
+    this.props.options.drags?.letGo(this.release);
     this.target.removeEventListener('touchmove', this.move as EventListener);
     this.target.removeEventListener('touchend', this.end as EventListener);
     this.target.removeEventListener('touchcancel', this.cancel);

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { DragStartEvent } from '@dnd-kit/core';
 import { DragAndDrop, type Drop } from '../../widgets/DragAndDrop';
 import { draggedLetter, letterBox } from './letterLooks';
@@ -32,27 +32,20 @@ const heldBox: CSSProperties = { ...letterBox, width: '100%', height: '100%' };
  * letter under the finger; a refused letter vanishes where it is let go.
  */
 export function DragBoard({ children }: { children: ReactNode }) {
-  // Kept from the start of the drag: a hint tile may leave the screen while its letter is still held.
-  const dragging = useRef<TileDrag | null>(null);
   const [heldLetter, setHeldLetter] = useState<string | null>(null);
 
-  const onDragStart = ({ active }: DragStartEvent) => {
-    dragging.current = (active.data.current as TileDrag | undefined) ?? null;
-    setHeldLetter(dragging.current?.letter ?? null);
-  };
-  const onDrop = ({ target }: Drop) => {
-    const tile = dragging.current;
-    const slot = target as SlotTarget | undefined;
+  const onDragStart = ({ active }: DragStartEvent) => setHeldLetter(letterOf(active.data.current) ?? null);
+  // The drop carries the tile's data from the start of the drag: a hint tile may have left the screen since.
+  const onDrop = (drop: Drop) => {
+    const tile = drop.tile as TileDrag | undefined;
+    const slot = drop.target as SlotTarget | undefined;
     finish();
     if (tile && slot && accepts(slot.letter, tile.letter)) {
       slot.onAccept();
       tile.onAccepted();
     }
   };
-  const finish = () => {
-    dragging.current = null;
-    setHeldLetter(null);
-  };
+  const finish = () => setHeldLetter(null);
 
   return (
     <DragAndDrop
