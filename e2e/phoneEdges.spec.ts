@@ -10,24 +10,36 @@ import { answerAll } from './helpers/quiz';
 // What a parent notices at the edges: a phone turned sideways in a browser tab, the wordmark on its
 // picture, the score box's big icon.
 
-/** Whether a control lies wholly in the window, and a finger at its centre would land on it. */
+/**
+ * Whether a control lies wholly in the window and uncut by what holds it: a finger near each of its edges,
+ * and at its centre, lands on it.
+ */
 async function withinReach(control: Locator): Promise<boolean> {
   return control.evaluate((element) => {
     const box = element.getBoundingClientRect();
     // Less than a pixel over an edge is rounding, not cut.
-    const edge = (side: number, limit: number) => side > limit + 1;
+    const over = (side: number, limit: number) => side > limit + 1;
     if (
-      edge(-box.top, 0) ||
-      edge(-box.left, 0) ||
-      edge(box.bottom, innerHeight) ||
-      edge(box.right, innerWidth)
+      over(-box.top, 0) ||
+      over(-box.left, 0) ||
+      over(box.bottom, innerHeight) ||
+      over(box.right, innerWidth)
     )
       return false;
-    const hit = document.elementFromPoint(
-      box.left + box.width / 2,
-      Math.min(box.top + box.height / 2, innerHeight - 1),
-    );
-    return hit !== null && element.contains(hit);
+    const cx = box.left + box.width / 2;
+    const cy = Math.min(box.top + box.height / 2, innerHeight - 1);
+    const inset = 0.15;
+    const points = [
+      [cx, cy],
+      [cx, box.top + inset * box.height],
+      [cx, Math.min(box.bottom - inset * box.height, innerHeight - 1)],
+      [box.left + inset * box.width, cy],
+      [box.right - inset * box.width, cy],
+    ];
+    return points.every(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && element.contains(hit);
+    });
   });
 }
 
