@@ -56,21 +56,25 @@ async function bringIntoReach(page: Page, finger: Finger, control: Locator): Pro
   return withinReach(control);
 }
 
-const reachable: { name: string; open: (page: Page, finger: Finger) => Promise<void>; control: string }[] = [
+const reachable: {
+  name: string;
+  open: (page: Page, finger: Finger) => Promise<void>;
+  control: (screen: Locator) => Locator;
+}[] = [
   {
     name: "the learn screen's play button",
     open: async (page) => openRoute(page, '/animalsLearn'),
-    control: '[data-card-slot="0"] [data-play-button]',
+    control: (screen) => screen.locator('[data-card-slot="0"] [data-play-button]'),
   },
   {
     name: "the learn screen's forward arrow",
     open: async (page) => openRoute(page, '/animalsLearn'),
-    control: '[data-arrow="forward"]',
+    control: (screen) => screen.locator('[data-arrow="forward"]'),
   },
   {
     name: "the learn screen's back arrow",
     open: async (page) => openRoute(page, '/animalsLearn'),
-    control: '[data-arrow="back"]',
+    control: (screen) => screen.locator('[data-arrow="back"]'),
   },
   {
     name: "the score box's exit",
@@ -88,7 +92,18 @@ const reachable: { name: string; open: (page: Page, finger: Finger) => Promise<v
         2,
       );
     },
-    control: '[data-action="quiz-exit"]',
+    control: (screen) => screen.locator('[data-action="quiz-exit"]'),
+  },
+  {
+    // The board scrolls on its own, under the bar.
+    name: "the exercise board's last picture",
+    open: async (page) => openRoute(page, '/bodyExercise'),
+    control: (screen) => screen.locator('[data-tile]').last(),
+  },
+  {
+    name: "the exercise board's last word",
+    open: async (page) => openRoute(page, '/bodyExercise'),
+    control: (screen) => screen.locator('[data-word]').last(),
   },
 ];
 
@@ -98,7 +113,7 @@ test.describe('a phone turned sideways in a browser tab', () => {
     test(`${name} can be brought within reach`, async ({ page, finger }) => {
       await openHome(page);
       await open(page, finger);
-      const target = topPage(page).locator(control);
+      const target = control(topPage(page));
       await expect(target).toBeVisible();
       await page.waitForTimeout(300);
       expect(await bringIntoReach(page, finger, target), 'in reach after swiping the screen up').toBe(true);

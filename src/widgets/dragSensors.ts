@@ -198,7 +198,8 @@ export class FingerSensor implements SensorInstance {
       return;
     }
     props.onPending(props.active, constraint, this.origin);
-    for (const other of Array.from(event.touches))
+    // Fingers resting on other tiles, any of which may yet move first (only a real finger's touches are real).
+    for (const other of event.isTrusted ? Array.from(event.touches) : [])
       if (other.identifier !== this.finger && this.isTile(other.target))
         this.resting.set(other.identifier, { at: pointOf(other), tile: other.target });
     document.addEventListener('touchstart', this.yieldToTile as EventListener, { capture: true });
@@ -229,7 +230,8 @@ export class FingerSensor implements SensorInstance {
    */
   private readonly watchResting = (event: TouchEvent) => {
     const constraint = this.props.options.activationConstraint;
-    if (!constraint) return;
+    // Only a real finger is handed the drag: a script's touch list may hold no real touches to land again.
+    if (!constraint || !event.isTrusted) return;
     for (const touch of Array.from(event.changedTouches)) {
       const resting = this.resting.get(touch.identifier);
       if (!resting || distance(resting.at, pointOf(touch)) <= constraint.distance) continue;
@@ -242,7 +244,9 @@ export class FingerSensor implements SensorInstance {
         clientY: resting.at.y,
       });
       handedOver = { finger: touch.identifier, at: pointOf(touch) };
-      const others = Array.from(event.touches).filter((t) => t.identifier !== touch.identifier);
+      const others = Array.from(event.touches).filter(
+        (t) => t instanceof Touch && t.identifier !== touch.identifier,
+      );
       resting.tile.dispatchEvent(
         new TouchEvent('touchstart', {
           bubbles: true,
