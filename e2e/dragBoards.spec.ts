@@ -389,3 +389,25 @@ for (const { board, before } of leavings) {
     expect(clipPaths(sounds.slice(heard)), 'clips asked for after leaving').toEqual([]);
   });
 }
+
+for (const board of boards) {
+  test(`on the ${board.name}, a screen reader hears the tile's word, never an internal id`, async ({
+    page,
+    finger,
+  }) => {
+    await openHome(page);
+    await openRoute(page, board.route);
+    await board.ready(page);
+    const screen = page.locator('[data-page]').last();
+    const spoken = screen.locator('[role="status"][aria-live]');
+    const drag = await board.nextDrag(page);
+    const word = (await drag.tile.getAttribute('data-tile')) ?? '';
+    await finger.drag(drag.tile, drag.target, 8, {
+      whileHeld: async () => expect(spoken).toHaveText(word),
+    });
+    await drag.counted();
+    await expect(spoken).toHaveText(word);
+    // No keyboard instructions: the boards are played by touch.
+    await expect(screen.locator('[id^="DndDescribedBy"]')).toHaveText('');
+  });
+}
