@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './e2e/helpers/chromiumPath';
+import { chromiumPath } from './e2e/helpers/browserPath';
 
 // Each working copy may run its own suite at once: E2E_PORT keeps their servers apart.
 const port = Number(process.env.E2E_PORT ?? 4173);
