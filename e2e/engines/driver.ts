@@ -125,7 +125,8 @@ export class EnginePage extends Gestures {
     for (;;) {
       last = await probe();
       if (wanted(last)) return last;
-      if (Date.now() > end) throw new Error(`${this.driver.engine}: ${what}; last seen ${JSON.stringify(last)}`);
+      if (Date.now() > end)
+        throw new Error(`${this.driver.engine}: ${what}; last seen ${JSON.stringify(last)}`);
       await pause(50);
     }
   }
@@ -134,14 +135,15 @@ export class EnginePage extends Gestures {
     return this.until(`${selector} shows`, () => this.isVisible(selector, top), Boolean, timeoutMs);
   }
 
-  untilRead(selector: string, read: string, wanted: string | RegExp, timeoutMs?: number) {
+  untilRead(selector: string, read: string, wanted: string | RegExp, timeoutMs?: number, top = true) {
     const holds = (value: string | null) =>
       value !== null && (typeof wanted === 'string' ? value === wanted : wanted.test(value));
-    return this.until(`${selector} ${read} is ${String(wanted)}`, () => this.read(selector, read), holds, timeoutMs);
+    const what = `${selector} ${read} is ${String(wanted)}`;
+    return this.until(what, () => this.read(selector, read, top), holds, timeoutMs);
   }
 
-  async tapOn(selector: string): Promise<void> {
-    await this.tapAt(await this.centre(selector));
+  async tapOn(selector: string, top = true): Promise<void> {
+    await this.tapAt(await this.centre(selector, top));
   }
 
   /** Opens a screen by route name through the app's page stack (test builds only), as a tile would. */
@@ -156,7 +158,11 @@ export class EnginePage extends Gestures {
   /** Makes a fresh home the only page, as the app's own Home buttons do (test builds only). */
   async home(): Promise<void> {
     await this.driver.run(() => (globalThis as { __lumiqoHome?: () => void }).__lumiqoHome?.(), null);
-    await this.until('home is the only page', () => this.count('[data-page]'), (n) => n === 1);
+    await this.until(
+      'home is the only page',
+      () => this.count('[data-page]'),
+      (n) => n === 1,
+    );
     await this.untilVisible('[data-screen="home"]');
   }
 

@@ -12,6 +12,9 @@ export async function firefoxDriver(): Promise<EngineDriver> {
     browser: 'firefox',
     executablePath: browserPath('FIREFOX_PATH', ['firefox-esr', 'firefox'], 'firefox-esr'),
     headless: true,
+    // As on a phone: without a touch screen desktop Firefox hides the touch interfaces (no TouchEvent) yet
+    // still delivers the driver's touches, which the drag library then cannot read.
+    extraPrefsFirefox: { 'dom.w3c_touch_events.enabled': 1 },
   });
   const page = await browser.newPage();
   await page.setViewport({

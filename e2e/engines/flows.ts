@@ -141,7 +141,11 @@ export const flows: Flow[] = [
         { pickUp: letterDrag.pickUp },
       );
       await app.untilRead(tile, 'data-placed', 'true');
-      await app.until('one slot is filled', () => app.count('[data-slots] [data-filled]'), (n) => n === 1);
+      await app.until(
+        'one slot is filled',
+        () => app.count('[data-slots] [data-filled]'),
+        (n) => n === 1,
+      );
       await app.shoot('spelling');
     },
   },
@@ -153,17 +157,25 @@ export const flows: Flow[] = [
       const background = () => app.read(homePage, 'css:background-color', false);
       await app.until('home is white', background, (colour) => colour === white);
       // The side bar's code comes in while the browser is idle once home shows.
-      await app.until('the side bar is ready', () => app.count('[data-side-bar-edge]'), (n) => n === 1);
+      await app.until(
+        'the side bar is ready',
+        () => app.count('[data-side-bar-edge]'),
+        (n) => n === 1,
+      );
       await app.swipe({ x: 2, y: 420 }, { x: 260, y: 420 });
       await app.untilVisible('[data-side-bar]', 5000, false);
       const darkMode = 'input[aria-label="Dark Mode"]';
-      await app.tapOn(darkMode);
-      await app.untilRead(darkMode, 'checked', 'true');
+      await app.tapOn(darkMode, false);
+      await app.untilRead(darkMode, 'checked', 'true', undefined, false);
       await app.until('home is dark', background, (colour) => colour === dark);
       await app.shoot('side-bar-dark');
       // A tap on the shade beside the bar closes it.
       await app.tapAt({ x: 380, y: 422 });
-      await app.until('the side bar closes', () => app.isVisible('[data-side-bar]', false), (shown) => !shown);
+      await app.until(
+        'the side bar closes',
+        () => app.isVisible('[data-side-bar]', false),
+        (shown) => !shown,
+      );
       await app.shoot('home-dark');
     },
   },

@@ -56,7 +56,13 @@ export async function webkitDriver(port: number): Promise<EngineDriver> {
   writeFileSync(join(home, 'gtk-3.0', 'gtk.css'), narrowToolbar);
   const server: ChildProcess = spawn(
     'xvfb-run',
-    ['-a', '-s', '-screen 0 1024x1024x24', browserPath('WEBKIT_DRIVER_PATH', ['WebKitWebDriver'], 'webkit2gtk-driver'), `--port=${port}`],
+    [
+      '-a',
+      '-s',
+      '-screen 0 1024x1024x24',
+      browserPath('WEBKIT_DRIVER_PATH', ['WebKitWebDriver'], 'webkit2gtk-driver'),
+      `--port=${port}`,
+    ],
     { detached: true, stdio: 'ignore', env: { ...process.env, XDG_CONFIG_HOME: home } },
   );
   const stopServer = () => {
@@ -94,7 +100,12 @@ export async function webkitDriver(port: number): Promise<EngineDriver> {
         { type: 'pointer', id: 'mouse', parameters: { pointerType: 'mouse' }, actions },
       ]),
     );
-  const move = (at: Point) => ({ type: 'pointerMove', x: Math.round(at.x), y: Math.round(at.y), duration: 0 });
+  const move = (at: Point) => ({
+    type: 'pointerMove',
+    x: Math.round(at.x),
+    y: Math.round(at.y),
+    duration: 0,
+  });
   const record = () => driver.executeScript(`(${recordInPage.toString()})()`);
 
   return {
