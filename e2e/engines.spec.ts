@@ -43,6 +43,12 @@ for (const { name, offset } of engines) {
       test(flow.name, async () => {
         await flow.run({ app, server });
         expect(await driver.uncaught(), 'uncaught errors on the page').toEqual([]);
+        // Each engine loads and decodes the clips itself: one it cannot is only logged, so the log is read.
+        const lines = await driver.logLines();
+        expect(
+          lines.filter((line) => line.startsWith('audio: cannot')),
+          'clips that failed',
+        ).toEqual([]);
       });
     }
   });

@@ -6,7 +6,7 @@ import { phone } from './phone';
 /** Chromium through Playwright, with touch from the DevTools protocol (the finger the Chromium suite uses). */
 export async function chromiumDriver(browser: Browser): Promise<EngineDriver> {
   const context = await browser.newContext({
-    viewport: phone,
+    viewport: { width: phone.width, height: phone.height },
     deviceScaleFactor: phone.scale,
     isMobile: true,
     hasTouch: true,

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Builder, type WebDriver } from 'selenium-webdriver';
@@ -9,7 +9,16 @@ import type { Point } from '../helpers/finger';
 import type { EngineDriver } from './driver';
 import { phone } from './phone';
 
-const miniBrowser = process.env.MINIBROWSER_PATH ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
+/** WebKitGTK's MiniBrowser: MINIBROWSER_PATH if set, else where Debian's WebKitGTK puts it for this machine. */
+function miniBrowserPath(): string {
+  const fromSetting = process.env.MINIBROWSER_PATH;
+  if (fromSetting) return fromSetting;
+  for (const arch of readdirSync('/usr/lib')) {
+    const path = join('/usr/lib', arch, 'webkit2gtk-4.1', 'MiniBrowser');
+    if (existsSync(path)) return path;
+  }
+  throw new Error("No MiniBrowser found: install Debian's webkit2gtk-driver or set MINIBROWSER_PATH.");
+}
 
 // MiniBrowser's toolbar holds its window at least 447 px wide; a GTK style without padding or text lets it
 // narrow to a phone's width. Only the browser's own widgets take it: the page's text is untouched.
@@ -81,7 +90,7 @@ export async function webkitDriver(port: number): Promise<EngineDriver> {
       .usingServer(url)
       .withCapabilities({
         browserName: 'MiniBrowser',
-        'webkitgtk:browserOptions': { binary: miniBrowser, args: ['--automation'] },
+        'webkitgtk:browserOptions': { binary: miniBrowserPath(), args: ['--automation'] },
       })
       .build();
   } catch (error) {
