@@ -32,7 +32,7 @@ export async function chromiumDriver(browser: Browser): Promise<EngineDriver> {
     lift: () => finger.touch('touchEnd'),
     logLines: () => Promise.resolve([...lines]),
     uncaught: () => Promise.resolve([...uncaught]),
-    screenshot: async (path) => void (await page.screenshot({ path })),
+    screenshot: (path) => page.screenshot({ path }),
     close: () => context.close(),
   };
 }

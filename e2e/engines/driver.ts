@@ -1,3 +1,4 @@
+import { homeAsOnlyPage, openByName } from '../helpers/app';
 import { Gestures, type Point } from '../helpers/finger';
 
 /** The browser engines the app is tried on, each driven by its own driver. */
@@ -19,7 +20,8 @@ export interface EngineDriver {
   logLines(): Promise<string[]>;
   /** Messages of the page's uncaught errors and rejections so far. */
   uncaught(): Promise<string[]>;
-  screenshot(path: string): Promise<void>;
+  /** Saves what the page shows now as a PNG and returns it. */
+  screenshot(path: string): Promise<Uint8Array>;
   close(): Promise<void>;
 }
 
@@ -148,16 +150,13 @@ export class EnginePage extends Gestures {
 
   /** Opens a screen by route name through the app's page stack (test builds only), as a tile would. */
   async openRoute(route: string, ready: string): Promise<void> {
-    await this.driver.run(
-      (name) => (globalThis as { __lumiqoOpen?: (name: string) => void }).__lumiqoOpen?.(name),
-      route,
-    );
+    await this.driver.run(openByName, route);
     await this.untilVisible(ready, 15_000);
   }
 
   /** Makes a fresh home the only page, as the app's own Home buttons do (test builds only). */
   async home(): Promise<void> {
-    await this.driver.run(() => (globalThis as { __lumiqoHome?: () => void }).__lumiqoHome?.(), null);
+    await this.driver.run(homeAsOnlyPage, null);
     await this.until(
       'home is the only page',
       () => this.count('[data-page]'),
@@ -166,8 +165,8 @@ export class EnginePage extends Gestures {
     await this.untilVisible('[data-screen="home"]');
   }
 
-  /** Saves what the engine shows now, for a person to look at. */
-  shoot(name: string): Promise<void> {
+  /** Saves what the engine shows now, for a person to look at, and returns it. */
+  shoot(name: string): Promise<Uint8Array> {
     return this.driver.screenshot(`${this.shots}/${this.driver.engine}-${name}.png`);
   }
 }

@@ -42,7 +42,7 @@ export async function firefoxDriver(): Promise<EngineDriver> {
     lift: () => page.touchscreen.touchEnd(),
     logLines: () => Promise.resolve([...lines]),
     uncaught: () => Promise.resolve([...uncaught]),
-    screenshot: async (path) => void (await page.screenshot({ path })),
+    screenshot: (path) => page.screenshot({ path }),
     close: () => browser.close(),
   };
 }

@@ -132,7 +132,7 @@ export async function webkitDriver(port: number): Promise<EngineDriver> {
       const result = await driver.executeAsyncScript<{ value?: R; error?: string }>(
         `const done = arguments[arguments.length - 1];
          Promise.resolve().then(() => (${fn.toString()})(arguments[0]))
-           .then((value) => done({ value }), (error) => done({ error: String(error && error.stack || error) }));`,
+           .then((value) => done({ value }), (error) => done({ error: String(error) + ' ' + (error && error.stack) }));`,
         arg,
       );
       if (result.error !== undefined) throw new Error(`webkit page: ${result.error}`);
@@ -143,7 +143,11 @@ export async function webkitDriver(port: number): Promise<EngineDriver> {
     lift: () => act([{ type: 'pointerUp', button: 0 }]),
     logLines: () => driver.executeScript<string[]>('return [...(globalThis.__engineLog ?? [])]'),
     uncaught: () => driver.executeScript<string[]>('return [...(globalThis.__engineErrors ?? [])]'),
-    screenshot: async (path) => writeFileSync(path, await driver.takeScreenshot(), 'base64'),
+    screenshot: async (path) => {
+      const png = Buffer.from(await driver.takeScreenshot(), 'base64');
+      writeFileSync(path, png);
+      return png;
+    },
     close: async () => {
       try {
         await driver.quit();
