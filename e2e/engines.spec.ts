@@ -34,6 +34,12 @@ for (const { name, offset } of engines) {
       app = new EnginePage(driver, server.url, shots);
     });
 
+    // What the engine showed when a flow failed, beside the flows' own screenshots.
+    test.afterEach(async () => {
+      const { status, expectedStatus, title } = test.info();
+      if (status !== expectedStatus) await app?.shoot(`failed-${title}`).catch(() => undefined);
+    });
+
     test.afterAll(async () => {
       await driver?.close();
       await server?.stop();

@@ -22,6 +22,7 @@ export async function chromiumDriver(browser: Browser): Promise<EngineDriver> {
   return {
     engine: 'chromium',
     input: 'touch',
+    audioOutput: true,
     goto: async (url) => void (await page.goto(url)),
     reload: async () => void (await page.reload()),
     // The page gets the argument as JSON, as the driver's own types cannot tell of a plain function.

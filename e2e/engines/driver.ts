@@ -9,6 +9,8 @@ export interface EngineDriver {
   readonly engine: EngineName;
   /** How the driver reaches the page: a finger's touches, or a mouse pointer where it sends no touch. */
   readonly input: 'touch' | 'mouse';
+  /** Whether the engine can play sound here at all; one that cannot is checked up to decoding. */
+  readonly audioOutput: boolean;
   goto(url: string): Promise<void>;
   reload(): Promise<void>;
   /** Runs a self-contained function in the page with one JSON argument and returns its JSON result. */

@@ -32,6 +32,9 @@ export async function firefoxDriver(): Promise<EngineDriver> {
   return {
     engine: 'firefox',
     input: 'touch',
+    // Without a sound device (none on a test machine) Firefox's audio context never starts running, even
+    // on a fresh context made in a tap, whatever its autoplay settings.
+    audioOutput: false,
     goto: async (url) => void (await page.goto(url)),
     reload: async () => void (await page.reload()),
     // The page gets the argument as JSON, as the driver's own types cannot tell of a plain function.

@@ -86,7 +86,9 @@ export async function webkitDriver(port: number): Promise<EngineDriver> {
   try {
     const url = `http://127.0.0.1:${port}`;
     await serverUp(url);
+    // A server of our own: the client starts no driver and never looks one up (or fetches one).
     driver = await new Builder()
+      .disableEnvironmentOverrides()
       .usingServer(url)
       .withCapabilities({
         browserName: 'MiniBrowser',
@@ -120,6 +122,7 @@ export async function webkitDriver(port: number): Promise<EngineDriver> {
   return {
     engine: 'webkit',
     input: 'mouse',
+    audioOutput: true,
     goto: async (url) => {
       await driver.get(url);
       await record();
