@@ -48,12 +48,14 @@ async function untilCardPicture(app: EnginePage, card: number, file: string): Pr
   await app.untilRead(picture, 'css:opacity', '1');
 }
 
-/** In the page: the sound engine's audio state and whether a clip whose file ends so is decoded. */
-function audioState(file: string): string {
-  type Clip = { _src: string | string[]; state(): string };
+/** In the page: the sound engine's audio state and how many of its clips are decoded. */
+function audioState(): { audio: string; decoded: number } {
+  type Clip = { state(): string };
   const { Howler } = globalThis as { Howler?: { ctx?: AudioContext; _howls: Clip[] } };
-  const clip = Howler?._howls.find((howl) => String(howl._src).endsWith(file));
-  return `${Howler?.ctx?.state ?? 'none'} ${clip?.state() ?? 'none'}`;
+  return {
+    audio: Howler?.ctx?.state ?? 'none',
+    decoded: Howler?._howls.filter((howl) => howl.state() === 'loaded').length ?? 0,
+  };
 }
 
 export const flows: Flow[] = [
@@ -82,12 +84,11 @@ export const flows: Flow[] = [
       await untilCardPicture(app, 1, 'assets/images/animals/cat.png');
       await untilClips(app, from, ['assets/sounds/animals/bird.mp3', 'assets/sounds/animals/cat.mp3']);
       // The tap let the sound out (a browser starts audio suspended until a touch), and the engine decoded
-      // the clip it asked for.
-      const wanted = app.driver.audioOutput ? 'running loaded' : /^\w+ loaded$/;
+      // the two clips it played (the cards' next clips may still be on their way).
       await app.until(
-        `the audio runs and the clip is decoded (${String(wanted)})`,
-        () => app.driver.run(audioState, 'cat.mp3'),
-        (state) => (typeof wanted === 'string' ? state === wanted : wanted.test(state)),
+        'the audio runs and both clips are decoded',
+        () => app.driver.run(audioState, null),
+        ({ audio, decoded }) => (audio === 'running' || !app.driver.audioOutput) && decoded >= 2,
       );
     },
   },
