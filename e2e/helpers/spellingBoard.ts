@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Finger, Point } from './finger';
 
-/** How a letter is dragged: a touch holds it at once, so a small move picks it up. */
+/** How a letter is dragged: a few pixels of travel pick it up. */
 export const letterDrag = { steps: 12, pickUp: { x: 6, y: 6 } } as const;
 
 /** Drags a letter tile, on the board or in the hint strip, onto a slot or any point. */
