@@ -46,6 +46,9 @@ const HomeHeader = memo(function HomeHeader({ collapsed }: { collapsed: number }
           component="img"
           src={assetUrl(AppImages.mascotHeader)}
           alt=""
+          // Decoded during the welcome: WebKit would still draw a large picture's first frame without it
+          // and decode it on the side, leaving its place empty for a moment.
+          decoding="sync"
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />
         <Box
@@ -108,6 +111,7 @@ function HomeTile({ tile, onTap }: { tile: ColorItems; onTap: (route: ColorItems
               component="img"
               src={assetUrl(tile.picture)}
               alt=""
+              decoding="sync"
               sx={{
                 width: 'calc(100dvw / 6)',
                 height: 'calc(100dvh / 6)',

@@ -1,4 +1,4 @@
-import { useEffect, useState, type HTMLAttributes } from 'react';
+import { useEffect, useRef, useState, type HTMLAttributes } from 'react';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -15,6 +15,32 @@ import { ThemeButton } from './ThemeButton';
 const drawerWidth = 250;
 // Marks the drawer's edge strip, so a test can tell the side bar is ready for a swipe.
 const swipeEdgeMark = { 'data-side-bar-edge': '' } as HTMLAttributes<HTMLDivElement>;
+// How far a mouse or pen pulls in from the edge strip before the bar opens.
+const pullToOpen = 40;
+
+/**
+ * The drawer follows only touches: a mouse or a pen (an iPad's trackpad, a laptop, a desktop browser) pulls
+ * the bar out of the edge strip with these handlers instead.
+ */
+function usePullFromEdge(onOpen: () => void): HTMLAttributes<HTMLDivElement> {
+  const pull = useRef<{ pointer: number; x: number } | null>(null);
+  const end = () => (pull.current = null);
+  return {
+    onPointerDown: (event) => {
+      if (event.pointerType === 'touch') return;
+      pull.current = { pointer: event.pointerId, x: event.clientX };
+      event.currentTarget.setPointerCapture(event.pointerId);
+    },
+    onPointerMove: (event) => {
+      const from = pull.current;
+      if (!from || from.pointer !== event.pointerId || event.clientX - from.x < pullToOpen) return;
+      end();
+      onOpen();
+    },
+    onPointerUp: end,
+    onPointerCancel: end,
+  };
+}
 const rowText = { primary: { sx: { fontSize: 12 } } } as const;
 
 /**
@@ -44,6 +70,7 @@ function settleCancelledSwipes(): () => void {
 export function SideBar({ swipeEnabled }: { swipeEnabled: boolean }) {
   const { share, exitApp, navigator } = usePlatform();
   const [open, setOpen] = useState(false);
+  const pullFromEdge = usePullFromEdge(() => setOpen(true));
   // Open, the side bar takes the back action (the browser's and Android's): it closes, and home stays.
   useEffect(() => (open ? navigator.holdBack(() => setOpen(false)) : undefined), [open, navigator]);
   useEffect(settleCancelledSwipes, []);
@@ -56,7 +83,7 @@ export function SideBar({ swipeEnabled }: { swipeEnabled: boolean }) {
       disableSwipeToOpen={!swipeEnabled}
       slotProps={{
         paper: { sx: { width: drawerWidth } },
-        swipeArea: swipeEdgeMark,
+        swipeArea: { ...swipeEdgeMark, ...pullFromEdge },
       }}
     >
       <List data-side-bar="" sx={{ pt: '35px', pl: '4px' }}>
