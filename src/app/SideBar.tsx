@@ -1,4 +1,4 @@
-import { useEffect, useState, type HTMLAttributes } from 'react';
+import { useEffect, useState, type HTMLAttributes, type ReactNode } from 'react';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -10,12 +10,26 @@ import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import ShareIcon from '@mui/icons-material/Share';
 import { usePlatform } from '../platform/platformContext';
 import { settings } from '../platform/settings';
+import { SettleRegion } from '../platform/SettleRegion';
+import { useTap } from '../widgets/useTap';
 import { ThemeButton } from './ThemeButton';
 
 const drawerWidth = 250;
 // Marks the drawer's edge strip, so a test can tell the side bar is ready for a swipe.
 const swipeEdgeMark = { 'data-side-bar-edge': '' } as HTMLAttributes<HTMLDivElement>;
 const rowText = { primary: { sx: { fontSize: 12 } } } as const;
+// A row a finger can find: the list's own single-line height, though its text is small.
+const rowHeight = 48;
+
+/** A row of the side bar that acts on a tap. */
+function ActionRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => void }) {
+  return (
+    <ListItemButton {...useTap(onTap)} sx={{ minHeight: rowHeight }}>
+      <ListItemIcon>{icon}</ListItemIcon>
+      <ListItemText primary={text} slotProps={rowText} />
+    </ListItemButton>
+  );
+}
 
 /**
  * The home screen's side drawer, opened by a swipe in from the left edge: dark mode, Share and Exit.
@@ -38,26 +52,23 @@ export function SideBar({ swipeEnabled }: { swipeEnabled: boolean }) {
         swipeArea: swipeEdgeMark,
       }}
     >
-      <List data-side-bar="" sx={{ pt: '35px', pl: '4px' }}>
-        <ListItem secondaryAction={<ThemeButton />}>
-          <ListItemIcon>
-            <DarkModeIcon />
-          </ListItemIcon>
-          <ListItemText primary="Dark Mode" slotProps={rowText} />
-        </ListItem>
-        <ListItemButton onClick={() => void share.shareText(settings.storeLink)}>
-          <ListItemIcon>
-            <ShareIcon />
-          </ListItemIcon>
-          <ListItemText primary="Share" slotProps={rowText} />
-        </ListItemButton>
-        <ListItemButton onClick={exitApp}>
-          <ListItemIcon>
-            <ExitToAppIcon />
-          </ListItemIcon>
-          <ListItemText primary="Exit" slotProps={rowText} />
-        </ListItemButton>
-      </List>
+      {/* A bar that has just slid in takes no touch that landed before it settled. */}
+      <SettleRegion>
+        <List data-side-bar="" sx={{ pt: '35px', pl: '4px' }}>
+          <ListItem secondaryAction={<ThemeButton />}>
+            <ListItemIcon>
+              <DarkModeIcon />
+            </ListItemIcon>
+            <ListItemText primary="Dark Mode" slotProps={rowText} />
+          </ListItem>
+          <ActionRow
+            icon={<ShareIcon />}
+            text="Share"
+            onTap={() => void share.shareText(settings.storeLink)}
+          />
+          <ActionRow icon={<ExitToAppIcon />} text="Exit" onTap={exitApp} />
+        </List>
+      </SettleRegion>
     </SwipeableDrawer>
   );
 }

@@ -8,6 +8,7 @@ import {
   type SensorInstance,
   type SensorProps,
 } from '@dnd-kit/core';
+import { holdOffTaps } from '../platform/taps';
 
 /** How far the finger travels before a drag starts; without it the drag starts as the finger lands. */
 export interface DragActivation {
@@ -73,6 +74,7 @@ export class FingerSensor implements SensorInstance {
   private readonly origin: Point;
   private readonly target: EventTarget;
   private activated = false;
+  private releaseTaps?: () => void;
 
   constructor(private readonly props: SensorProps<DragActivation>) {
     const event = props.event as TouchEvent;
@@ -116,6 +118,7 @@ export class FingerSensor implements SensorInstance {
     document.removeEventListener('touchstart', this.yieldToTile as EventListener, { capture: true });
     // A tap of another finger while a tile is held does nothing.
     document.addEventListener('click', stopPropagation, { capture: true });
+    this.releaseTaps = holdOffTaps();
     this.props.onStart(this.origin);
   }
 
@@ -159,6 +162,7 @@ export class FingerSensor implements SensorInstance {
     document.removeEventListener('touchstart', this.yieldToTile as EventListener, { capture: true });
     // A touch drag is followed by no click of its own: the next tap is the child's, and counts at once.
     document.removeEventListener('click', stopPropagation, { capture: true });
+    this.releaseTaps?.();
     if (!this.activated) this.props.onAbort(this.props.active);
   }
 }
