@@ -22,6 +22,29 @@ function nextFrame(page: Page): Promise<unknown> {
   return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
 }
 
+/**
+ * Waits until the page (and any view) under a point has settled: one that has just appeared takes no touch
+ * that began before (the app marks when on its element, by the display's clock, which runs in real time).
+ */
+export async function whenSettled(page: Page, at: Point): Promise<void> {
+  for (;;) {
+    const waitMs = await page.evaluate(({ x, y }) => {
+      let settlesAt = -Infinity;
+      for (let element = document.elementFromPoint(x, y); element; element = element.parentElement)
+        settlesAt = Math.max(settlesAt, Number(element.getAttribute('data-settles-at') ?? -Infinity));
+      return settlesAt - Number(document.timeline.currentTime);
+    }, at);
+    if (!(waitMs > 0)) return;
+    await new Promise((resolve) => setTimeout(resolve, waitMs + 10));
+  }
+}
+
+/** How a tap is made. */
+export interface TapWay {
+  /** Tap at once, even on a page that has not settled yet (a child's double tap); else wait until it has. */
+  eager?: boolean;
+}
+
 /** Where a locator's centre is on screen (optionally offset from the centre). */
 export async function centreOf(locator: Locator, offset: Point = { x: 0, y: 0 }): Promise<Point> {
   const box = await locator.boundingBox();
@@ -85,9 +108,10 @@ export class Finger {
     await this.touch('touchCancel');
   }
 
-  /** A short tap on a point or an element. */
-  async tap(target: Point | Locator): Promise<void> {
+  /** A short tap on a point or an element, once the page under it has settled unless `eager`. */
+  async tap(target: Point | Locator, way: TapWay = {}): Promise<void> {
     const at = 'x' in target ? target : await centreOf(target);
+    if (!way.eager) await whenSettled(this.page, at);
     await this.down(at);
     await this.up();
   }
@@ -137,6 +161,16 @@ export class Hand {
   async touch(type: 'touchStart' | 'touchMove' | 'touchEnd', fingers: Touch[]): Promise<void> {
     const touchPoints = fingers.map(([id, at]) => ({ ...at, id, radiusX: 4, radiusY: 4, force: 1 }));
     await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  }
+
+  /**
+   * A tap of one finger while the `resting` fingers stay down (they must be down already): the finger lands
+   * among them and lifts alone.
+   */
+  async tap(finger: Touch, resting: Touch[], way: TapWay = {}): Promise<void> {
+    if (!way.eager) await whenSettled(this.page, finger[1]);
+    await this.touch('touchStart', [...resting, finger]);
+    await this.touch('touchEnd', [finger]);
   }
 
   /** Moves every finger from its place to its target in even steps, a frame apart. */

@@ -11,6 +11,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import { usePlatform } from '../platform/platformContext';
 import { settings } from '../platform/settings';
 import { SettleRegion } from '../platform/SettleRegion';
+import { tapTargetSize } from '../widgets/tokens';
 import { useTap } from '../widgets/useTap';
 import { ThemeButton } from './ThemeButton';
 
@@ -18,13 +19,11 @@ const drawerWidth = 250;
 // Marks the drawer's edge strip, so a test can tell the side bar is ready for a swipe.
 const swipeEdgeMark = { 'data-side-bar-edge': '' } as HTMLAttributes<HTMLDivElement>;
 const rowText = { primary: { sx: { fontSize: 12 } } } as const;
-// A row a finger can find: the list's own single-line height, though its text is small.
-const rowHeight = 48;
 
-/** A row of the side bar that acts on a tap. */
+/** A row of the side bar that acts on a tap. Rows are finger-high (the list's own single-line height). */
 function ActionRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => void }) {
   return (
-    <ListItemButton {...useTap(onTap)} sx={{ minHeight: rowHeight }}>
+    <ListItemButton {...useTap(onTap)} sx={{ minHeight: tapTargetSize }}>
       <ListItemIcon>{icon}</ListItemIcon>
       <ListItemText primary={text} slotProps={rowText} />
     </ListItemButton>
@@ -55,7 +54,7 @@ export function SideBar({ swipeEnabled }: { swipeEnabled: boolean }) {
       {/* A bar that has just slid in takes no touch that landed before it settled. */}
       <SettleRegion>
         <List data-side-bar="" sx={{ pt: '35px', pl: '4px' }}>
-          <ListItem secondaryAction={<ThemeButton />}>
+          <ListItem secondaryAction={<ThemeButton />} sx={{ minHeight: tapTargetSize }}>
             <ListItemIcon>
               <DarkModeIcon />
             </ListItemIcon>

@@ -5,7 +5,7 @@ import type { MatchItem } from '../../content/exerciseItems';
 import { resultFaceSize } from '../../content/appAssets';
 import { assetUrl } from '../../platform/assetUrl';
 import { SettleRegion } from '../../platform/SettleRegion';
-import { fonts, palette } from '../../widgets/tokens';
+import { fonts, palette, tapTargetSize } from '../../widgets/tokens';
 import { useTap } from '../../widgets/useTap';
 import type { ExerciseGame } from './exerciseGame';
 
@@ -20,7 +20,14 @@ function ViewButton(props: { english: string; arabic: string; colour: string; on
     <Button
       variant="contained"
       {...useTap(props.onTap)}
-      sx={{ display: 'flex', justifyContent: 'space-evenly', width: 240, textTransform: 'none' }}
+      // Finger-high: the two buttons sit one above the other.
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-evenly',
+        width: 240,
+        minHeight: tapTargetSize,
+        textTransform: 'none',
+      }}
     >
       <Box
         component="span"

@@ -9,7 +9,7 @@ import { AppImages, resultFaceSize } from '../../content/appAssets';
 import { assetUrl } from '../../platform/assetUrl';
 import { usePage } from '../../platform/PageStack';
 import { usePlatform } from '../../platform/platformContext';
-import { fonts, palette } from '../../widgets/tokens';
+import { fonts, palette, tapTargetSize } from '../../widgets/tokens';
 import { useTap } from '../../widgets/useTap';
 import type { Controller, PlacementContext } from './controller';
 
@@ -108,7 +108,11 @@ export function MessageBox({ controller, gameComplete }: { controller: Controlle
           <CheckIcon sx={{ fontSize: 55, color: palette.white }} />
         </Box>
       )}
-      <Button data-action={gameComplete ? 'new-game' : 'new-word'} {...tapNext} sx={{ mt: 1 }}>
+      <Button
+        data-action={gameComplete ? 'new-game' : 'new-word'}
+        {...tapNext}
+        sx={{ mt: 1, minHeight: tapTargetSize }}
+      >
         <Typography variant="h1" component="span" sx={displayText(fonts.cairo, 22, look.labelColour)}>
           {look.label}
         </Typography>
