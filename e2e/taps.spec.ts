@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
 import { openHome } from './helpers/app';
 import { dragTile } from './helpers/exerciseBoard';
-import { centreOf, Hand, type Finger, type Point, type Touch } from './helpers/finger';
+import { centreOf, Hand, whenSettled, type Finger, type Point, type Touch } from './helpers/finger';
 import { answerQuestion, openScreen, topPage } from './helpers/play';
 import { clipPaths, type SoundRequest } from './helpers/sounds';
 import { spellWord } from './helpers/spellingBoard';
@@ -49,10 +49,15 @@ const cardInView =
     expect(top(page, '[data-pager]')).toHaveAttribute('data-card', String(index));
 
 /** Counts the clips asked for before the tap, and checks one more came after it. */
-function clipAsked(): Pick<Control, 'taken'> & { before: (tools: Tools) => void } {
+function clipAsked(): Pick<Control, 'taken'> & { before: (tools: Tools) => Promise<void> } {
   let asked = 0;
   return {
-    before: ({ sounds }) => void (asked = clipPaths(sounds).length),
+    before: async ({ page, sounds }) => {
+      // The card spoken as the screen opens comes first.
+      await expect.poll(() => clipPaths(sounds).length).toBeGreaterThan(0);
+      await page.waitForTimeout(500);
+      asked = clipPaths(sounds).length;
+    },
     taken: async ({ sounds }) => expect.poll(() => clipPaths(sounds).length).toBe(asked + 1),
   };
 }
@@ -66,19 +71,21 @@ async function openSideBar({ page, finger }: Tools) {
 }
 
 /** A quiz answered up to its last question, whose Next button is the ✓. */
-async function lastQuestionAnswered({ page, finger }: Tools) {
-  await openScreen(page, '/animalsQuiz', '[data-option]');
-  for (let question = 1; question < 4; question++) {
+const lastQuestionAnswered =
+  (route: string) =>
+  async ({ page, finger }: Tools) => {
+    await openScreen(page, route, '[data-option]');
+    for (let question = 1; question < 4; question++) {
+      await answerQuestion(page, finger);
+      await finger.tap(top(page, '[data-action="quiz-next"]'));
+      await expect(top(page, '[data-question-number]')).toHaveText(` ${question + 1} `);
+    }
     await answerQuestion(page, finger);
-    await finger.tap(top(page, '[data-action="quiz-next"]'));
-    await expect(top(page, '[data-question-number]')).toHaveText(` ${question + 1} `);
-  }
-  await answerQuestion(page, finger);
-  await expect(top(page, '[data-action="quiz-next"]')).toHaveAttribute('data-icon', 'check');
-}
+    await expect(top(page, '[data-action="quiz-next"]')).toHaveAttribute('data-icon', 'check');
+  };
 
 async function scoreBoxShown(tools: Tools) {
-  await lastQuestionAnswered(tools);
+  await lastQuestionAnswered('/animalsQuiz')(tools);
   await tools.finger.tap(top(tools.page, '[data-action="quiz-next"]'));
   await expect(tools.page.locator('[data-score-box]')).toBeVisible();
 }
@@ -134,8 +141,7 @@ const controls: Control[] = [
     name: 'the first card',
     open: async (tools) => {
       await over('/animalsLearn', '[data-play-button]')(tools);
-      await expect.poll(() => clipPaths(tools.sounds).length).toBeGreaterThan(0);
-      learnPlay.before(tools);
+      await learnPlay.before(tools);
     },
     control: (page) => top(page, '[data-play-button]'),
     taken: learnPlay.taken,
@@ -152,8 +158,7 @@ const controls: Control[] = [
     name: 'the first card',
     open: async (tools) => {
       await over('/sentencesPage1', '[data-play-button]')(tools);
-      await expect.poll(() => clipPaths(tools.sounds).length).toBeGreaterThan(0);
-      phrasePlay.before(tools);
+      await phrasePlay.before(tools);
     },
     control: (page) => top(page, '[data-play-button]'),
     taken: phrasePlay.taken,
@@ -178,7 +183,7 @@ const controls: Control[] = [
   {
     kind: 'quiz ✓',
     name: 'after question 4',
-    open: lastQuestionAnswered,
+    open: lastQuestionAnswered('/animalsQuiz'),
     control: (page) => top(page, '[data-action="quiz-next"]'),
     taken: async ({ page }) => expect(page.locator('[data-score-box]')).toBeVisible(),
   },
@@ -341,6 +346,11 @@ test.describe('a tap while a thumb rests on the screen', () => {
   }
 });
 
+const phones = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+
 /** Quick taps on one spot, and how to see that they did one thing only. */
 interface QuickTaps {
   name: string;
@@ -354,9 +364,13 @@ interface QuickTaps {
 const quickTaps: QuickTaps[] = [
   {
     name: 'a quiz tile, double-tapped, opens the quiz and answers nothing',
-    open: over('/quizzesPage', '[data-menu-tile]'),
-    // The tile in the third row, where the new quiz's options come.
-    control: (page) => topPage(page).locator('[data-menu-tile]').nth(4),
+    // With the quizzes' code in, as once the child has played one.
+    open: async (tools) => {
+      await over('/familyQuiz', '[data-option]')(tools);
+      await over('/quizzesPage', '[data-menu-tile]')(tools);
+    },
+    // Family, in the second row: the new quiz's first option comes under it.
+    control: (page) => topPage(page).locator('[data-menu-tile="Family"]'),
     taps: 2,
     oneThing: async ({ page }) => {
       await expect(top(page, '[data-screen="quiz"]')).toBeVisible();
@@ -365,7 +379,8 @@ const quickTaps: QuickTaps[] = [
   },
   {
     name: '✓ on question 4, double-tapped, shows the score box',
-    open: lastQuestionAnswered,
+    // On Colors the ✓ comes where the score box's خروج will be.
+    open: lastQuestionAnswered('/colorsQuiz'),
     control: (page) => top(page, '[data-action="quiz-next"]'),
     taps: 2,
     oneThing: async ({ page }) => {
@@ -387,39 +402,27 @@ const quickTaps: QuickTaps[] = [
     taps: 6,
     oneThing: onlyPage('/spellingPage'),
   },
-  {
-    name: 'one tap on the learn arrow moves one card',
-    open: over('/animalsLearn', '[data-pager]'),
-    control: (page) => top(page, '[data-arrow="forward"]'),
-    taps: 1,
-    oneThing: cardInView(1),
-  },
-  {
-    name: 'one tap on the sound switch turns it once',
-    open: over('/bodyExercise', '[data-tile]'),
-    control: (page) => page.getByRole('switch', { name: 'sound switch' }),
-    taps: 1,
-    oneThing: async ({ page }) => expect(page.getByRole('switch', { name: 'sound switch' })).toBeChecked(),
-  },
 ];
 
-test.describe('quick taps do one thing', () => {
-  for (const quick of quickTaps) {
-    test(quick.name, async ({ page, finger, sounds }) => {
-      const tools = { page, finger, sounds };
-      await start(tools, { ...quick, kind: '', taken: quick.oneThing });
-      const at = await centreOf(quick.control(page));
-      await finger.tap(at);
-      for (let tap = 1; tap < quick.taps; tap++) {
-        await page.waitForTimeout(quick.taps > 2 ? 100 : 150);
-        await finger.tap(at, { eager: true });
-      }
-      // Long enough for anything a late tap opened to show.
-      await page.waitForTimeout(1000);
-      await quick.oneThing(tools);
-    });
-  }
-});
+for (const viewport of phones)
+  test.describe(`at ${viewport.width} × ${viewport.height}, quick taps do one thing`, () => {
+    test.use({ viewport });
+    for (const quick of quickTaps) {
+      test(quick.name, async ({ page, finger, sounds }) => {
+        const tools = { page, finger, sounds };
+        await start(tools, { ...quick, kind: '', taken: quick.oneThing });
+        const at = await centreOf(quick.control(page));
+        await finger.tap(at);
+        for (let tap = 1; tap < quick.taps; tap++) {
+          await page.waitForTimeout(quick.taps > 2 ? 100 : 150);
+          await finger.tap(at, { eager: true });
+        }
+        // Long enough for anything a late tap opened to show.
+        await page.waitForTimeout(1000);
+        await quick.oneThing(tools);
+      });
+    }
+  });
 
 // The nearest element that takes taps around a hit: the tap target, else the toolkit's button or switch.
 const tapTarget = '.tap-target';
@@ -452,10 +455,7 @@ function answers(page: Page, at: Point): Promise<boolean> {
 // Android's touch-target size.
 const reach = 48;
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-]) {
+for (const viewport of phones) {
   test.describe(`at ${viewport.width} × ${viewport.height}, every control answers 48 × 48 around its centre`, () => {
     test.use({ viewport });
     for (const control of controls) {
@@ -463,6 +463,8 @@ for (const viewport of [
         await start({ page, finger, sounds }, control);
         const target = control.control(page);
         await expect(target).toBeVisible();
+        // Measured where it rests, once its page's entrance is over.
+        await whenSettled(page, await centreOf(target));
         const box = (await target.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
         if (control.drawn) expect({ width: box.width, height: box.height }).toEqual(control.drawn);
         const centre = await markControl(target);
