@@ -23,7 +23,9 @@ function touch(id: number, target: Element, x = 10, y = 10) {
 function openCounter() {
   const app = renderApp({ screens: { '/counter': () => <Counter /> } });
   app.open('/counter');
-  act(() => vi.advanceTimersByTime(tapRules.settleMs));
+  act(() => {
+    vi.advanceTimersByTime(tapRules.settleMs);
+  });
   return screen.getByRole('button', { name: 'count' });
 }
 
@@ -62,12 +64,18 @@ describe('useTap', () => {
     app.open('/counter');
     const button = screen.getByRole('button', { name: 'count' });
     const finger = touch(1, button);
-    act(() => vi.advanceTimersByTime(tapRules.settleMs - 50));
+    act(() => {
+      vi.advanceTimersByTime(tapRules.settleMs - 50);
+    });
     fireEvent.touchStart(button, { changedTouches: [finger], touches: [finger] });
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     fireEvent.touchEnd(button, { changedTouches: [finger], touches: [] });
     expect(taps).toBe(0);
-    act(() => vi.advanceTimersByTime(tapRules.settleMs));
+    act(() => {
+      vi.advanceTimersByTime(tapRules.settleMs);
+    });
     fireEvent.touchStart(button, { changedTouches: [finger], touches: [finger] });
     fireEvent.touchEnd(button, { changedTouches: [finger], touches: [] });
     expect(taps).toBe(1);
