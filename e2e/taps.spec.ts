@@ -358,6 +358,8 @@ interface QuickTaps {
   control: (page: Page) => Locator;
   /** How many taps, 150 ms apart (a double tap), or 100 ms apart (a burst of more). */
   taps: number;
+  /** Tries, each from the screen `again` opens (where the spot a tap lands on differs from try to try). */
+  tries?: { count: number; again: (tools: Tools) => Promise<void> };
   oneThing: (tools: Tools) => Promise<void>;
 }
 
@@ -369,12 +371,15 @@ const quickTaps: QuickTaps[] = [
       await over('/familyQuiz', '[data-option]')(tools);
       await over('/quizzesPage', '[data-menu-tile]')(tools);
     },
-    // Family, in the second row: the new quiz's first option comes under it.
+    // Family, in the second row: the new quiz's options come under it, unless its first question is the
+    // one with a prompt above a smaller picture.
     control: (page) => topPage(page).locator('[data-menu-tile="Family"]'),
     taps: 2,
+    tries: { count: 4, again: over('/quizzesPage', '[data-menu-tile]') },
     oneThing: async ({ page }) => {
       await expect(top(page, '[data-screen="quiz"]')).toBeVisible();
-      await expect(topPage(page).locator('[data-option][data-mark="neutral"]')).toHaveCount(4);
+      await expect(top(page, '[data-option]')).toBeVisible();
+      await expect(topPage(page).locator('[data-option]:not([data-mark="neutral"])')).toHaveCount(0);
     },
   },
   {
@@ -411,15 +416,19 @@ for (const viewport of phones)
       test(quick.name, async ({ page, finger, sounds }) => {
         const tools = { page, finger, sounds };
         await start(tools, { ...quick, kind: '', taken: quick.oneThing });
-        const at = await centreOf(quick.control(page));
-        await finger.tap(at);
-        for (let tap = 1; tap < quick.taps; tap++) {
-          await page.waitForTimeout(quick.taps > 2 ? 100 : 150);
-          await finger.tap(at, { eager: true });
+        const { count, again } = quick.tries ?? { count: 1, again: async () => {} };
+        for (let attempt = 0; attempt < count; attempt++) {
+          if (attempt > 0) await again(tools);
+          const at = await centreOf(quick.control(page));
+          await finger.tap(at);
+          for (let tap = 1; tap < quick.taps; tap++) {
+            await page.waitForTimeout(quick.taps > 2 ? 100 : 150);
+            await finger.tap(at, { eager: true });
+          }
+          // Long enough for anything a late tap opened to show.
+          await page.waitForTimeout(1000);
+          await quick.oneThing(tools);
         }
-        // Long enough for anything a late tap opened to show.
-        await page.waitForTimeout(1000);
-        await quick.oneThing(tools);
       });
     }
   });
