@@ -2,6 +2,8 @@
 // thumb resting on the screen), and a quick second tap lands on whatever the first one opened. So taps are
 // recognised here, from the touches themselves, each followed by its identifier.
 
+import { pageEntranceMs } from './motion';
+
 /** The rules a tap keeps. */
 export const tapRules = {
   /** A finger that travels further than this from where it landed is sliding, not tapping (Chromium's slop). */
@@ -10,9 +12,9 @@ export const tapRules = {
   holdMs: 500,
   /**
    * A page, box or view that has just appeared takes touches only from this long after it did; a touch that
-   * lands meanwhile (a hand still tapping) puts it off as long again. Longer than every entrance (220 ms).
+   * lands meanwhile (a hand still tapping) puts it off as long again. Never shorter than its entrance.
    */
-  settleMs: 300,
+  settleMs: Math.max(300, pageEntranceMs.full),
 } as const;
 
 /** A clock in milliseconds. */
