@@ -67,7 +67,7 @@ describe('a tap on a control', () => {
   it("takes a click for the browser's own after a touch, and a mouse's or a key's for a tap", () => {
     const tracker = new TapTracker(clock);
     const click = (pointerType?: string) =>
-      clickFromTouch(Object.assign(new Event('click'), { pointerType }) as MouseEvent, tracker);
+      clickFromTouch(Object.assign(new Event('click'), { pointerType }) as unknown as MouseEvent, tracker);
     expect(click('touch')).toBe(true);
     expect(click('mouse')).toBe(false);
     expect(click('pen')).toBe(false);
