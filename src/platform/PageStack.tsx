@@ -74,8 +74,13 @@ function PageFrame({
           color: 'text.primary',
           overflow: 'hidden',
           display: page.modal ? 'flex' : 'block',
-          alignItems: 'center',
+          // A box taller than the window scrolls from its top rather than losing both its ends.
+          alignItems: 'safe center',
           justifyContent: 'center',
+          ...(page.modal && { overflowY: 'auto' }),
+          // A phone held sideways in a browser tab (the installed app stays upright): a screen laid out for an
+          // upright phone scrolls, so that every control stays within reach.
+          '@media (orientation: landscape)': { overflowY: 'auto' },
         }}
       >
         <SettleGateProvider gate={gate}>{content}</SettleGateProvider>
