@@ -1,5 +1,5 @@
 import { homeAsOnlyPage, openByName } from '../helpers/app';
-import { Gestures, type Point } from '../helpers/finger';
+import { Gestures, settlingMsAt, untilSettled, type Point } from '../helpers/finger';
 
 /** The browser engines the app is tried on, each driven by its own driver. */
 export type EngineName = 'chromium' | 'firefox' | 'webkit';
@@ -146,8 +146,11 @@ export class EnginePage extends Gestures {
     return this.until(what, () => this.read(selector, read, top), holds, timeoutMs);
   }
 
+  /** Taps an element once the page under it has settled, as a child's deliberate tap lands. */
   async tapOn(selector: string, top = true): Promise<void> {
-    await this.tapAt(await this.centre(selector, top));
+    const at = await this.centre(selector, top);
+    await untilSettled((point) => this.driver.run(settlingMsAt, point), at);
+    await this.tapAt(at);
   }
 
   /** Opens a screen by route name through the app's page stack (test builds only), as a tile would. */

@@ -22,6 +22,38 @@ function nextFrame(page: Page): Promise<unknown> {
   return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
 }
 
+/**
+ * How long until the page (and any view) under a point has settled: one that has just appeared takes no
+ * touch that began before (the app marks when on its element, by the display's clock, which runs in real
+ * time). Runs in the page, so it stands alone.
+ */
+export function settlingMsAt({ x, y }: Point): number {
+  let settlesAt = -Infinity;
+  for (let element = document.elementFromPoint(x, y); element; element = element.parentElement)
+    settlesAt = Math.max(settlesAt, Number(element.getAttribute('data-settles-at') ?? -Infinity));
+  return settlesAt - Number(document.timeline.currentTime);
+}
+
+/** Waits until the page under a point has settled, asking the page through `ask` (any driver's way in). */
+export async function untilSettled(ask: (at: Point) => Promise<number>, at: Point): Promise<void> {
+  for (;;) {
+    const waitMs = await ask(at);
+    if (!(waitMs > 0)) return;
+    await new Promise((resolve) => setTimeout(resolve, waitMs + 10));
+  }
+}
+
+/** Waits until the page under a point has settled (see `settlingMsAt`). */
+export function whenSettled(page: Page, at: Point): Promise<void> {
+  return untilSettled((point) => page.evaluate(settlingMsAt, point), at);
+}
+
+/** How a tap is made. */
+export interface TapWay {
+  /** Tap at once, even on a page that has not settled yet (a child's double tap); else wait until it has. */
+  eager?: boolean;
+}
+
 /** Where a locator's centre is on screen (optionally offset from the centre). */
 export async function centreOf(locator: Locator, offset: Point = { x: 0, y: 0 }): Promise<Point> {
   const box = await locator.boundingBox();
@@ -151,9 +183,11 @@ export class Finger extends Gestures {
     await this.touch('touchCancel');
   }
 
-  /** A short tap on a point or an element. */
-  async tap(target: Point | Locator): Promise<void> {
-    await this.tapAt('x' in target ? target : await centreOf(target));
+  /** A short tap on a point or an element, once the page under it has settled unless `eager`. */
+  async tap(target: Point | Locator, way: TapWay = {}): Promise<void> {
+    const at = 'x' in target ? target : await centreOf(target);
+    if (!way.eager) await whenSettled(this.page, at);
+    await this.tapAt(at);
   }
 
   /** Drags from an element or point onto another (see `dragBetween`). */
@@ -184,6 +218,16 @@ export class Hand {
   async touch(type: 'touchStart' | 'touchMove' | 'touchEnd', fingers: Touch[]): Promise<void> {
     const touchPoints = fingers.map(([id, at]) => ({ ...at, id, radiusX: 4, radiusY: 4, force: 1 }));
     await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  }
+
+  /**
+   * A tap of one finger while the `resting` fingers stay down (they must be down already): the finger lands
+   * among them and lifts alone.
+   */
+  async tap(finger: Touch, resting: Touch[], way: TapWay = {}): Promise<void> {
+    if (!way.eager) await whenSettled(this.page, finger[1]);
+    await this.touch('touchStart', [...resting, finger]);
+    await this.touch('touchEnd', [finger]);
   }
 
   /** Moves every finger from its place to its target in even steps, a frame apart. */

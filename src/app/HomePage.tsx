@@ -19,6 +19,7 @@ import { usePlatform } from '../platform/platformContext';
 import { useFirstFrameDrawn, useIdleReached } from '../platform/timers';
 import { FontSamples } from '../widgets/FontSamples';
 import { TitleAppbar } from '../widgets/TitleAppbar';
+import { useTap } from '../widgets/useTap';
 import { appBarHeight, screenColumn } from '../widgets/tokens';
 import { HomeAds } from './admobHelper';
 import { BannerBar } from './BannerBar';
@@ -89,6 +90,7 @@ const HomeHeader = memo(function HomeHeader({ collapsed }: { collapsed: number }
 
 /** One home tile: a gradient box with its picture and labels as one centred tappable row. */
 function HomeTile({ tile, onTap }: { tile: ColorItems; onTap: (route: ColorItems['route']) => void }) {
+  const tap = useTap(() => onTap(tile.route));
   return (
     // The gradient runs corner to corner whatever the tile's width.
     <Box sx={{ m: '14px', containerType: 'inline-size' }}>
@@ -104,7 +106,7 @@ function HomeTile({ tile, onTap }: { tile: ColorItems; onTap: (route: ColorItems
         <Box sx={{ position: 'absolute', inset: '22px', display: 'flex', alignItems: 'center' }}>
           <ButtonBase
             data-route={tile.route}
-            onClick={() => onTap(tile.route)}
+            {...tap}
             sx={{ width: '100%', maxHeight: '100%', borderRadius: `${tileRadius}px`, gap: '55px' }}
           >
             <Box

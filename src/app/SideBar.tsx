@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type HTMLAttributes } from 'react';
+import { useEffect, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -10,6 +10,9 @@ import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import ShareIcon from '@mui/icons-material/Share';
 import { usePlatform } from '../platform/platformContext';
 import { settings } from '../platform/settings';
+import { SettleRegion } from '../platform/SettleRegion';
+import { tapTargetSize } from '../widgets/tokens';
+import { useTap } from '../widgets/useTap';
 import { ThemeButton } from './ThemeButton';
 
 const drawerWidth = 250;
@@ -42,6 +45,16 @@ function usePullFromEdge(onOpen: () => void): HTMLAttributes<HTMLDivElement> {
   };
 }
 const rowText = { primary: { sx: { fontSize: 12 } } } as const;
+
+/** A row of the side bar that acts on a tap. Rows are finger-high (the list's own single-line height). */
+function ActionRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => void }) {
+  return (
+    <ListItemButton {...useTap(onTap)} sx={{ minHeight: tapTargetSize }}>
+      <ListItemIcon>{icon}</ListItemIcon>
+      <ListItemText primary={text} slotProps={rowText} />
+    </ListItemButton>
+  );
+}
 
 /**
  * The drawer settles a swipe on its document's `touchend` only; a swipe the system takes away (gesture
@@ -86,26 +99,23 @@ export function SideBar({ swipeEnabled }: { swipeEnabled: boolean }) {
         swipeArea: { ...swipeEdgeMark, ...pullFromEdge },
       }}
     >
-      <List data-side-bar="" sx={{ pt: '35px', pl: '4px' }}>
-        <ListItem secondaryAction={<ThemeButton />}>
-          <ListItemIcon>
-            <DarkModeIcon />
-          </ListItemIcon>
-          <ListItemText primary="Dark Mode" slotProps={rowText} />
-        </ListItem>
-        <ListItemButton onClick={() => void share.shareText(settings.storeLink)}>
-          <ListItemIcon>
-            <ShareIcon />
-          </ListItemIcon>
-          <ListItemText primary="Share" slotProps={rowText} />
-        </ListItemButton>
-        <ListItemButton onClick={exitApp}>
-          <ListItemIcon>
-            <ExitToAppIcon />
-          </ListItemIcon>
-          <ListItemText primary="Exit" slotProps={rowText} />
-        </ListItemButton>
-      </List>
+      {/* A bar that has just slid in takes no touch that landed before it settled. */}
+      <SettleRegion>
+        <List data-side-bar="" sx={{ pt: '35px', pl: '4px' }}>
+          <ListItem secondaryAction={<ThemeButton />} sx={{ minHeight: tapTargetSize }}>
+            <ListItemIcon>
+              <DarkModeIcon />
+            </ListItemIcon>
+            <ListItemText primary="Dark Mode" slotProps={rowText} />
+          </ListItem>
+          <ActionRow
+            icon={<ShareIcon />}
+            text="Share"
+            onTap={() => void share.shareText(settings.storeLink)}
+          />
+          <ActionRow icon={<ExitToAppIcon />} text="Exit" onTap={exitApp} />
+        </List>
+      </SettleRegion>
     </SwipeableDrawer>
   );
 }

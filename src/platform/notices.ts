@@ -19,6 +19,11 @@ export interface NoticeRequest {
   elevation?: number;
   /** An action button at the end of the bar (its label may be empty). */
   action?: { label: string };
+  /**
+   * A bar with nothing to touch on it (a hint): taps go through to what lies under it, and a finger that
+   * lands on it and slides down still sends it away.
+   */
+  passesTouches?: boolean;
   /** Plain text of the notice for the debug log and tests. */
   label?: string;
 }
