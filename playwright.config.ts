@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './e2e/helpers/chromiumPath';
+import { chromiumPath } from './e2e/helpers/browserPath';
+import { phone } from './e2e/engines/phone';
 
 // Each working copy may run its own suite at once: E2E_PORT keeps their servers apart.
 const port = Number(process.env.E2E_PORT ?? 4173);
@@ -14,8 +15,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     // A phone held upright, driven by touch.
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
+    viewport: { width: phone.width, height: phone.height },
+    deviceScaleFactor: phone.scale,
     isMobile: true,
     hasTouch: true,
     // The offline test turns the service worker on for itself; elsewhere it would only add traffic.

@@ -23,7 +23,7 @@ const hang = () => new Promise<void>(() => {});
 test.describe('code that does not come in at once', () => {
   // Start-up's own chunk, a chunk it imports, and home's, on a first visit: the early fetch of each (a
   // modulepreload) and its import both answer 404.
-  for (const name of ['startApp', 'ButtonBase', 'HomePage']) {
+  for (const name of ['startApp', 'tokens', 'HomePage']) {
     test(`start-up with ${name} failing twice reaches home`, async ({ page, log }) => {
       const requests = await answerFirst(page, chunk(name), 2, notFound);
       await openHome(page);

@@ -12,17 +12,21 @@ export async function openHome(page: Page, ads: TestAdsOptions = {}): Promise<vo
   await expect(page.locator('[data-screen="home"]')).toBeVisible();
 }
 
-/** Opens a screen by route name through the app's own page stack (test builds only), as a tile would. */
+/** In the page: opens a screen by route name through the app's own page stack (test builds only). */
+export const openByName = (name: string): void =>
+  (globalThis as { __lumiqoOpen?: (name: string) => void }).__lumiqoOpen?.(name);
+
+/** In the page: makes a fresh home the only page (test builds only). */
+export const homeAsOnlyPage = (): void => (globalThis as { __lumiqoHome?: () => void }).__lumiqoHome?.();
+
+/** Opens a screen by route name through the app's own page stack, as a tile would. */
 export async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate(
-    (name) => (globalThis as { __lumiqoOpen?: (name: string) => void }).__lumiqoOpen?.(name),
-    route,
-  );
+  await page.evaluate(openByName, route);
 }
 
-/** Makes a fresh home the only page, as the app's own Home buttons do (test builds only). */
+/** Makes a fresh home the only page, as the app's own Home buttons do. */
 export async function startOnHome(page: Page): Promise<void> {
-  await page.evaluate(() => (globalThis as { __lumiqoHome?: () => void }).__lumiqoHome?.());
+  await page.evaluate(homeAsOnlyPage);
 }
 
 /** Stops the page's clock from flowing on its own (a moment from now): from then on only runFor moves time. */

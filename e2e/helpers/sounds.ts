@@ -9,12 +9,23 @@ export interface SoundRequest {
 
 const line = /^audio: player (\d+) (\w+)(?: (.+))?$/;
 
+/** The sound request a debug log line records, if it records one. */
+function soundRequestOf(text: string): SoundRequest | undefined {
+  const match = line.exec(text);
+  return match ? { player: Number(match[1]), op: match[2] as SoundRequest['op'], arg: match[3] } : undefined;
+}
+
+/** The sound requests among debug log lines, in order. */
+export function soundRequestsIn(lines: readonly string[]): SoundRequest[] {
+  return lines.map(soundRequestOf).filter((request) => request !== undefined);
+}
+
 /** Starts recording the page's sound requests; call before the page loads. */
 export function recordSounds(page: Page): SoundRequest[] {
   const requests: SoundRequest[] = [];
   page.on('console', (message) => {
-    const match = line.exec(message.text());
-    if (match) requests.push({ player: Number(match[1]), op: match[2] as SoundRequest['op'], arg: match[3] });
+    const request = soundRequestOf(message.text());
+    if (request) requests.push(request);
   });
   return requests;
 }

@@ -1,9 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Finger, Point } from './finger';
 
-/** Drags a letter tile, on the board or in the hint strip, onto a slot or any point: a few pixels pick it up. */
+/** How a letter is dragged: a few pixels of travel pick it up. */
+export const letterDrag = { steps: 12, pickUp: { x: 6, y: 6 } } as const;
+
+/** Drags a letter tile, on the board or in the hint strip, onto a slot or any point. */
 export function dragLetter(finger: Finger, tile: Locator, target: Locator | Point): Promise<void> {
-  return finger.drag(tile, target, 12, { pickUp: { x: 6, y: 6 } });
+  return finger.drag(tile, target, letterDrag.steps, { pickUp: letterDrag.pickUp });
 }
 
 /** Lets the fly-in (800 ms) finish so every tile and slot is at full size (clock installed). */

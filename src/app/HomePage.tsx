@@ -19,6 +19,7 @@ import { usePlatform } from '../platform/runtime/platformContext';
 import { useFirstFrameDrawn, useIdleReached } from '../platform/runtime/timers';
 import { FontSamples } from '../widgets/FontSamples';
 import { Wordmark } from '../widgets/Wordmark';
+import { useTap } from '../widgets/useTap';
 import { appBarHeight, screenColumn } from '../widgets/tokens';
 import { HomeAds } from './admobHelper';
 import { BannerBar } from './BannerBar';
@@ -46,6 +47,9 @@ const HomeHeader = memo(function HomeHeader({ collapsed }: { collapsed: number }
           component="img"
           src={assetUrl(AppImages.mascotHeader)}
           alt=""
+          // Decoded during the welcome: WebKit would still draw a large picture's first frame without it
+          // and decode it on the side, leaving its place empty for a moment.
+          decoding="sync"
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />
         <Box
@@ -86,6 +90,7 @@ const HomeHeader = memo(function HomeHeader({ collapsed }: { collapsed: number }
 
 /** One home tile: a gradient box with its picture and labels as one centred tappable row. */
 function HomeTile({ tile, onTap }: { tile: HomeTileRow; onTap: (route: HomeTileRow['route']) => void }) {
+  const tap = useTap(() => onTap(tile.route));
   return (
     // The gradient runs corner to corner whatever the tile's width.
     <Box sx={{ m: '14px', containerType: 'inline-size' }}>
@@ -101,13 +106,14 @@ function HomeTile({ tile, onTap }: { tile: HomeTileRow; onTap: (route: HomeTileR
         <Box sx={{ position: 'absolute', inset: '22px', display: 'flex', alignItems: 'center' }}>
           <ButtonBase
             data-route={tile.route}
-            onClick={() => onTap(tile.route)}
+            {...tap}
             sx={{ width: '100%', maxHeight: '100%', borderRadius: `${tileRadius}px`, gap: '55px' }}
           >
             <Box
               component="img"
               src={assetUrl(tile.picture)}
               alt=""
+              decoding="sync"
               sx={{
                 width: 'calc(100dvw / 6)',
                 height: 'calc(100dvh / 6)',

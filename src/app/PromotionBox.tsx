@@ -7,6 +7,7 @@ import { usePage } from '../platform/navigation/PageStack';
 import { Typewriter } from '../platform/runtime/Typewriter';
 import { CardDialog, cardMargin } from './CardDialog';
 import { palette } from '../widgets/tokens';
+import { useTap } from '../widgets/useTap';
 
 const closeSize = 36;
 const typedLine = { color: palette.blue, fontSize: 22, fontWeight: 700, whiteSpace: 'pre' } as const;
@@ -39,6 +40,7 @@ function TypedLines() {
 /** The promotion screen for the full edition: the card, its close button, the store badge and two typed lines. */
 export function PromotionBox() {
   const page = usePage();
+  const tapClose = useTap(page.close);
   return (
     <Box data-screen="promotion" sx={{ height: '100%', overflowY: 'auto' }}>
       <Box sx={{ height: 4 }} />
@@ -48,7 +50,7 @@ export function PromotionBox() {
         {/* Overlaps the card's top-right corner: 8 px above its top edge, 15 px beyond its right edge. */}
         <IconButton
           aria-label="Close"
-          onClick={page.close}
+          {...tapClose}
           sx={{
             position: 'absolute',
             top: cardMargin - 8,

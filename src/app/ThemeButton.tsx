@@ -1,16 +1,10 @@
-import Switch from '@mui/material/Switch';
 import { useField } from '../platform/runtime/changeNotifier';
+import { TapSwitch } from '../widgets/TapSwitch';
 import { useThemeHolder } from './themeHolder';
 
 /** The dark-mode switch: on exactly while the theme is dark. */
 export function ThemeButton() {
   const holder = useThemeHolder();
   const isDark = useField(holder, (h) => h.themeMode === 'dark');
-  return (
-    <Switch
-      checked={isDark}
-      onChange={(_event, isOn) => holder.toggleTheme(isOn)}
-      slotProps={{ input: { 'aria-label': 'Dark Mode' } }}
-    />
-  );
+  return <TapSwitch checked={isDark} onToggle={(isOn) => holder.toggleTheme(isOn)} label="Dark Mode" />;
 }

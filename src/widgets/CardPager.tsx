@@ -8,6 +8,7 @@ import { Gap } from './Gap';
 import { PagerDots } from './PagerDots';
 import { PagerMotion } from './pagerMotion';
 import { pagerTokens as t } from './tokens';
+import { useTap } from './useTap';
 
 /** How a screen lays out its card pager. */
 export interface CardPagerProps {
@@ -111,6 +112,8 @@ export function CardPager({
   };
   const onPointerUp = (event: PointerEvent<HTMLElement>) => motion.touchEnd(event.pointerId, event.timeStamp);
   const onPointerCancel = (event: PointerEvent<HTMLElement>) => motion.touchCancel(event.pointerId);
+  const tapBack = useTap(() => motion.previous());
+  const tapForward = useTap(() => motion.next());
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
@@ -149,10 +152,10 @@ export function CardPager({
       <PagerDots count={count} current={card} size={dotSize} />
       <Gap height={gapAboveArrows} />
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
-        <Button aria-label="previous card" data-arrow="back" onClick={() => motion.previous()} sx={arrowSx}>
+        <Button aria-label="previous card" data-arrow="back" {...tapBack} sx={arrowSx}>
           <ArrowBack sx={{ fontSize: t.arrowSize }} />
         </Button>
-        <Button aria-label="next card" data-arrow="forward" onClick={() => motion.next()} sx={arrowSx}>
+        <Button aria-label="next card" data-arrow="forward" {...tapForward} sx={arrowSx}>
           <ArrowForward sx={{ fontSize: t.arrowSize }} />
         </Button>
       </Box>

@@ -8,6 +8,7 @@ import { usePlatform } from '../platform/runtime/platformContext';
 import { CentredBarTitle } from './CentredBarTitle';
 import { styledWordmark } from './Wordmark';
 import { appBarHeight } from './tokens';
+import { useTap } from './useTap';
 
 /** Whether another page lies below the caller's page on the stack. */
 function usePageBelow(): boolean {
@@ -20,11 +21,12 @@ function usePageBelow(): boolean {
 export function CustomAppBar() {
   const page = usePage();
   const canGoBack = usePageBelow();
+  const tapBack = useTap(page.close);
   return (
     <AppBar position="static" data-app-bar="custom">
       <Toolbar disableGutters sx={{ minHeight: appBarHeight, height: appBarHeight, position: 'relative' }}>
         {canGoBack && (
-          <IconButton color="inherit" aria-label="Back" onClick={page.close} sx={{ ml: 0.5 }}>
+          <IconButton color="inherit" aria-label="Back" {...tapBack} sx={{ ml: 0.5 }}>
             <ArrowBackIcon />
           </IconButton>
         )}

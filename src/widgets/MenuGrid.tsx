@@ -5,6 +5,7 @@ import { assetUrl } from '../platform/adapters/assetUrl';
 import type { Random } from '../platform/runtime/random';
 import { randomTileColour } from './menuTileColour';
 import { menuTileLabels, palette } from './tokens';
+import { useTap } from './useTap';
 
 /** What a menu tile shows. */
 interface MenuTileContent {
@@ -73,11 +74,12 @@ function MenuTile({
 }) {
   const colour = randomTileColour(random);
   const shadow = useShadow(look);
+  const tap = useTap(onTap);
   return (
     <div style={{ aspectRatio: '1', padding: look.compact ? compactMargin : 0, minWidth: 0 }}>
       <ButtonBase
         data-menu-tile={tile.title}
-        onClick={onTap}
+        {...tap}
         style={{
           backgroundColor: colour,
           width: '100%',

@@ -9,6 +9,7 @@ import {
   type SensorInstance,
   type SensorProps,
 } from '@dnd-kit/core';
+import { holdOffTaps } from '../platform/runtime/taps';
 
 /** How far the finger travels before a drag starts; without it the drag starts as the finger lands. */
 export interface DragActivation {
@@ -173,6 +174,7 @@ export class FingerSensor implements SensorInstance {
   private readonly target: EventTarget;
   private readonly resting = new Map<number, RestingTouch>();
   private activated = false;
+  private releaseTaps?: () => void;
 
   constructor(private readonly props: SensorProps<FingerDragOptions>) {
     const event = props.event as TouchEvent;
@@ -268,6 +270,7 @@ export class FingerSensor implements SensorInstance {
     document.removeEventListener('touchmove', this.watchResting as EventListener, { capture: true });
     // A tap of another finger while a tile is held does nothing.
     document.addEventListener('click', stopPropagation, { capture: true });
+    this.releaseTaps = holdOffTaps();
     this.props.onStart(this.origin);
     if (at) this.props.onMove(at);
   }
@@ -326,6 +329,7 @@ export class FingerSensor implements SensorInstance {
     document.removeEventListener('touchmove', this.watchResting as EventListener, { capture: true });
     // A touch drag is followed by no click of its own: the next tap is the child's, and counts at once.
     document.removeEventListener('click', stopPropagation, { capture: true });
+    this.releaseTaps?.();
     if (!this.activated) this.props.onAbort(this.props.active);
   }
 }

@@ -58,6 +58,9 @@ export const fonts = {
 /** A screen's frame: its bars and content stacked, filling its page. Serves as `sx` or as an inline style. */
 export const screenColumn = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
 
+/** The smallest hit area a control has, in CSS px (Android's touch-target size; see `tapTarget.css`). */
+export const tapTargetSize = 48;
+
 /** Height of a title bar. */
 export const appBarHeight = 56;
 

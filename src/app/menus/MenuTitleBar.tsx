@@ -6,21 +6,17 @@ import { usePage } from '../../platform/navigation/PageStack';
 import { CentredBarTitle } from '../../widgets/CentredBarTitle';
 import { InitialTitle } from '../../widgets/InitialTitle';
 import { palette } from '../../widgets/tokens';
+import { useTap } from '../../widgets/useTap';
 
 // Inline styles: the first menu opened would otherwise insert these rules inside the tap that opens it.
 /** The title bar of the learn and phrasebook menus: the word in the theme's colours, a back arrow that closes the menu. */
 export function MenuTitleBar({ initial, rest }: { initial: string; rest: string }) {
   const page = usePage();
+  const tapBack = useTap(page.close);
   return (
     <AppBar position="static" style={{ color: palette.amber }}>
       <Toolbar style={{ position: 'relative' }}>
-        <IconButton
-          edge="start"
-          color="inherit"
-          aria-label="back"
-          data-action="menu-back"
-          onClick={page.close}
-        >
+        <IconButton edge="start" color="inherit" aria-label="back" data-action="menu-back" {...tapBack}>
           <ArrowBackIcon />
         </IconButton>
         <CentredBarTitle>

@@ -17,6 +17,7 @@ export function hintNotice(text: string): NoticeRequest {
     durationMs: hintDurationMs,
     background: palette.teal,
     margin: hintMargin,
+    passesTouches: true,
     label: text,
   };
 }

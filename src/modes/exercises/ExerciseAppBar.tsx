@@ -2,13 +2,14 @@ import { memo } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Switch from '@mui/material/Switch';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import VolumeMuteIcon from '@mui/icons-material/VolumeMute';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import { usePage } from '../../platform/navigation/PageStack';
 import { palette } from '../../widgets/tokens';
+import { TapSwitch } from '../../widgets/TapSwitch';
+import { useTap } from '../../widgets/useTap';
 
 /**
  * The sound switch drawn for the coloured bar, so that both states read as a switch in either theme: off,
@@ -42,11 +43,12 @@ export const ExerciseAppBar = memo(function ExerciseAppBar(props: {
   onToggleMute: () => void;
 }) {
   const page = usePage();
+  const tapBack = useTap(page.close);
   return (
     <AppBar position="static" sx={{ color: palette.amber }}>
       <Toolbar sx={{ gap: 1 }}>
         {props.backArrow && (
-          <IconButton color="inherit" edge="start" aria-label="back" onClick={page.close}>
+          <IconButton color="inherit" edge="start" aria-label="back" {...tapBack}>
             <ArrowBackIcon />
           </IconButton>
         )}
@@ -59,12 +61,7 @@ export const ExerciseAppBar = memo(function ExerciseAppBar(props: {
           </Box>
         </Box>
         {props.mute ? <VolumeMuteIcon data-icon="muted" /> : <VolumeUpIcon data-icon="sound" />}
-        <Switch
-          checked={props.mute}
-          onChange={props.onToggleMute}
-          slotProps={{ input: { 'aria-label': 'sound switch' } }}
-          sx={soundSwitch}
-        />
+        <TapSwitch checked={props.mute} onToggle={props.onToggleMute} label="sound switch" sx={soundSwitch} />
       </Toolbar>
     </AppBar>
   );

@@ -4,7 +4,9 @@ import Button from '@mui/material/Button';
 import type { MatchItem } from '../../content/exerciseItems';
 import { resultFaceSize } from '../../content/appAssets';
 import { assetUrl } from '../../platform/adapters/assetUrl';
-import { fonts, palette } from '../../widgets/tokens';
+import { SettleRegion } from '../../platform/runtime/SettleRegion';
+import { fonts, palette, tapTargetSize } from '../../widgets/tokens';
+import { useTap } from '../../widgets/useTap';
 import type { ExerciseGame } from './exerciseGame';
 
 const gap = (height: number) => <Box sx={{ height }} />;
@@ -13,12 +15,19 @@ const english = { fontFamily: fonts.abel, color: palette.blue, fontWeight: 'bold
 const arabic = { fontFamily: fonts.cairo, fontWeight: 'bold', fontSize: 22 } as const;
 
 /** A button of the view: an English and an Arabic label spaced evenly. */
-function ViewButton(props: { english: string; arabic: string; colour: string; onClick: () => void }) {
+function ViewButton(props: { english: string; arabic: string; colour: string; onTap: () => void }) {
   return (
     <Button
       variant="contained"
-      onClick={props.onClick}
-      sx={{ display: 'flex', justifyContent: 'space-evenly', width: 240, textTransform: 'none' }}
+      {...useTap(props.onTap)}
+      // Finger-high: the two buttons sit one above the other.
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-evenly',
+        width: 240,
+        minHeight: tapTargetSize,
+        textTransform: 'none',
+      }}
     >
       <Box
         component="span"
@@ -39,53 +48,59 @@ export function GameOverView<T extends MatchItem>({ game }: { game: ExerciseGame
   useEffect(() => {
     game.result();
   });
+  // It appears where the board was, under the finger that made the last drop.
   return (
-    <Box
-      data-view="game-over"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        '& .MuiButton-root': { my: 0.5 },
-      }}
-    >
-      <Box sx={{ fontWeight: 'bold', color: palette.red, fontSize: 33 }}>Game Over</Box>
-      <Box dir="rtl" sx={arabic}>
-        انتهت اللعبة
-      </Box>
-      {gap(14)}
+    <SettleRegion>
       <Box
-        component="img"
-        src={assetUrl(game.endPicture)}
-        alt=""
-        data-picture={game.endPicture}
-        sx={{ width: resultFaceSize, height: resultFaceSize }}
-      />
-      {gap(14)}
-      <Box sx={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'pre' }}>
-        <Box component="span" sx={english}>
-          {'Score : '}
+        data-view="game-over"
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          '& .MuiButton-root': { my: 0.5 },
+        }}
+      >
+        <Box sx={{ fontWeight: 'bold', color: palette.red, fontSize: 33 }}>Game Over</Box>
+        <Box dir="rtl" sx={arabic}>
+          انتهت اللعبة
         </Box>
-        <Box component="span" sx={arabic}>
-          {' النتيجة'}
+        {gap(14)}
+        <Box
+          component="img"
+          src={assetUrl(game.endPicture)}
+          alt=""
+          data-picture={game.endPicture}
+          sx={{ width: resultFaceSize, height: resultFaceSize }}
+        />
+        {gap(14)}
+        <Box sx={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'pre' }}>
+          <Box component="span" sx={english}>
+            {'Score : '}
+          </Box>
+          <Box component="span" sx={arabic}>
+            {' النتيجة'}
+          </Box>
         </Box>
+        <Box
+          sx={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'pre' }}
+          data-final-score={game.score}
+        >
+          <Box component="span" sx={english}>
+            {game.score}
+          </Box>
+          <Box component="span" sx={{ ...english, color: palette.amber }}>
+            {'  / 50'}
+          </Box>
+        </Box>
+        {gap(22)}
+        <ViewButton
+          english="new game"
+          arabic="لعبة جديدة"
+          colour={palette.lightGreenAccent}
+          onTap={() => game.newGame()}
+        />
+        <ViewButton english="Exit" arabic="خروج" colour={palette.redAccent} onTap={() => game.exit()} />
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'pre' }} data-final-score={game.score}>
-        <Box component="span" sx={english}>
-          {game.score}
-        </Box>
-        <Box component="span" sx={{ ...english, color: palette.amber }}>
-          {'  / 50'}
-        </Box>
-      </Box>
-      {gap(22)}
-      <ViewButton
-        english="new game"
-        arabic="لعبة جديدة"
-        colour={palette.lightGreenAccent}
-        onClick={() => game.newGame()}
-      />
-      <ViewButton english="Exit" arabic="خروج" colour={palette.redAccent} onClick={() => game.exit()} />
-    </Box>
+    </SettleRegion>
   );
 }

@@ -19,7 +19,7 @@ function setUp(overrides: Partial<ExerciseGameRules<MatchItem>> = {}, seed = 7) 
       afterRequests: audio.requests.length,
       removeCurrent: options.removeCurrent,
     });
-    show(request, options);
+    return show(request, options);
   };
   const navigator = { open: vi.fn(() => true), openAsOnly: vi.fn(() => true) };
   const rules: ExerciseGameRules<MatchItem> = {

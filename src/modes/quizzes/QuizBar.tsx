@@ -7,6 +7,7 @@ import HomeIcon from '@mui/icons-material/Home';
 import { usePlatform } from '../../platform/runtime/platformContext';
 import { CentredBarTitle } from '../../widgets/CentredBarTitle';
 import { appBarHeight, palette } from '../../widgets/tokens';
+import { useTap } from '../../widgets/useTap';
 import { quizExits } from './quizExits';
 import { QuizText } from './QuizText';
 import type { RouteName } from '../../platform/navigation/routeNames';
@@ -17,6 +18,8 @@ const sideWidth = appBarHeight;
 /** The quiz title bar; `backTo` is the route the back chevron makes the only page, `withHome` adds the house. */
 export function QuizBar({ backTo, withHome }: { backTo: RouteName; withHome: boolean }) {
   const { navigator } = usePlatform();
+  const tapBack = useTap(() => navigator.openAsOnly(backTo));
+  const tapHome = useTap(() => navigator.openAsOnly(quizExits.home));
   return (
     <AppBar position="static" data-bar="quiz" sx={{ height: appBarHeight }}>
       <Toolbar
@@ -28,12 +31,7 @@ export function QuizBar({ backTo, withHome }: { backTo: RouteName; withHome: boo
         }}
       >
         <Box sx={{ width: sideWidth, display: 'flex', justifyContent: 'center' }}>
-          <IconButton
-            aria-label="back"
-            data-action="quiz-back"
-            sx={{ color: palette.amber }}
-            onClick={() => navigator.openAsOnly(backTo)}
-          >
+          <IconButton aria-label="back" data-action="quiz-back" sx={{ color: palette.amber }} {...tapBack}>
             <ArrowBackIosNewIcon />
           </IconButton>
         </Box>
@@ -42,12 +40,7 @@ export function QuizBar({ backTo, withHome }: { backTo: RouteName; withHome: boo
         </CentredBarTitle>
         {withHome && (
           <Box sx={{ width: sideWidth, display: 'flex', justifyContent: 'center' }}>
-            <IconButton
-              aria-label="home"
-              data-action="quiz-home"
-              sx={{ color: palette.amber }}
-              onClick={() => navigator.openAsOnly(quizExits.home)}
-            >
+            <IconButton aria-label="home" data-action="quiz-home" sx={{ color: palette.amber }} {...tapHome}>
               <HomeIcon sx={{ fontSize: 33 }} />
             </IconButton>
           </Box>

@@ -6,6 +6,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import type { Answer, Question } from '../../content/quizBanks';
 import { useField } from '../../platform/runtime/changeNotifier';
 import { palette } from '../../widgets/tokens';
+import { useTap } from '../../widgets/useTap';
 import type { OptionMark, QuizRules } from './quizRules';
 
 const borderColours: Record<OptionMark['border'], string> = {
@@ -27,7 +28,7 @@ function AnswerButton({ answer, mark, onTap }: { answer: Answer; mark: OptionMar
     <ButtonBase
       data-option={answer.label}
       data-mark={mark.border}
-      onClick={onTap}
+      {...useTap(onTap)}
       sx={{
         width: '100%',
         height: '7dvh',

@@ -9,6 +9,7 @@ import { usePlatform } from '../../platform/runtime/platformContext';
 import { useScreenTimers } from '../../platform/runtime/timers';
 import { useScreenState } from '../../widgets/family';
 import { palette, screenColumn } from '../../widgets/tokens';
+import { useTap } from '../../widgets/useTap';
 import { TimerRing } from './TimerRing';
 import { QuizAppBar } from './QuizAppBar';
 import { QuizOptions } from './QuizOptions';
@@ -59,12 +60,13 @@ function QuestionHeader({
 function NextButton({ rules }: { rules: QuizRules }) {
   const theme = useTheme();
   const Icon = rules.nextIcon === 'check' ? CheckIcon : ChevronRightIcon;
+  const tap = useTap(() => rules.nextQuestion());
   return (
     <Box sx={{ width: '20vw', height: '17dvh', mx: 'auto', display: 'grid', placeItems: 'center' }}>
       <ButtonBase
         data-action="quiz-next"
         data-icon={rules.nextIcon}
-        onClick={() => rules.nextQuestion()}
+        {...tap}
         sx={{
           width: 'min(20vw, 17dvh)',
           height: 'min(20vw, 17dvh)',

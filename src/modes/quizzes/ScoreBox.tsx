@@ -9,6 +9,7 @@ import { AppImages } from '../../content/appAssets';
 import { assetUrl } from '../../platform/adapters/assetUrl';
 import { usePlatform } from '../../platform/runtime/platformContext';
 import { fonts, palette } from '../../widgets/tokens';
+import { useTap } from '../../widgets/useTap';
 import { quizExits } from './quizExits';
 import type { QuizRules } from './quizRules';
 import type { RouteName } from '../../platform/navigation/routeNames';
@@ -30,7 +31,7 @@ function BoxButton({
   onTap: () => void;
 }) {
   return (
-    <ButtonBase data-action={action} onClick={onTap} sx={{ gap: 1, p: 1, borderRadius: 1 }}>
+    <ButtonBase data-action={action} {...useTap(onTap)} sx={{ gap: 1, p: 1, borderRadius: 1 }}>
       <Box
         component="span"
         sx={{ color: palette.amber, fontWeight: 700, fontSize: 22, fontFamily: fonts.cairo }}

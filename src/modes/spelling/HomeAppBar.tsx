@@ -7,6 +7,7 @@ import HomeIcon from '@mui/icons-material/Home';
 import { usePlatform } from '../../platform/runtime/platformContext';
 import { CentredBarTitle } from '../../widgets/CentredBarTitle';
 import { plainWordmark } from '../../widgets/Wordmark';
+import { useTap } from '../../widgets/useTap';
 import { useController } from './useController';
 
 /** The home title bar: the plain wordmark and a home button that resets the spelling game. Drawn once. */
@@ -18,12 +19,13 @@ export const HomeAppBar = memo(function HomeAppBar() {
     // A fresh home screen, the only page on the stack.
     navigator.openAsOnly('/');
   };
+  const tapHome = useTap(goHome);
   return (
     <AppBar position="static" data-bar="home">
       <Toolbar sx={{ position: 'relative', justifyContent: 'flex-end' }}>
         <CentredBarTitle>{plainWordmark()}</CentredBarTitle>
         <Tooltip title="Home">
-          <IconButton color="inherit" aria-label="Home" data-action="home" onClick={goHome}>
+          <IconButton color="inherit" aria-label="Home" data-action="home" {...tapHome}>
             <HomeIcon sx={{ fontSize: 33 }} />
           </IconButton>
         </Tooltip>

@@ -9,7 +9,8 @@ import { AppImages, resultFaceSize } from '../../content/appAssets';
 import { assetUrl } from '../../platform/adapters/assetUrl';
 import { usePage } from '../../platform/navigation/PageStack';
 import { usePlatform } from '../../platform/runtime/platformContext';
-import { fonts, palette } from '../../widgets/tokens';
+import { fonts, palette, tapTargetSize } from '../../widgets/tokens';
+import { useTap } from '../../widgets/useTap';
 import type { Controller, PlacementContext } from './controller';
 
 /** The two looks of the box: after words 1 to 3, and after the fourth. */
@@ -62,6 +63,8 @@ function ResultBox({ controller, gameComplete }: { controller: Controller; gameC
     controller.reset();
     navigator.openAsOnly('/');
   };
+  const tapNext = useTap(onNext);
+  const tapExit = useTap(onExit);
 
   return (
     <Box
@@ -105,7 +108,11 @@ function ResultBox({ controller, gameComplete }: { controller: Controller; gameC
           <CheckIcon sx={{ fontSize: 55, color: palette.white }} />
         </Box>
       )}
-      <Button data-action={gameComplete ? 'new-game' : 'new-word'} onClick={onNext} sx={{ mt: 1 }}>
+      <Button
+        data-action={gameComplete ? 'new-game' : 'new-word'}
+        {...tapNext}
+        sx={{ mt: 1, minHeight: tapTargetSize }}
+      >
         <Typography variant="h1" component="span" sx={displayText(fonts.cairo, 22, look.labelColour)}>
           {look.label}
         </Typography>
@@ -116,7 +123,7 @@ function ResultBox({ controller, gameComplete }: { controller: Controller; gameC
           <Typography variant="h1" component="span" sx={displayText(fonts.cairoPlay, 22, palette.red)}>
             خروج
           </Typography>
-          <IconButton data-action="exit" aria-label="خروج" onClick={onExit} sx={{ borderRadius: '30px' }}>
+          <IconButton data-action="exit" aria-label="خروج" {...tapExit} sx={{ borderRadius: '30px' }}>
             <ExitToAppIcon sx={{ fontSize: 44, color: palette.redAccent }} />
           </IconButton>
         </Box>

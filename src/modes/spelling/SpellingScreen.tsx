@@ -49,8 +49,8 @@ export function SpellingScreen({ member }: { member: SpellingMember }) {
         frames: timers,
         clipDelay: createScreenTimers(),
         audio,
-        showHint: (word) =>
-          notices.show({
+        showHint: (word) => {
+          const id = notices.show({
             // The notice only holds the place; the tiles are drawn from this screen so they share its drag area.
             content: (
               <Box
@@ -75,7 +75,9 @@ export function SpellingScreen({ member }: { member: SpellingMember }) {
             // height, so it stays above the tile row, as the bands do.
             lowerEdgeShare: member.hintLowerEdge / referenceScreen.height,
             label: `hint:${word}`,
-          }),
+          });
+          return () => notices.dismiss(id);
+        },
       }),
   );
   const build = useField(board, (b) => b.build);

@@ -27,7 +27,10 @@ function makeBoard(member: SpellingMember = spellingMembers.AnimalsSpelling, see
     },
     clipDelay: { after: (ms, fn) => (delays.push({ ms, fn }), () => {}) },
     audio,
-    showHint: (word) => events.push(`hint ${word}`),
+    showHint: (word) => {
+      events.push(`hint ${word}`);
+      return () => events.push(`hint ${word} gone`);
+    },
   });
   board.addListener(() => events.push(`build ${board.build}`));
   const origSetUp = controller.setUp.bind(controller);
@@ -65,6 +68,21 @@ describe('SpellingBoard', () => {
     expect(audio.clipPaths).toEqual([]);
     expect(runDelays()).toEqual([wordClipDelayMs]);
     expect(audio.clipPaths).toEqual([`assets/sounds/animals/${board.targetWord}.mp3`]);
+  });
+
+  it('takes its hint strip away as the screen leaves, once, and a board closed before its hint asks for none', () => {
+    const { board, events, runFrames } = makeBoard();
+    board.open();
+    runFrames();
+    const word = board.targetWord;
+    board.close();
+    board.close();
+    expect(events.filter((event) => event.startsWith('hint'))).toEqual([`hint ${word}`, `hint ${word} gone`]);
+    const early = makeBoard();
+    early.board.open();
+    early.board.close();
+    early.runFrames();
+    expect(early.events.filter((event) => event.startsWith('hint'))).toEqual([]);
   });
 
   it('stopped before its first frame and opened again at once (StrictMode), it still sets the word up, once', () => {

@@ -19,8 +19,8 @@ interface SpellingBoardCollaborators {
   readonly clipDelay: Pick<ScreenTimers, 'after'>;
   /** Makes the screen's own player, used only for the word's clip. */
   readonly audio: AudioService;
-  /** Shows the hint strip with the word's letters in order. */
-  readonly showHint: (word: string) => void;
+  /** Shows the hint strip with the word's letters in order; returns what takes it away. */
+  readonly showHint: (word: string) => () => void;
 }
 
 /**
@@ -42,6 +42,7 @@ export class SpellingBoard extends ChangeNotifier {
   private player: AudioPlayer | undefined;
   private afterFramePending = false;
   private stopWatching: () => void = () => {};
+  private hideHint: () => void = () => {};
   /** Cancels the after-frame steps asked for and not run yet. */
   private cancelAfterFrame: (() => void) | undefined;
 
@@ -75,6 +76,10 @@ export class SpellingBoard extends ChangeNotifier {
   close(): void {
     this.stopWatching();
     this.stopWatching = () => {};
+    // The strip's letters are drawn by this screen: without it the strip would be an empty band over the
+    // next screen, swallowing its taps until its time ran out.
+    this.hideHint();
+    this.hideHint = () => {};
     if (!this.cancelAfterFrame) return;
     this.cancelAfterFrame();
     this.cancelAfterFrame = undefined;
@@ -102,7 +107,7 @@ export class SpellingBoard extends ChangeNotifier {
 
   /** Shows the hint strip for the current word. */
   nameItemsToast(): void {
-    this.collaborators.showHint(this.targetWord);
+    this.hideHint = this.collaborators.showHint(this.targetWord);
   }
 
   private onControllerChange(): void {

@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import { retryMissingPictures } from '../adapters/missingPictures';
 import { pageEntrance } from '../runtime/motion';
 import type { Navigator, Page } from './navigator';
+import { gateListeners, SettleGateProvider, useGateElement } from '../runtime/SettleRegion';
+import { SettleGate } from '../runtime/taps';
 
 interface PageHandle {
   /** Removes this page from the stack; handed to buttons as it is. */
@@ -21,7 +23,28 @@ export function usePage(): PageHandle {
   return handle;
 }
 
-function PageFrame({ page, covered, navigator }: { page: Page; covered: boolean; navigator: Navigator }) {
+/**
+ * The page's gate: its controls take a touch only while it is on top of the stack (from the moment the
+ * navigator changes, before the next page is drawn) and once it has settled after coming to the front.
+ */
+function usePageGate(page: Page, navigator: Navigator, onTop: boolean) {
+  const [gate] = useState(() => new SettleGate({ inFront: () => navigator.top?.id === page.id }));
+  // A page comes to the front as it is drawn on top, or as the page above it goes.
+  return { gate, element: useGateElement(gate, onTop) };
+}
+
+function PageFrame({
+  page,
+  covered,
+  onTop,
+  navigator,
+}: {
+  page: Page;
+  covered: boolean;
+  onTop: boolean;
+  navigator: Navigator;
+}) {
+  const { gate, element } = usePageGate(page, navigator, onTop);
   const handle = useMemo(
     () => ({ id: page.id, covered, close: () => navigator.closePage(page.id) }),
     [navigator, page.id, covered],
@@ -33,6 +56,8 @@ function PageFrame({ page, covered, navigator }: { page: Page; covered: boolean;
   return (
     <PageContext.Provider value={handle}>
       <Box
+        ref={element}
+        {...gateListeners(gate)}
         className={['page', page.modal && 'page-modal', page.still && 'page-still'].filter(Boolean).join(' ')}
         data-page={page.label}
         aria-hidden={covered || undefined}
@@ -58,7 +83,7 @@ function PageFrame({ page, covered, navigator }: { page: Page; covered: boolean;
           '@media (orientation: landscape)': { overflowY: 'auto' },
         }}
       >
-        {content}
+        <SettleGateProvider gate={gate}>{content}</SettleGateProvider>
       </Box>
     </PageContext.Provider>
   );
@@ -88,7 +113,13 @@ export function PageStack({ navigator }: { navigator: Navigator }) {
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       {pages.map((page, index) => (
-        <PageFrame key={page.id} page={page} navigator={navigator} covered={index < lastFullPage} />
+        <PageFrame
+          key={page.id}
+          page={page}
+          navigator={navigator}
+          covered={index < lastFullPage}
+          onTop={index === pages.length - 1}
+        />
       ))}
     </Box>
   );

@@ -4,7 +4,9 @@ import { renderApp } from '../testing/testKit';
 /** A notice on screen long enough that only a swipe can take it off. */
 function showNotice() {
   const app = renderApp();
-  act(() => app.notices.show({ content: 'hint', label: 'hint', durationMs: 60_000, background: 'teal' }));
+  act(() => {
+    app.notices.show({ content: 'hint', label: 'hint', durationMs: 60_000, background: 'teal' });
+  });
   const bar = screen.getByRole('status');
   return { ...app, bar, shown: () => screen.queryByRole('status') !== null };
 }

@@ -49,6 +49,19 @@ describe('notice queue', () => {
     expect(shown(queue)).toBe('b');
   });
 
+  it('a waiting notice taken away never shows, and the rest keep their order and times', () => {
+    const queue = new NoticeQueue();
+    queue.show(notice('a', 1000));
+    const waiting = queue.show(notice('b', 1000));
+    queue.show(notice('c', 500));
+    queue.dismiss(waiting);
+    expect(shown(queue)).toBe('a');
+    vi.advanceTimersByTime(1000);
+    expect(shown(queue)).toBe('c');
+    vi.advanceTimersByTime(500);
+    expect(shown(queue)).toBeUndefined();
+  });
+
   it('notifies observers on every change', () => {
     const queue = new NoticeQueue();
     const listener = vi.fn();

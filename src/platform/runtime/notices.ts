@@ -19,6 +19,11 @@ export interface NoticeRequest {
   elevation?: number;
   /** An action button at the end of the bar (its label may be empty). */
   action?: { label: string };
+  /**
+   * A bar with nothing to touch on it (a hint): taps go through to what lies under it, and a finger that
+   * lands on it and slides down still sends it away.
+   */
+  passesTouches?: boolean;
   /** Plain text of the notice for the debug log and tests. */
   label?: string;
 }
@@ -39,18 +44,28 @@ export class NoticeQueue extends ChangeNotifier {
     return this.queue[0];
   }
 
-  /** Queues a notice; with removeCurrent the one on screen goes first, so this one follows at once if nothing else waits. */
-  show(request: NoticeRequest, options: { removeCurrent?: boolean } = {}): void {
-    this.queue.push({ id: this.nextId++, request });
+  /**
+   * Queues a notice; with removeCurrent the one on screen goes first, so this one follows at once if nothing
+   * else waits. Returns the notice's id, for taking it away early.
+   */
+  show(request: NoticeRequest, options: { removeCurrent?: boolean } = {}): number {
+    const id = this.nextId++;
+    this.queue.push({ id, request });
     if (options.removeCurrent && this.queue.length > 1) this.dismissCurrent();
     else if (this.queue.length === 1) this.startCurrent();
     this.notifyListeners();
+    return id;
   }
 
-  /** Takes the notice with this id off the screen (its time ran out, or the child swiped it down). */
+  /**
+   * Takes the notice with this id away: off the screen (its time ran out, the child swiped it down, the
+   * screen it belongs to left), or out of the queue before it shows. Any other id changes nothing.
+   */
   dismiss(id: number): void {
-    if (this.current?.id !== id) return;
-    this.dismissCurrent();
+    if (this.current?.id === id) this.dismissCurrent();
+    else if (this.queue.some((notice) => notice.id === id))
+      this.queue = this.queue.filter((n) => n.id !== id);
+    else return;
     this.notifyListeners();
   }
 

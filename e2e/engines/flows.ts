@@ -1,0 +1,221 @@
+import { askedClips as clipsAsked } from '../helpers/cardDeck';
+import { tileDrag } from '../helpers/exerciseBoard';
+import { letterDrag } from '../helpers/spellingBoard';
+import { soundRequestsIn } from '../helpers/sounds';
+import type { EnginePage } from './driver';
+import type { AppServer } from './appServer';
+
+/** What a flow gets: the app in one engine's browser and the server it is loaded from. */
+export interface FlowContext {
+  app: EnginePage;
+  server: AppServer;
+}
+
+/** One thing a child or parent does, described once and run on every engine, in this order. */
+export interface Flow {
+  name: string;
+  run(context: FlowContext): Promise<void>;
+}
+
+const home = '[data-screen="home"]';
+const white = 'rgb(255, 255, 255)';
+const dark = 'rgb(33, 33, 33)';
+
+/** The clips the page has asked for with play-clip since it loaded, whether the player took or dropped them. */
+async function askedClips(app: EnginePage): Promise<string[]> {
+  return clipsAsked(soundRequestsIn(await app.driver.logLines()));
+}
+
+/** Waits until the clips asked for since `from` are `clips`. */
+function untilClips(app: EnginePage, from: number, clips: string[]) {
+  return app.until(
+    `the clips ${clips.join(', ')} are asked for`,
+    async () => (await askedClips(app)).slice(from),
+    (asked) => JSON.stringify(asked) === JSON.stringify(clips),
+  );
+}
+
+/** Waits until the picture matching `selector` has loaded its file and is drawn. */
+async function untilPictureShows(app: EnginePage, selector: string, top = true): Promise<void> {
+  await app.untilVisible(selector, undefined, top);
+  await app.until(`${selector} is loaded`, () => app.read(selector, 'picture', top), Boolean);
+}
+
+/** Waits until a card's word picture has loaded and faded in. */
+async function untilCardPicture(app: EnginePage, card: number, file: string): Promise<void> {
+  const picture = `[data-card-slot="${card}"] img[data-picture="${file}"]`;
+  await untilPictureShows(app, picture);
+  await app.untilRead(picture, 'css:opacity', '1');
+}
+
+/** In the page: the sound engine's audio state and how many of its clips are decoded. */
+function audioState(): { audio: string; decoded: number } {
+  type Clip = { state(): string };
+  const { Howler } = globalThis as { Howler?: { ctx?: AudioContext; _howls: Clip[] } };
+  return {
+    audio: Howler?.ctx?.state ?? 'none',
+    decoded: Howler?._howls.filter((howl) => howl.state() === 'loaded').length ?? 0,
+  };
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'the welcome gives way to home',
+    async run({ app }) {
+      await app.open('/');
+      await app.untilRead('[data-screen="welcome"]', 'text', /Qorvane/, 10_000);
+      await app.shoot('welcome');
+      // The welcome lasts 5 s of real time.
+      await app.untilVisible(home, 15_000);
+      await untilPictureShows(app, `${home} [data-tile-box] img`, false);
+      await app.shoot('home');
+    },
+  },
+  {
+    name: 'a learn card shows its picture and asks for its clip, on opening and on the next card',
+    async run({ app }) {
+      const from = (await askedClips(app)).length;
+      await app.openRoute('/animalsLearn', '[data-pager]');
+      await untilCardPicture(app, 0, 'assets/images/animals/bird.png');
+      await untilClips(app, from, ['assets/sounds/animals/bird.mp3']);
+      await app.shoot('learn');
+      await app.tapOn('[data-arrow="forward"]');
+      await app.untilRead('[data-pager]', 'data-card', '1');
+      await untilCardPicture(app, 1, 'assets/images/animals/cat.png');
+      await untilClips(app, from, ['assets/sounds/animals/bird.mp3', 'assets/sounds/animals/cat.mp3']);
+      // The tap let the sound out (a browser starts audio suspended until a touch), and the engine decoded
+      // the two clips it played (the cards' next clips may still be on their way).
+      await app.until(
+        'the audio runs and both clips are decoded',
+        () => app.driver.run(audioState, null),
+        ({ audio, decoded }) => (audio === 'running' || !app.driver.audioOutput) && decoded >= 2,
+      );
+    },
+  },
+  {
+    name: 'a phrasebook card types its sentence',
+    async run({ app }) {
+      await app.home();
+      const from = (await askedClips(app)).length;
+      await app.openRoute('/sentencesPage1', '[data-pager]');
+      const line = '[data-card-slot="0"] [data-typewriter]';
+      await app.untilVisible(line);
+      await untilClips(app, from, ['assets/sounds/sentences/hello.mp3']);
+      await app.untilRead(line, 'data-typed', 'true', 10_000);
+      await app.untilRead(line, 'text', 'Hello!');
+      await app.shoot('phrasebook');
+    },
+  },
+  {
+    name: 'a quiz answered to its score box',
+    async run({ app }) {
+      await app.home();
+      await app.openRoute('/animalsQuiz', '[data-option]');
+      for (let question = 1; question <= 4; question++) {
+        await app.untilRead('[data-question-header]', 'text', `Question ${question} / 4`);
+        await app.untilVisible('[data-option]');
+        await app.tapOn('[data-option]');
+        await app.untilRead('[data-option]', 'data-mark', /^(right|wrong)$/);
+        if (question === 1) await app.shoot('quiz');
+        await app.untilVisible('[data-action="quiz-next"]');
+        await app.tapOn('[data-action="quiz-next"]');
+      }
+      await app.untilRead('[data-score-box]', 'data-score-box', /^(passed|failed)$/, 5000);
+      await app.untilVisible('[data-score-box]', 5000, false);
+      await app.untilRead('[data-score-text]', 'text', /^Score {2}[0-4] \/ 4$/);
+      await app.shoot('quiz-score');
+    },
+  },
+  {
+    name: 'an exercise drop scores',
+    async run({ app }) {
+      await app.home();
+      await app.openRoute('/animalsExercise', '[data-tile]');
+      await app.untilRead('[data-score]', 'data-score', '0');
+      const name = (await app.read('[data-tile]', 'data-tile')) as string;
+      const from = await app.centre('[data-tile]');
+      await app.dragBetween(from, await app.centre(`[data-word="${name}"]`), tileDrag.steps, {
+        pickUp: tileDrag.pickUp,
+      });
+      await app.untilRead('[data-score]', 'data-score', '10');
+      await app.shoot('exercise');
+    },
+  },
+  {
+    name: 'a spelling letter drops into its slot',
+    async run({ app }) {
+      await app.home();
+      await app.openRoute('/animalsSpelling', '[data-word]');
+      const tile = '[data-tiles] [data-tile]';
+      await app.untilVisible(tile);
+      // The tiles fly in for 800 ms before they hold still at full size.
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      const letter = (await app.read(tile, 'data-tile')) as string;
+      await app.dragBetween(
+        await app.centre(tile),
+        await app.centre(`[data-slot="${letter}"]:not([data-filled])`),
+        letterDrag.steps,
+        { pickUp: letterDrag.pickUp },
+      );
+      await app.untilRead(tile, 'data-placed', 'true');
+      await app.until(
+        'one slot is filled',
+        () => app.count('[data-slots] [data-filled]'),
+        (n) => n === 1,
+      );
+      await app.shoot('spelling');
+    },
+  },
+  {
+    name: "the side bar's theme switch recolours home",
+    async run({ app }) {
+      await app.home();
+      const homePage = '[data-page="/"]';
+      const background = () => app.read(homePage, 'css:background-color', false);
+      await app.until('home is white', background, (colour) => colour === white);
+      // The side bar's code comes in while the browser is idle once home shows.
+      await app.until(
+        'the side bar is ready',
+        () => app.count('[data-side-bar-edge]'),
+        (n) => n === 1,
+      );
+      await app.swipe({ x: 2, y: 420 }, { x: 260, y: 420 });
+      await app.untilVisible('[data-side-bar]', 5000, false);
+      const darkMode = 'input[aria-label="Dark Mode"]';
+      await app.tapOn(darkMode, false);
+      await app.untilRead(darkMode, 'checked', 'true', undefined, false);
+      await app.until('home is dark', background, (colour) => colour === dark);
+      await app.shoot('side-bar-dark');
+      // A tap on the shade beside the bar closes it.
+      await app.tapAt({ x: 380, y: 422 });
+      await app.until(
+        'the side bar closes',
+        () => app.isVisible('[data-side-bar]', false),
+        (shown) => !shown,
+      );
+      await app.shoot('home-dark');
+    },
+  },
+  {
+    name: 'a reload with the server gone starts from the service worker',
+    async run({ app, server }) {
+      await app.until(
+        'the service worker controls the page',
+        () => app.driver.run(() => navigator.serviceWorker.controller !== null, null),
+        Boolean,
+        30_000,
+      );
+      await server.stop();
+      const answered = await fetch(server.url).then(
+        () => true,
+        () => false,
+      );
+      if (answered) throw new Error('the server still answers');
+      await app.driver.reload();
+      await app.untilRead('[data-screen="welcome"]', 'text', /Qorvane/, 10_000);
+      await app.untilVisible(home, 15_000);
+      await untilPictureShows(app, `${home} [data-tile-box] img`, false);
+      await app.shoot('offline-home');
+    },
+  },
+];
