@@ -23,6 +23,7 @@ import {
   addedPause,
   clipTiming,
   pacedRate,
+  paceLimit,
   paceTarget,
   slowestRate,
   wordCount,
@@ -71,10 +72,10 @@ function writePictures(icons: string) {
 }
 
 /**
- * Speaks a clip with `setting`. A phrase is said in word groups; one quicker than a young learner's pace is
- * spoken again, slower, until it is at that pace or at the slowest rate a word keeps its own length at, then
- * with its pauses lengthened, and, if that is not enough for a phrase of one group, with its last word apart.
- * Returns how it was said.
+ * Speaks a clip as `delivery` says. A phrase is said in word groups; one quicker than a young learner's pace is
+ * said as a teacher slows down: a phrase of one group with its last word apart, then its pauses lengthened,
+ * and only then its words slowed, until it is at that pace or at the slowest rate a word keeps its own length
+ * at. Returns how it was said.
  */
 async function speakPaced(
   clip: VoiceClip,
@@ -84,7 +85,7 @@ async function speakPaced(
 ) {
   if (clip.kind === 'word') {
     await speakToMp3(festivalSpeaker(setting), clip.text, target, workDir);
-    return { rate: setting.rate, stretch: 1, pause: 0, lastApart: false };
+    return { rate: setting.rate, stretch: 1, pause: 0, lastApart: false, wpm: 0 };
   }
   const words = wordCount(clip.text);
   const say = async (rate: number, phrasing: Phrasing) => {
@@ -95,24 +96,28 @@ async function speakPaced(
   let rate = setting.rate;
   let phrasing: Phrasing = { lastApart, pause: 0 };
   let timing = await say(rate, phrasing);
+  if (quick(timing.spoken) && timing.pauses === 0 && words > 1 && !lastApart) {
+    phrasing = { lastApart: true, pause: 0 };
+    timing = await say(rate, phrasing);
+  }
+  const pause = addedPause(words, timing.spoken, timing.pauses);
+  if (pause > 0) {
+    phrasing = { ...phrasing, pause };
+    timing = await say(rate, phrasing);
+  }
   for (;;) {
     const slower = pacedRate(rate, wordsPerMinute(words, timing.spoken), slowestRate(setting.rate));
     if (slower === rate) break;
     rate = slower;
     timing = await say(rate, phrasing);
   }
-  const lengthenPauses = async () => {
-    const pause = addedPause(words, timing.spoken, timing.pauses);
-    if (pause > 0) timing = await say(rate, { ...phrasing, pause });
-    return pause;
+  return {
+    rate,
+    stretch: setting.rate / rate,
+    pause: phrasing.pause,
+    lastApart: phrasing.lastApart,
+    wpm: wordsPerMinute(words, timing.spoken),
   };
-  let pause = await lengthenPauses();
-  if (quick(timing.spoken) && timing.pauses === 0 && words > 1 && !lastApart) {
-    phrasing = { lastApart: true, pause: 0 };
-    timing = await say(rate, phrasing);
-    pause = await lengthenPauses();
-  }
-  return { rate, stretch: setting.rate / rate, pause, lastApart: phrasing.lastApart };
 }
 
 /** A voice setting, and for a phrase whether its last word is said apart from the start. */
@@ -130,31 +135,38 @@ const deliveries = (clip: VoiceClip): Delivery[] => [
 ];
 
 /**
- * Speaks a word or phrase in the first delivery the recogniser hears it in (a phrase also heard whole by the
- * open recogniser, or else the delivery it hears best); a clip none makes heard keeps the first. Returns the
- * index of the delivery kept (-1 for none) and how it was said.
+ * Speaks a word or phrase in the first delivery the recogniser hears it in (a phrase also within the pace
+ * limit and heard whole by the open recogniser), or else in the one with the fewest faults. Returns the index
+ * of the delivery kept, whether the recogniser heard it, and how it was said.
  */
 async function speakHeard(clip: VoiceClip, hear: Hear, workDir: string) {
   const target = join(publicDir, clip.path);
-  const heard: { index: number; errors: number }[] = [];
   const ways = deliveries(clip);
+  const tried: { index: number; faults: number[] }[] = [];
   for (const [index, delivery] of ways.entries()) {
     const spoken = await speakPaced(clip, delivery, target, workDir);
-    if ((await hear(target, clip.kind, workDir)) !== normalise(clip.text)) continue;
-    // A phrase is also heard by a listener who does not know the app's phrases; the first setting it hears
-    // whole is kept, or the one it hears best.
+    const unheard = (await hear(target, clip.kind, workDir)) === normalise(clip.text) ? 0 : 1;
+    // A phrase is also heard by a listener who does not know the app's phrases, and must not be too quick.
+    const phrase = clip.kind === 'phrase';
+    const tooQuick = phrase && spoken.wpm > paceLimit ? 1 : 0;
     const errors =
-      clip.kind === 'phrase' ? wordErrors(normalise(clip.text), await hearOpen(target, workDir)).errors : 0;
-    if (errors === 0) return { index, ...spoken };
-    heard.push({ index, errors });
+      phrase && unheard === 0 && tooQuick === 0
+        ? wordErrors(normalise(clip.text), await hearOpen(target, workDir)).errors
+        : 0;
+    const faults = [unheard, tooQuick, errors];
+    if (faults.every((f) => f === 0)) return { index, heard: true, ...spoken };
+    tried.push({ index, faults });
   }
-  const best = heard.reduce<{ index: number; errors: number } | undefined>(
-    (a, b) => (a === undefined || b.errors < a.errors ? b : a),
-    undefined,
-  );
+  // None is faultless: keep the one with the fewest faults, the grammar's first, then the pace's.
+  const fewer = (a: readonly number[], b: readonly number[]) => {
+    const at = a.findIndex((f, i) => f !== b[i]);
+    return at >= 0 && a[at] < b[at];
+  };
+  const best = tried.reduce((a, b) => (fewer(b.faults, a.faults) ? b : a));
   return {
-    index: best?.index ?? -1,
-    ...(await speakPaced(clip, ways[best?.index ?? 0], target, workDir)),
+    index: best.index,
+    heard: best.faults[0] === 0,
+    ...(await speakPaced(clip, ways[best.index], target, workDir)),
   };
 }
 
@@ -180,7 +192,7 @@ async function writeVoices(workRoot: string) {
   const speeds = await inPool([...instructionTexts], width, ([path, text], slot) =>
     speakArabicPaced(text, join(publicDir, path), workDir(slot)),
   );
-  const unheard = clips.filter((_, i) => kept[i].index === -1).map((c) => c.text);
+  const unheard = clips.filter((_, i) => !kept[i].heard).map((c) => c.text);
   const retried = kept.filter(({ index }) => index > 0).length;
   const phrases = kept.filter((_, i) => clips[i].kind === 'phrase');
   const stretches = phrases.map(({ stretch }) => stretch);
