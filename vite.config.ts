@@ -1,7 +1,8 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { releaseAdProblems } from './tools/release/adSettings.ts';
 
 // Plain-module tests that still need a DOM (window, document, history, media elements).
 const domRuleTests = [
@@ -16,8 +17,27 @@ const domRuleTests = [
   'src/modes/quizzes/quizRules.test.ts',
 ];
 
+/**
+ * A release build (`vite build --mode release`) stops before building when a production ad setting is
+ * missing: it would otherwise ship the ad service's test units to every child. Other builds keep them.
+ */
+function releaseAdSettings(): Plugin {
+  return {
+    name: 'lumiqo-release-ad-settings',
+    config(_, { command, mode }) {
+      if (command !== 'build' || mode !== 'release') return;
+      const problems = releaseAdProblems({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env });
+      if (problems.length > 0)
+        throw new Error(
+          `A release build needs the production ad settings (README › Settings):\n  ${problems.join('\n  ')}`,
+        );
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
+    releaseAdSettings(),
     react(),
     VitePWA({
       // Registered by main (never inside the Android shell); a new version waits for the next start.

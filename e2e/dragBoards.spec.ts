@@ -3,6 +3,8 @@ import { expect, test } from './helpers/fixtures';
 import { openHome, openRoute } from './helpers/app';
 import { dragTile } from './helpers/exerciseBoard';
 import { centreOf, Hand, type Finger, type Point, type Touch } from './helpers/finger';
+import { recordNotices } from './helpers/notices';
+import { clipPaths } from './helpers/sounds';
 import { dragLetter } from './helpers/spellingBoard';
 
 // The two drag boards, the exercise game's and the spelling game's, under the same small hands.
@@ -14,7 +16,7 @@ interface BoardDrag {
   /** A drop target of another tile, and another tile, where a thumb may rest. */
   otherTarget: Locator;
   otherTile: Locator;
-  counted: () => Promise<void>;
+  counted: (timeout?: number) => Promise<void>;
 }
 
 interface Board {
@@ -28,6 +30,8 @@ interface Board {
   nextDrag: (page: Page) => Promise<BoardDrag>;
   /** What follows the finger while a tile is held. */
   held: (page: Page) => Locator;
+  /** The held copy of one tile. */
+  heldOf: (page: Page, tile: Locator) => Promise<Locator>;
   /** The title bar, where a palm may rest. */
   bar: (page: Page) => Locator;
 }
@@ -46,13 +50,14 @@ const exercises: Board = {
       target: page.locator(`[data-word="${name}"]`),
       otherTarget: page.locator(`[data-word]:not([data-word="${name}"])`).first(),
       otherTile: page.locator('[data-tile]').last(),
-      counted: async () => {
-        await expect(page.locator(`[data-tile="${name}"]`)).toHaveCount(0);
-        await expect(page.locator('[data-tile]')).toHaveCount(count - 1);
+      counted: async (timeout) => {
+        await expect(page.locator(`[data-tile="${name}"]`)).toHaveCount(0, { timeout });
+        await expect(page.locator('[data-tile]')).toHaveCount(count - 1, { timeout });
       },
     };
   },
   held: (page) => page.locator('[data-dragged]'),
+  heldOf: async (page, tile) => page.locator(`[data-dragged="${await tile.getAttribute('data-tile')}"]`),
   bar: (page) => page.locator('[data-score]'),
 };
 
@@ -76,13 +81,15 @@ const spelling: Board = {
       target: page.locator(`[data-slot="${letter}"]:not([data-filled])`).first(),
       otherTarget: page.locator(`[data-slot]:not([data-slot="${letter}"])`).first(),
       otherTile: page.locator('[data-tiles] [data-tile]').last(),
-      counted: async () => {
-        await expect(placed).toHaveCount(before + 1);
-        await expect(page.locator('[data-slots] [data-filled]')).toHaveCount(before + 1);
+      counted: async (timeout) => {
+        await expect(placed).toHaveCount(before + 1, { timeout });
+        await expect(page.locator('[data-slots] [data-filled]')).toHaveCount(before + 1, { timeout });
       },
     };
   },
   held: (page) => page.locator('[data-dragged-letter]'),
+  heldOf: async (page, tile) =>
+    page.locator(`[data-dragged-letter="${await tile.getAttribute('data-tile')}"]`),
   bar: (page) => page.locator('[data-bar="home"]'),
 };
 
@@ -92,24 +99,20 @@ const boards = [exercises, spelling];
 interface RestingTouch {
   name: string;
   at: 'otherTarget' | 'otherTile' | 'bar' | 'tilePlace';
-  lands: 'before' | 'midDrag';
+  /** Before the finger lands, after it lands but before it moves, or once it holds the tile. */
+  lands: 'before' | 'afterPress' | 'midDrag';
   lifts: 'midDrag' | 'afterDrop';
   /** A thumb is never quite still. */
   wobbles?: boolean;
-  /**
-   * A board that picks a tile up only once the finger has travelled: on the spelling board a touch on a tile
-   * holds that tile at once, as its drag.
-   */
-  onlyOn?: Board;
 }
 
 const restingTouches: RestingTouch[] = [
+  { name: 'a thumb resting on another tile', at: 'otherTile', lands: 'before', lifts: 'afterDrop' },
   {
-    name: 'a thumb resting on another picture',
+    name: 'a thumb landing on another tile after the finger, before it moves',
     at: 'otherTile',
-    lands: 'before',
+    lands: 'afterPress',
     lifts: 'afterDrop',
-    onlyOn: exercises,
   },
   { name: 'a thumb resting on another drop target', at: 'otherTarget', lands: 'before', lifts: 'afterDrop' },
   {
@@ -134,7 +137,7 @@ const nudge = (at: Point, by: number): Point => ({ x: at.x + by, y: at.y + by })
 
 for (const board of boards) {
   test.describe(`the ${board.name} under a resting touch`, () => {
-    for (const resting of restingTouches.filter((touch) => (touch.onlyOn ?? board) === board)) {
+    for (const resting of restingTouches) {
       test(`drags and drops with ${resting.name}`, async ({ page, finger }) => {
         await openHome(page);
         await openRoute(page, board.route);
@@ -164,13 +167,19 @@ for (const board of boards) {
           await hand.touch('touchStart', [thumb]);
         }
         await hand.touch('touchStart', fingers(from));
+        if (resting.lands === 'afterPress') {
+          thumb = [thumbId, restAt];
+          await hand.touch('touchStart', fingers(from));
+        }
         if (resting.wobbles && thumb) {
           // Thumb and finger move in the same frames: the thumb's own moves must not carry the tile.
           const wobbled: Point[] = [nudge(restAt, 6), pickedUp];
           await hand.travel(fingers(from), wobbled, 4);
           thumb = [thumbId, wobbled[0]];
         } else await hand.travel(fingers(from), [...(thumb ? [thumb[1]] : []), pickedUp], 4);
+        // The tile that moves is the moving finger's, whatever another finger rests on.
         await expect(board.held(page)).toHaveCount(1);
+        await expect(await board.heldOf(page, drag.tile)).toHaveCount(1);
 
         if (resting.lands === 'midDrag') {
           thumb = [thumbId, restAt];
@@ -262,5 +271,143 @@ for (const { board, on, aside, tap } of tapsAfterDrops) {
       if (!(await tap(page, finger))) lost.push(i);
     }
     expect(lost, `taps lost out of ${tries}`).toEqual([]);
+  });
+}
+
+// The quickest flick a hand makes: the finger lands, one touch move goes straight onto the target, it lifts.
+for (const board of boards) {
+  test(`on the ${board.name}, a flick of one move onto the target counts as a drop`, async ({ page }) => {
+    await openHome(page);
+    await openRoute(page, board.route);
+    await board.ready(page);
+    const hand = await Hand.on(page);
+    const missed: number[] = [];
+    // Three flicks on each board; a missed one leaves its tile for the next try.
+    for (let i = 0; i < 3; i++) {
+      const drag = await board.nextDrag(page);
+      const to = await centreOf(drag.target);
+      await hand.touch('touchStart', [[fingerId, await centreOf(drag.tile)]]);
+      await hand.touch('touchMove', [[fingerId, to]]);
+      await hand.touch('touchEnd', [[fingerId, to]]);
+      if (!(await takenWithin((timeout) => drag.counted(timeout)))) missed.push(i);
+      await expect(board.held(page)).toHaveCount(0);
+    }
+    expect(missed, 'flicks not counted out of 3').toEqual([]);
+  });
+}
+
+/** How far the held copy lies from where the finger's offset on the tile puts it, in CSS px. */
+async function copyAdrift(page: Page, board: Board, tile: Locator): Promise<number> {
+  await openRoute(page, board.route);
+  await board.ready(page);
+  const hand = await Hand.on(page);
+  // Measured once the board stands still (its pictures and fonts in).
+  let box = await tile.boundingBox();
+  await expect
+    .poll(async () => {
+      const last = box;
+      box = await tile.boundingBox();
+      return JSON.stringify(box) === JSON.stringify(last);
+    })
+    .toBe(true);
+  if (!box) throw new Error('tile not on screen');
+  const press = { x: box.x + box.width / 2 + 6, y: box.y + box.height / 2 + 4 };
+  const heldAt = { x: press.x + 30, y: press.y + 8 };
+  await hand.touch('touchStart', [[fingerId, press]]);
+  await hand.travel([[fingerId, press]], [heldAt], 2);
+  const copy = (await board.heldOf(page, tile)).locator('..');
+  await expect(copy).toHaveCount(1);
+  // The tile's own look changes once it is picked up; give the drag library frames to measure it again.
+  for (let i = 0; i < 6; i++) await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  const copyBox = await copy.boundingBox();
+  await hand.touch('touchEnd', [[fingerId, heldAt]]);
+  if (!copyBox) throw new Error('copy not on screen');
+  return Math.hypot(copyBox.x - (box.x + heldAt.x - press.x), copyBox.y - (box.y + heldAt.y - press.y));
+}
+
+const pickUps: { name: string; board: Board; route: string }[] = [
+  { name: 'a Numbers disc', board: exercises, route: '/numbersExercise' },
+  { name: 'a Colors disc', board: exercises, route: '/colorsExercise' },
+  { name: 'a Family pill', board: exercises, route: '/familyExercise' },
+  { name: 'a Body picture', board: exercises, route: '/bodyExercise' },
+  { name: 'a letter', board: spelling, route: '/animalsSpelling' },
+];
+
+for (const { name, board, route } of pickUps) {
+  test(`${name} picked up is drawn under the finger at the offset it was pressed at`, async ({ page }) => {
+    await openHome(page);
+    const tile = page.locator(board === spelling ? '[data-tiles] [data-tile]' : '[data-tile]').first();
+    expect(await copyAdrift(page, { ...board, route }, tile), 'px off the finger').toBeLessThan(0.5);
+  });
+}
+
+/** A screen left with back while its tile is held over the right target, then the finger lifting there. */
+const leavings: { board: Board; before: (page: Page, finger: Finger) => Promise<void> }[] = [
+  { board: exercises, before: async () => {} },
+  {
+    // The word's last letter: its drop would complete the word and open the result box.
+    board: spelling,
+    before: async (page, finger) => {
+      const tiles = page.locator('[data-tiles] [data-tile]');
+      const count = await tiles.count();
+      for (let i = 0; i < count - 1; i++) {
+        const drag = await spelling.nextDrag(page);
+        await dragLetter(finger, drag.tile, drag.target);
+        await drag.counted();
+      }
+    },
+  },
+];
+
+for (const { board, before } of leavings) {
+  test(`back while a tile of the ${board.name} is held: the lift shows and plays nothing`, async ({
+    page,
+    finger,
+    sounds,
+  }) => {
+    const seenNotices = await recordNotices(page);
+    await openHome(page);
+    await openRoute(page, board.route);
+    await board.ready(page);
+    await before(page, finger);
+    const drag = await board.nextDrag(page);
+    const hand = await Hand.on(page);
+    const from = await centreOf(drag.tile);
+    const to = await centreOf(drag.target);
+    await hand.touch('touchStart', [[fingerId, from]]);
+    await hand.travel([[fingerId, from]], [to], 6);
+    await expect(board.held(page)).toHaveCount(1);
+    const heard = sounds.length;
+    const noticed = (await seenNotices()).length;
+    await page.evaluate(() => history.back());
+    await expect(page.locator('[data-page]')).toHaveCount(1);
+    await hand.touch('touchEnd', [[fingerId, to]]);
+    await page.clock.runFor(2000);
+    await expect(page.locator('[data-page]')).toHaveCount(1);
+    await expect(page.locator('[data-screen="home"]')).toBeVisible();
+    expect((await seenNotices()).slice(noticed), 'notices after leaving').toEqual([]);
+    expect(clipPaths(sounds.slice(heard)), 'clips asked for after leaving').toEqual([]);
+  });
+}
+
+for (const board of boards) {
+  test(`on the ${board.name}, a screen reader hears the tile's word, never an internal id`, async ({
+    page,
+    finger,
+  }) => {
+    await openHome(page);
+    await openRoute(page, board.route);
+    await board.ready(page);
+    const screen = page.locator('[data-page]').last();
+    const spoken = screen.locator('[role="status"][aria-live]');
+    const drag = await board.nextDrag(page);
+    const word = (await drag.tile.getAttribute('data-tile')) ?? '';
+    await finger.drag(drag.tile, drag.target, 8, {
+      whileHeld: async () => expect(spoken).toHaveText(word),
+    });
+    await drag.counted();
+    await expect(spoken).toHaveText(word);
+    // No keyboard instructions: the boards are played by touch.
+    await expect(screen.locator('[id^="DndDescribedBy"]')).toHaveText('');
   });
 }

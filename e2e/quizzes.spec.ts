@@ -1,46 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
-import { quizBanks, type QuizCategory } from '../src/content/quizBanks';
 import { openHome, openRoute } from './helpers/app';
 import type { Finger } from './helpers/finger';
+import { optionBy, rightLabel } from './helpers/quiz';
 import { clipPaths, type SoundRequest } from './helpers/sounds';
 
 const clip = (file: string) => `assets/sounds/${file}`;
 const timer = clip('timer.mp3');
 const correct = clip('correct_answer2.wav');
 const wrong = clip('wrong.wav');
-
-/** The right label of the question on screen, found in the bank by its stimulus and options. */
-async function rightLabel(page: Page, category: QuizCategory): Promise<string> {
-  const labels = await page
-    .locator('[data-option]')
-    .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('data-option')));
-  const picture = await page
-    .locator('[data-picture]')
-    .getAttribute('data-picture')
-    .catch(() => null);
-  const prompt = (await page.locator('[data-prompt]').count())
-    ? await page.locator('[data-prompt]').textContent()
-    : '';
-  const question = quizBanks[category]().find(
-    (q) =>
-      (q.kind !== 'picture' || q.image === picture) &&
-      (q.kind === 'numeral' || q.prompt === prompt) &&
-      q.answers.every((a) => labels.includes(a.label)),
-  );
-  const right = question?.answers.find((a) => a.correct);
-  if (!right) throw new Error(`no bank entry for ${picture} ${labels.join(',')}`);
-  return right.label;
-}
-
-async function optionBy(page: Page, category: QuizCategory, wantRight: boolean) {
-  const right = await rightLabel(page, category);
-  const labels = await page
-    .locator('[data-option]')
-    .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('data-option')));
-  const label = wantRight ? right : labels.find((l) => l !== right);
-  return page.locator(`[data-option="${label}"]`);
-}
 
 const timerText = (page: Page) => page.locator('[data-timer-text]');
 const header = (page: Page) => page.locator('[data-question-header]');

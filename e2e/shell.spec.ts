@@ -333,6 +333,56 @@ for (const way of ['share sheet', 'clipboard'] as const) {
   });
 }
 
+// The side bar's paper: how far its right edge has come out from the screen's left edge.
+const sideBarOut = (page: Page) =>
+  page
+    .locator('[data-side-bar]')
+    .evaluate((list) => (list.closest('.MuiPaper-root') as HTMLElement).getBoundingClientRect().right);
+
+// The system may take an edge swipe away (gesture navigation's back swipe): the side bar settles as if lifted.
+for (const { reach, settles } of [
+  { reach: 80, settles: 'shut' },
+  { reach: 200, settles: 'open' },
+] as const) {
+  test(`a cancelled edge swipe to ${reach} px settles the side bar ${settles}`, async ({ page, finger }) => {
+    await openHome(page);
+    await page.clock.runFor(2000);
+    await expect(page.locator('[data-side-bar-edge]')).toBeAttached();
+    await finger.down({ x: 2, y: 420 });
+    await finger.moveTo({ x: 2, y: 420 }, { x: reach, y: 420 }, 8);
+    // The finger rests a moment, so where it is decides rather than how fast it came (a fling opens).
+    await finger.moveTo({ x: reach, y: 420 }, { x: reach, y: 420 }, 6);
+    await finger.cancel();
+    if (settles === 'shut') {
+      await expect(page.locator('[data-side-bar]')).toBeHidden();
+      // Home answers the next tap at once: the promotion tile opens its box.
+      await tapPromotionTile(page, finger);
+      await expect(promotion(page)).toBeVisible();
+    } else {
+      await expect.poll(() => sideBarOut(page)).toBe(250);
+      // Open as after a lifted swipe: a tap on the shade closes it.
+      await finger.tap({ x: 380, y: 420 });
+      await expect(page.locator('[data-side-bar]')).toBeHidden();
+    }
+  });
+}
+
+// With less motion asked for, a page only fades in, and sooner. The games keep their timings.
+for (const { motion, entrance } of [
+  { motion: 'no-preference', entrance: 'page-in 0.22s' },
+  { motion: 'reduce', entrance: 'fade-in 0.12s' },
+] as const) {
+  test(`with reduced motion ${motion} a page comes in by ${entrance}`, async ({ page, finger }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await openHome(page, { failInterstitials: true });
+    await finger.tap(page.locator('[data-route="/learnPage"]'));
+    const learn = page.locator('[data-page="/learnPage"]');
+    await expect(learn).toBeAttached();
+    const style = await learn.evaluate((element) => getComputedStyle(element));
+    expect(`${style.animationName} ${style.animationDuration}`).toBe(entrance);
+  });
+}
+
 test('the side bar opens only from the home screen on top', async ({ page, finger }) => {
   await openHome(page, { failInterstitials: true });
   await tapPromotionTile(page, finger);

@@ -1,6 +1,7 @@
 // The page's first paint is the welcome markup in index.html. The app's code is evaluated only after that
 // paint (the logo drawn, or given up on), so a slow phone shows the welcome screen before it works on the bundle.
 
+import { loadChunk, orStartAfresh } from './platform/chunks';
 import { afterPaint, settledWithin } from './platform/firstPaint';
 import { hideMissingPictures } from './platform/missingPictures';
 
@@ -17,4 +18,5 @@ function logoReady(): Promise<unknown> {
 
 await logoReady();
 await afterPaint();
-await import('./startApp');
+// A failed or hung first visit's fetch is tried again, and at worst the app starts afresh: never a stuck spinner.
+await orStartAfresh(loadChunk(() => import('./startApp')));

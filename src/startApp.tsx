@@ -6,6 +6,7 @@ import { displayFaces } from './app/fonts';
 import './app/global.css';
 import { AppSlotsProvider } from './platform/appSlot';
 import { bindBrowserBack } from './platform/browserBack';
+import { loadChunk, orStartAfresh } from './platform/chunks';
 import { logError } from './platform/debugLog';
 import { deferredAudio } from './platform/deferredAudio';
 import { addFontFaces } from './platform/fontFaces';
@@ -30,12 +31,17 @@ viewportWidth();
 // Bind the platform: in the Android shell its back button, exit, share sheet and ad plugin (loaded only
 // there); in a browser its history, the Web Share API and the local test ads.
 const shell: ShellBindings = isNativeShell()
-  ? (await import('./platform/native/nativeShell')).bindNativeShell(() => pageStack)
+  ? (await orStartAfresh(loadChunk(() => import('./platform/native/nativeShell')))).bindNativeShell(
+      () => pageStack,
+    )
   : { exitApp: bindBrowserBack(() => pageStack), share: webShare, ads: selectWebAds(settings.adsSdk) };
 const pageStack: Navigator = new Navigator((name) => RouteManager.generateRoute({ name }), shell.exitApp);
 const platform: Platform = {
   // The sound engine is not needed until a mode opens; home paints without its code.
-  audio: deferredAudio(() => import('./platform/howlerAudio').then((module) => module.createHowlerAudio())),
+  // Without it the app goes on silent, and the next player made asks again: a sound is worth no restart.
+  audio: deferredAudio(() =>
+    loadChunk(() => import('./platform/howlerAudio')).then((module) => module.createHowlerAudio()),
+  ),
   ads: settings.adsSdk === 'none' ? noAds : shell.ads,
   random: createRandom,
   share: shell.share,
@@ -57,7 +63,10 @@ platform.ads.initialize().catch((error: unknown) => logError('Ads initialisation
 
 // Offline and installable in browsers; the Android shell ships its files itself.
 if (import.meta.env.PROD && !isNativeShell()) {
-  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+  loadChunk(() => import('virtual:pwa-register')).then(
+    ({ registerSW }) => registerSW({ immediate: true }),
+    (error: unknown) => logError('Offline support did not come in', error),
+  );
 }
 
 const app = (

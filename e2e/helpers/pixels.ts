@@ -71,3 +71,72 @@ export async function shareStandingOut(
     }
   return counted ? standing / counted : 0;
 }
+
+/** A part's pixels, in device pixels. */
+async function pixelsOf(part: Locator) {
+  const png = await part.screenshot({ animations: 'disabled' });
+  const image = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength) as ArrayBuffer);
+  const rgba = new Uint8Array(UPNG.toRGBA8(image)[0]);
+  const at = (x: number, y: number): Rgb => {
+    const i = (y * image.width + x) * 4;
+    return [rgba[i], rgba[i + 1], rgba[i + 2]];
+  };
+  return { width: image.width, height: image.height, at };
+}
+
+const distance = (a: Rgb, b: Rgb) => Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
+
+/**
+ * How well a text run in `colour` reads where it is drawn: the contrast of its colour with what lies right
+ * around its strokes (the median, by luminance, of the pixels one to three device pixels off them).
+ */
+export async function rimContrast(run: Locator, colour: Rgb): Promise<number> {
+  const { width, height, at } = await pixelsOf(run);
+  const stroke = (x: number, y: number) =>
+    x >= 0 && y >= 0 && x < width && y < height && distance(at(x, y), colour) < 50;
+  const around: Rgb[] = [];
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      if (stroke(x, y)) continue;
+      let near = false;
+      for (let dy = -3; dy <= 3 && !near; dy++)
+        for (let dx = -3; dx <= 3 && !near; dx++) near = stroke(x + dx, y + dy);
+      if (near) around.push(at(x, y));
+    }
+  if (around.length === 0) throw new Error('no strokes of that colour in the run');
+  around.sort((a, b) => luminance(a) - luminance(b));
+  return contrast(colour, around[Math.floor(around.length / 2)]);
+}
+
+/**
+ * The share of a round icon's pixels, inside `radiusShare` of its half width, that are neither of its two
+ * shades nor a blend of them: what shows through a hole in it.
+ */
+export async function shareSeenThrough(
+  icon: Locator,
+  shades: [Rgb, Rgb],
+  radiusShare: number,
+): Promise<number> {
+  const { width, height, at } = await pixelsOf(icon);
+  const [a, b] = shades;
+  // Distance from the segment between the two shades: a blend lies on it.
+  const offBlend = (c: Rgb) => {
+    const ab = [b[0] - a[0], b[1] - a[1], b[2] - a[2]];
+    const ac = [c[0] - a[0], c[1] - a[1], c[2] - a[2]];
+    const t = Math.max(
+      0,
+      Math.min(1, (ab[0] * ac[0] + ab[1] * ac[1] + ab[2] * ac[2]) / (ab[0] ** 2 + ab[1] ** 2 + ab[2] ** 2)),
+    );
+    return distance(c, [a[0] + t * ab[0], a[1] + t * ab[1], a[2] + t * ab[2]]);
+  };
+  const radius = (radiusShare * Math.min(width, height)) / 2;
+  let counted = 0;
+  let through = 0;
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      if (Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2) > radius) continue;
+      counted += 1;
+      if (offBlend(at(x, y)) > 40) through += 1;
+    }
+  return through / counted;
+}

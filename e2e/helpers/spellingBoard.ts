@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Finger, Point } from './finger';
 
-/** Drags a letter tile, on the board or in the hint strip, onto a slot or any point: a touch holds it at once. */
+/** Drags a letter tile, on the board or in the hint strip, onto a slot or any point: a few pixels pick it up. */
 export function dragLetter(finger: Finger, tile: Locator, target: Locator | Point): Promise<void> {
   return finger.drag(tile, target, 12, { pickUp: { x: 6, y: 6 } });
 }

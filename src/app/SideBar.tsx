@@ -18,6 +18,26 @@ const swipeEdgeMark = { 'data-side-bar-edge': '' } as HTMLAttributes<HTMLDivElem
 const rowText = { primary: { sx: { fontSize: 12 } } } as const;
 
 /**
+ * The drawer settles a swipe on its document's `touchend` only; a swipe the system takes away (gesture
+ * navigation's back swipe from the same edge) ends in a `touchcancel` and would leave it frozen part way.
+ * Each cancel is handed to the drawer as the end of its touches, where they were last seen, so it settles
+ * shut or open as after a lift. Once the cancel has gone by everyone else, and only to the document's own
+ * listeners: nothing else takes it for a finger lifted.
+ */
+function settleCancelledSwipes(): () => void {
+  const settle = (event: TouchEvent) => {
+    const ended = new TouchEvent('touchend', {
+      changedTouches: [...event.changedTouches],
+      touches: [...event.touches],
+      targetTouches: [],
+    });
+    document.dispatchEvent(ended);
+  };
+  window.addEventListener('touchcancel', settle);
+  return () => window.removeEventListener('touchcancel', settle);
+}
+
+/**
  * The home screen's side drawer, opened by a swipe in from the left edge: dark mode, Share and Exit.
  * `swipeEnabled` is false while another screen covers home, whose edge swipe must not open it.
  */
@@ -26,6 +46,7 @@ export function SideBar({ swipeEnabled }: { swipeEnabled: boolean }) {
   const [open, setOpen] = useState(false);
   // Open, the side bar takes the back action (the browser's and Android's): it closes, and home stays.
   useEffect(() => (open ? navigator.holdBack(() => setOpen(false)) : undefined), [open, navigator]);
+  useEffect(settleCancelledSwipes, []);
   return (
     <SwipeableDrawer
       anchor="left"

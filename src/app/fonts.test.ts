@@ -5,9 +5,18 @@ import { displayFaces } from './fonts';
 const firstFamily = (stack: string) => stack.split(',')[0].trim().replace(/^"|"$/g, '');
 
 describe('displayFaces', () => {
-  it.each(Object.entries(fonts))('ship a face for the %s stack', (_name, stack) => {
-    expect(displayFaces.map((face) => face.family)).toContain(firstFamily(stack));
-  });
+  it.each(Object.entries(fonts))(
+    "ship the %s stack its own family, from that family's files",
+    (name, stack) => {
+      const family = firstFamily(stack);
+      // The stack is named after the family it draws, so a stand-in of a like name shows here.
+      expect(family.replace(/ /g, '').toLowerCase()).toBe(name.toLowerCase());
+      const faces = displayFaces.filter((face) => face.family === family);
+      expect(faces.length).toBeGreaterThan(0);
+      const files = family.replace(/ /g, '-').toLowerCase();
+      for (const face of faces) expect(face.url).toMatch(new RegExp(`/${files}-(latin|arabic)-\\d+-normal`));
+    },
+  );
 
   it('give every family its Latin subset and Cairo its Arabic one at each weight', () => {
     const latinStart = 'U+0000-00FF';

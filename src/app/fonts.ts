@@ -11,9 +11,9 @@ import cairoPlayArabic700 from '@fontsource/cairo-play/files/cairo-play-arabic-7
 import cairoPlayLatin700 from '@fontsource/cairo-play/files/cairo-play-latin-700-normal.woff2';
 import inderLatin400 from '@fontsource/inder/files/inder-latin-400-normal.woff2';
 import indieFlowerLatin400 from '@fontsource/indie-flower/files/indie-flower-latin-400-normal.woff2';
-import signikaLatin300 from '@fontsource/signika/files/signika-latin-300-normal.woff2';
-import signikaLatin500 from '@fontsource/signika/files/signika-latin-500-normal.woff2';
-import signikaLatin700 from '@fontsource/signika/files/signika-latin-700-normal.woff2';
+import signikaNegativeLatin300 from '@fontsource/signika-negative/files/signika-negative-latin-300-normal.woff2';
+import signikaNegativeLatin500 from '@fontsource/signika-negative/files/signika-negative-latin-500-normal.woff2';
+import signikaNegativeLatin700 from '@fontsource/signika-negative/files/signika-negative-latin-700-normal.woff2';
 import type { FontFaceFile } from '../platform/fontFaces';
 
 // The script subsets as the font files are cut: Latin (with spaces, digits and punctuation) and Arabic.
@@ -40,8 +40,9 @@ export const displayFaces: readonly FontFaceFile[] = [
   // The exercise result's buttons and score, bold drawn from the one weight.
   { family: 'ABeeZee', weight: 400, unicodeRange: latin, url: abeezeeLatin400 },
   { family: 'Abel', weight: 400, unicodeRange: latin, url: abelLatin400 },
-  // Letter tiles (500), the dragged letter (300) and the letter left behind (700).
-  { family: 'Signika', weight: 300, unicodeRange: latin, url: signikaLatin300 },
-  { family: 'Signika', weight: 500, unicodeRange: latin, url: signikaLatin500 },
-  { family: 'Signika', weight: 700, unicodeRange: latin, url: signikaLatin700 },
+  // Letter tiles (500), the dragged letter (300) and the letter left behind (700): the variant drawn for
+  // light letters on coloured ground.
+  { family: 'Signika Negative', weight: 300, unicodeRange: latin, url: signikaNegativeLatin300 },
+  { family: 'Signika Negative', weight: 500, unicodeRange: latin, url: signikaNegativeLatin500 },
+  { family: 'Signika Negative', weight: 700, unicodeRange: latin, url: signikaNegativeLatin700 },
 ];

@@ -1,5 +1,7 @@
 import { createContext, startTransition, useContext, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
+import { retryMissingPictures } from './missingPictures';
+import { pageEntrance } from './motion';
 import type { Navigator, Page } from './navigator';
 
 interface PageHandle {
@@ -26,6 +28,8 @@ function PageFrame({ page, covered, navigator }: { page: Page; covered: boolean;
   );
   // Built once per page, so its state survives pages pushed on top of it.
   const content = useMemo(() => page.render(), [page]);
+  // Chosen once: a later change of the system's setting must not replay a page's entrance.
+  const [entrance] = useState(() => (page.still ? null : pageEntrance(page.modal === true)));
   return (
     <PageContext.Provider value={handle}>
       <Box
@@ -36,6 +40,8 @@ function PageFrame({ page, covered, navigator }: { page: Page; covered: boolean;
         sx={{
           position: 'absolute',
           inset: 0,
+          // No fill mode: a finished entrance leaves no transform behind (drag overlays are position: fixed).
+          animation: entrance ? `${entrance.keyframes} ${entrance.ms}ms ease-out` : 'none',
           visibility: covered ? 'hidden' : 'visible',
           // A covered page's subtree is skipped outright, so covering and uncovering it restyles nothing inside.
           contentVisibility: covered ? 'hidden' : 'visible',
@@ -43,8 +49,13 @@ function PageFrame({ page, covered, navigator }: { page: Page; covered: boolean;
           color: 'text.primary',
           overflow: 'hidden',
           display: page.modal ? 'flex' : 'block',
-          alignItems: 'center',
+          // A box taller than the window scrolls from its top rather than losing both its ends.
+          alignItems: 'safe center',
           justifyContent: 'center',
+          ...(page.modal && { overflowY: 'auto' }),
+          // A phone held sideways in a browser tab (the installed app stays upright): a screen laid out for an
+          // upright phone scrolls, so that every control stays within reach.
+          '@media (orientation: landscape)': { overflowY: 'auto' },
         }}
       >
         {content}
@@ -72,6 +83,8 @@ function usePages(navigator: Navigator) {
 export function PageStack({ navigator }: { navigator: Navigator }) {
   const pages = usePages(navigator);
   const lastFullPage = pages.findLastIndex((page) => !page.modal);
+  // A page shown (again) asks once more for the pictures it could not get before.
+  useEffect(() => retryMissingPictures(document), [pages]);
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       {pages.map((page, index) => (

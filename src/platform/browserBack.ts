@@ -11,8 +11,11 @@ const onGuard = () => (history.state as { lumiqo?: string } | null)?.lumiqo === 
  */
 export function bindBrowserBack(getNavigator: () => Navigator): () => void {
   let exiting = false;
-  history.replaceState({ lumiqo: 'base' }, '');
-  history.pushState(guardState, '');
+  // Started afresh (a reload) on the guard entry, the app's two entries are there already.
+  if (!onGuard()) {
+    history.replaceState({ lumiqo: 'base' }, '');
+    history.pushState(guardState, '');
+  }
   window.addEventListener('popstate', () => {
     if (exiting) return;
     getNavigator().back();

@@ -47,7 +47,7 @@ describe('code fetched ahead', () => {
     expect(screen.getByText('home')).toBeInTheDocument();
   });
 
-  it('a deferred part shows nothing until its code is in, comes before the screens, and is retried after a failure', async () => {
+  it('a deferred part shows nothing until its code is in, comes before the screens, and is tried again after failing', async () => {
     const order: string[] = [];
     lazyScreen(
       () => {
@@ -56,13 +56,10 @@ describe('code fetched ahead', () => {
       },
       (m) => m.Screen,
     );
-    let failOnce = true;
+    let offline = true;
     const Drawer = deferredPart<{ label: string }>(() => {
       order.push('part');
-      if (failOnce) {
-        failOnce = false;
-        return Promise.reject(new Error('offline'));
-      }
+      if (offline) return Promise.reject(new Error('offline'));
       return Promise.resolve(({ label }: { label: string }) => <p>{label}</p>);
     });
 
@@ -70,13 +67,15 @@ describe('code fetched ahead', () => {
     expect(screen.queryByText('side bar')).toBeNull();
     startFetchingAhead();
     await fetchAll();
-    expect(order).toEqual(['part', 'screen']);
+    // A few tries in a row, then the rest of the queue.
+    expect(order).toEqual(['part', 'part', 'part', 'part', 'screen']);
     expect(screen.queryByText('side bar')).toBeNull();
 
     // The next run tries the failed part again, and only that.
+    offline = false;
     startFetchingAhead();
     await fetchAll();
-    expect(order).toEqual(['part', 'screen', 'part']);
+    expect(order).toEqual(['part', 'part', 'part', 'part', 'screen', 'part']);
     expect(screen.getByText('side bar')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
+import { loadChunk } from './chunks';
 import { whenIdle } from './timers';
 
 // Code the first screens do not need, fetched one piece after another while the browser is idle, once
@@ -46,7 +47,7 @@ export function deferredPart<P extends object>(load: () => Promise<ComponentType
   const listeners = new Set<() => void>();
   let request: Promise<unknown> | undefined;
   const fetchPart = () =>
-    (request ??= load().then(
+    (request ??= loadChunk(load).then(
       (part) => {
         loaded = part;
         listeners.forEach((listener) => listener());

@@ -7,7 +7,7 @@ export interface Connection {
 }
 
 /** Asks the app's own origin past every cache: any answer means the network is there, a failed request means not. */
-function reachOrigin(): Promise<boolean> {
+export function reachOrigin(): Promise<boolean> {
   const url = new URL(import.meta.env.BASE_URL, location.href);
   url.searchParams.set('reachable', String(Date.now()));
   return fetch(url, { method: 'HEAD', cache: 'no-store' }).then(

@@ -25,3 +25,16 @@ export function hideMissingPictures(root: Document): () => void {
     root.removeEventListener('load', onLoad, true);
   };
 }
+
+/**
+ * Asks again for every picture that failed and is in view now (its page shown again): one that failed at a
+ * bad moment of the network comes back. The browser keeps no failed picture, so the request is a fresh one.
+ */
+export function retryMissingPictures(root: Document): void {
+  for (const picture of root.querySelectorAll<HTMLImageElement>(`img[${missingPictureAttribute}]`)) {
+    const src = picture.getAttribute('src');
+    // Hidden itself while missing: its parent tells whether its page is in view.
+    const inView = picture.parentElement?.checkVisibility?.({ visibilityProperty: true }) ?? true;
+    if (src && inView) picture.setAttribute('src', src);
+  }
+}

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type FunctionComponent } from 'react';
+import { loadChunk, orStartAfresh } from './chunks';
 import { fetchAhead } from './codeAhead';
 import type { RouteName } from './routeNames';
 
@@ -23,9 +24,9 @@ export interface LazyScreen extends FunctionComponent {
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyScreen {
   let loaded: ComponentType | undefined;
   let request: Promise<ComponentType> | undefined;
-  // One request at a time; a failed one (offline) is asked again next time.
+  // One request at a time, tried again a few times; one that failed all the same is asked again next time.
   const fetchScreen = () =>
-    (request ??= load().then(
+    (request ??= loadChunk(load).then(
       (module) => (loaded = pick(module)),
       (error: unknown) => {
         request = undefined;
@@ -33,7 +34,8 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
       },
     ));
   fetchAhead(fetchScreen);
-  const Pending = lazy(() => fetchScreen().then((screen) => ({ default: screen })));
+  // The screen is wanted now: at worst the app starts afresh rather than show nothing.
+  const Pending = lazy(() => orStartAfresh(fetchScreen()).then((screen) => ({ default: screen })));
   function Screen() {
     const Loaded = loaded;
     return Loaded ? <Loaded /> : <Pending />;

@@ -124,9 +124,14 @@ export function CardPager({
         sx={{
           position: 'relative',
           width: '100%',
-          height: `${t.heightShare * 100}dvh`,
+          // The cards share one cell: the pager is as tall as its share of the screen, or as the tallest card
+          // in view where the window is too short for the card (a phone held sideways in a browser tab).
+          display: 'grid',
+          minHeight: `${t.heightShare * 100}dvh`,
           overflow: 'hidden',
           touchAction: 'none',
+          // Sideways the screen scrolls: an upward pan on the cards moves it, a sideways one swipes.
+          '@media (orientation: landscape)': { touchAction: 'pan-y' },
         }}
       >
         {shown.map((index) => (
@@ -134,7 +139,7 @@ export function CardPager({
             key={index}
             ref={(slot: HTMLElement | null) => placement.attach(index, slot)}
             data-card-slot={index}
-            sx={{ position: 'absolute', inset: 0, willChange: 'transform' }}
+            sx={{ gridArea: '1 / 1', minWidth: 0, willChange: 'transform' }}
           >
             <CardContent index={index} renderCard={renderCard} />
           </Box>

@@ -1,49 +1,72 @@
-import type { ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   DndContext,
   DragOverlay,
   pointerWithin,
-  type DragEndEvent,
+  type Active,
+  type Announcements,
   type DragOverEvent,
   type DragStartEvent,
+  type ScreenReaderInstructions,
 } from '@dnd-kit/core';
-import { useDragSensors, type DragActivation } from './dragSensors';
+import { PageContext } from '../platform/PageStack';
+import { usePlatform } from '../platform/platformContext';
+import { BoardDrags, useDragSensors, type DragActivation, type Drop } from './dragSensors';
+
+export type { Drop };
+
+// A few pixels of travel before a drag starts: a tap stays a tap, and a finger resting on a tile holds
+// nothing another finger's drag needs.
+const defaultActivation: DragActivation = { activationConstraint: { distance: 4 } };
 
 /**
  * A drag-and-drop board: the finger sensors, the drop target is the one under the finger, and one overlay,
  * kept mounted for the whole board, shows `held` under the finger at the offset it was grabbed at. A tile
- * let go anywhere vanishes where it is; nothing scrolls and focus stays where it was.
+ * let go anywhere vanishes where it is; nothing scrolls and focus stays where it was. The board hears of
+ * each drag it was told had started exactly once more: dropped or cancelled. Once the board's page is no
+ * longer on top (back was pressed while a tile was held), the held tile is let go without a drop.
  */
 export function DragAndDrop({
-  activation,
+  activation = defaultActivation,
   overlayLayer,
   held,
+  tileWord,
   onDragStart,
   onDragOver,
-  onDragEnd,
+  onDrop,
   onDragCancel,
   children,
 }: {
   activation?: DragActivation;
   overlayLayer?: number;
   held: ReactNode;
+  /** What a screen reader says for the tile a drag holds: its word, or nothing. */
+  tileWord: (tile: unknown) => string | undefined;
   onDragStart: (event: DragStartEvent) => void;
   onDragOver?: (event: DragOverEvent) => void;
-  onDragEnd: (event: DragEndEvent) => void;
+  onDrop: (drop: Drop) => void;
   onDragCancel: () => void;
   children: ReactNode;
 }) {
-  const sensors = useDragSensors(activation);
+  const [drags] = useState(() => new BoardDrags());
+  useLayoutEffect(() => drags.follow({ onDrop, onDragCancel }));
+  const sensors = useDragSensors(useMemo(() => ({ ...activation, drags }), [activation, drags]));
+  useLetGoOnLeaving(drags);
+  const announcements = useMemo(() => spokenAnnouncements(tileWord), [tileWord]);
+
   return (
     <DndContext
       sensors={sensors}
       collisionDetection={pointerWithin}
-      onDragStart={onDragStart}
+      onDragStart={(event) => {
+        drags.started(event.active.data.current);
+        onDragStart(event);
+      }}
       onDragOver={onDragOver}
-      onDragEnd={onDragEnd}
-      onDragCancel={onDragCancel}
+      onDragEnd={(event) => drags.dropped(event.over?.data.current)}
+      onDragCancel={() => drags.cancelled()}
       autoScroll={false}
-      accessibility={{ restoreFocus: false }}
+      accessibility={{ restoreFocus: false, announcements, screenReaderInstructions: noInstructions }}
     >
       {children}
       <DragOverlay dropAnimation={null} zIndex={overlayLayer}>
@@ -52,3 +75,32 @@ export function DragAndDrop({
     </DndContext>
   );
 }
+
+/** Lets a held tile go as soon as the board's page stops being the top page, before React redraws. */
+function useLetGoOnLeaving(drags: BoardDrags) {
+  const page = useContext(PageContext);
+  const { navigator } = usePlatform();
+  const pageId = page?.id;
+  useEffect(() => {
+    if (pageId === undefined) return;
+    return navigator.addListener(() => {
+      if (navigator.top?.id !== pageId) drags.leave();
+    });
+  }, [navigator, drags, pageId]);
+}
+
+/**
+ * What the drag library's live region says: the tile's word as it is picked up and as it is dropped on a
+ * target, nothing else (its own texts would read out internal ids and keyboard keys this board has no use for).
+ */
+function spokenAnnouncements(tileWord: (tile: unknown) => string | undefined): Announcements {
+  const word = ({ data }: Active) => tileWord(data.current);
+  return {
+    onDragStart: ({ active }) => word(active),
+    onDragOver: () => undefined,
+    onDragEnd: ({ active, over }) => (over ? word(active) : undefined),
+    onDragCancel: () => undefined,
+  };
+}
+
+const noInstructions: ScreenReaderInstructions = { draggable: '' };

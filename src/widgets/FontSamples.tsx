@@ -22,13 +22,17 @@ const hidden: CSSProperties = {
  * screen that draws it lays out without that wait inside the tap that opened it.
  */
 export function FontSamples({ looks }: { looks: readonly FontLook[] }) {
+  // Two screens may draw the same look: it is sampled once.
+  const distinct = new Map(looks.map((look) => [lookKey(look), look]));
   return (
     <div aria-hidden="true" data-font-samples="" style={hidden}>
-      {looks.map(({ fontFamily, fontWeight, fontSize }) => (
-        <div key={`${fontFamily}/${fontWeight}/${fontSize}`} style={{ fontFamily, fontWeight, fontSize }}>
+      {[...distinct].map(([key, { fontFamily, fontWeight, fontSize }]) => (
+        <div key={key} style={{ fontFamily, fontWeight, fontSize }}>
           {latinSample} <span dir="rtl">{arabicSample}</span>
         </div>
       ))}
     </div>
   );
 }
+
+const lookKey = ({ fontFamily, fontWeight, fontSize }: FontLook) => `${fontFamily}/${fontWeight}/${fontSize}`;

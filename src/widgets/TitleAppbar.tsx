@@ -22,12 +22,31 @@ const runs = [
   },
 ] as const;
 
+// On a picture (the home header's sky and hills) the light runs need a dark rim of their own to be read.
+const rim = 'rgba(13, 43, 69, 0.9)';
+const rimShadow = [
+  [1, 1],
+  [-1, 1],
+  [1, -1],
+  [-1, -1],
+  [0, 1.5],
+  [0, -1.5],
+  [1.5, 0],
+  [-1.5, 0],
+]
+  .map(([x, y]) => `${x}px ${y}px 0 ${rim}`)
+  .join(', ');
+
 /** The app's name as one line of two runs (its first four letters, then its last two), optionally in web fonts. */
-function wordmark(styled: boolean): ReactElement {
+function wordmark(styled: boolean, onPicture = false): ReactElement {
   return (
     <span
       data-wordmark={styled ? 'styled' : 'plain'}
-      style={{ fontSize: wordmarkSize, whiteSpace: 'nowrap' }}
+      style={{
+        fontSize: wordmarkSize,
+        whiteSpace: 'nowrap',
+        textShadow: onPicture ? `${rimShadow}, 0 0 3px ${rim}` : undefined,
+      }}
     >
       {runs.map((run) => {
         const style: CSSProperties = {
@@ -61,7 +80,7 @@ export function plainTitleAppBar(): ReactElement {
   return wordmark(false);
 }
 
-/** The styled wordmark alone, as the home header shows it. */
+/** The styled wordmark alone, as the home header shows it over its picture: rimmed, to be read on the sky. */
 export function TitleAppbar() {
-  return titleAppBar();
+  return wordmark(true, true);
 }

@@ -1,14 +1,22 @@
 import type { SensorProps } from '@dnd-kit/core';
-import { FingerSensor, type DragActivation } from './dragSensors';
+import { BoardDrags, FingerSensor, type FingerDragOptions } from './dragSensors';
 
 const tile = document.createElement('div');
 const otherTile = document.createElement('div');
 const thumbPlace = document.createElement('div');
 document.body.append(tile, otherTile, thumbPlace);
+const slot = document.createElement('div');
+document.body.append(slot);
 const draggableNodes = new Map([
   ['tile', { node: { current: tile } }],
   ['other', { node: { current: otherTile } }],
 ]);
+// jsdom lays nothing out: the slot is given its box by hand.
+slot.getBoundingClientRect = () => ({ left: 200, right: 260, top: 300, bottom: 360 }) as DOMRect;
+const slotData = { letter: 'a' };
+const droppableContainers = {
+  getEnabled: () => [{ node: { current: slot }, data: { current: slotData } }],
+};
 
 const thumb = { identifier: 0, clientX: 10, clientY: 700, target: thumbPlace } as unknown as Touch;
 const finger = (x: number, y: number) =>
@@ -25,8 +33,8 @@ function touchEvent(type: string, changed: Touch[], down: Touch[]): TouchEvent {
 }
 
 /** The finger lands on the tile while the thumb rests; the board's sensor takes it up. */
-function pickUp(options: DragActivation = {}) {
-  const landing = touchEvent('touchstart', [finger(100, 100)], [thumb, finger(100, 100)]);
+function pickUp(options: FingerDragOptions = {}, resting: Touch = thumb) {
+  const landing = touchEvent('touchstart', [finger(100, 100)], [resting, finger(100, 100)]);
   Object.defineProperty(landing, 'target', { value: tile });
   const accepted = FingerSensor.activators[0].handler({ nativeEvent: landing }, options, {
     active: {} as never,
@@ -35,7 +43,7 @@ function pickUp(options: DragActivation = {}) {
   const props = {
     active: 'tile',
     event: landing,
-    context: { current: { draggableNodes } },
+    context: { current: { draggableNodes, droppableContainers } },
     options,
     onPending: () => calls.push('pending'),
     onStart: (at: { x: number; y: number }) => calls.push(`start ${at.x},${at.y}`),
@@ -43,7 +51,7 @@ function pickUp(options: DragActivation = {}) {
     onEnd: () => calls.push('end'),
     onCancel: () => calls.push('cancel'),
     onAbort: () => calls.push('abort'),
-  } as unknown as SensorProps<DragActivation>;
+  } as unknown as SensorProps<FingerDragOptions>;
   new FingerSensor(props);
   const send = (type: string, changed: Touch[], down: Touch[] = changed) => {
     const event = touchEvent(type, changed, down);
@@ -51,6 +59,16 @@ function pickUp(options: DragActivation = {}) {
     return event;
   };
   return { landing, accepted, calls, send };
+}
+
+/** A board's drags, told of a drag of 'tile' as the drag library would once its drag starts. */
+function boardDrags() {
+  const drags = new BoardDrags();
+  const onDrop = vi.fn();
+  const onDragCancel = vi.fn();
+  drags.follow({ onDrop, onDragCancel });
+  drags.started('tile');
+  return { drags, onDrop, onDragCancel };
 }
 
 describe('FingerSensor', () => {
@@ -108,7 +126,8 @@ describe('FingerSensor', () => {
     expect(calls).toEqual(['pending', 'pending']);
     send('touchmove', [finger(104, 103)]);
     send('touchmove', [finger(110, 110)]);
-    expect(calls).toEqual(['pending', 'pending', 'start 100,100', 'move 110,110']);
+    // Started, the copy goes at once to where the finger has got to.
+    expect(calls).toEqual(['pending', 'pending', 'start 100,100', 'move 104,103', 'move 110,110']);
   });
 
   it('gives way, before it travelled far enough, to a touch landing on a tile, and only then', () => {
@@ -121,6 +140,28 @@ describe('FingerSensor', () => {
     expect(calls).toEqual(['pending']);
     landOn(otherTile);
     expect(calls).toEqual(['pending', 'abort', 'cancel']);
+  });
+
+  it('tells the board the drop target under the point where the finger lifted, and nothing for a tap', () => {
+    const { drags, onDrop } = boardDrags();
+    const { send } = pickUp({ drags });
+    // The drag library has drawn no step: only the lift says where the tile went.
+    send('touchend', [finger(230, 330)], []);
+    expect(onDrop).toHaveBeenCalledWith({ tile: 'tile', target: slotData });
+    const tap = pickUp({ drags, activationConstraint: { distance: 4 } });
+    drags.started('tile');
+    tap.send('touchend', [finger(100, 100)], []);
+    expect(onDrop).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the held tile go without a drop when the board leaves the screen', () => {
+    const { drags, onDrop, onDragCancel } = boardDrags();
+    const { calls, send } = pickUp({ drags });
+    drags.leave();
+    send('touchend', [finger(230, 330)], []);
+    expect(calls).toEqual(['start 100,100', 'cancel']);
+    expect(onDragCancel).toHaveBeenCalledTimes(1);
+    expect(onDrop).not.toHaveBeenCalled();
   });
 
   it('once dragging, keeps its tile whatever lands on another', () => {

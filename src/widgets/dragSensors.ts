@@ -4,6 +4,7 @@ import {
   useSensor,
   useSensors,
   type Activators,
+  type DroppableContainer,
   type SensorDescriptor,
   type SensorInstance,
   type SensorProps,
@@ -12,6 +13,78 @@ import {
 /** How far the finger travels before a drag starts; without it the drag starts as the finger lands. */
 export interface DragActivation {
   activationConstraint?: { distance: number };
+}
+
+/** A drag that ended: the dragged tile's data and that of the drop target it was let go on, if any. */
+export interface Drop {
+  tile: unknown;
+  target: unknown;
+}
+
+/** What the board is told at a drag's end. */
+export interface DragEnds {
+  onDrop: (drop: Drop) => void;
+  onDragCancel: () => void;
+}
+
+const noBoard: DragEnds = { onDrop: () => {}, onDragCancel: () => {} };
+
+/** What the sensors of one board share with it beyond the drag library's own events. */
+export interface FingerDragOptions extends DragActivation {
+  drags?: BoardDrags;
+}
+
+/**
+ * One board's drags, each of which the board hears the end of exactly once: dropped or cancelled. The drop
+ * is decided where the finger lifts (a quick flick ends before the drag library has drawn a single step,
+ * and its own drop target would still be empty); and the board can take a held tile away from the finger
+ * when it leaves the screen.
+ */
+export class BoardDrags {
+  private board = noBoard;
+  private tile: { data: unknown } | undefined;
+  private release: (() => void) | undefined;
+
+  /** The board's handlers from now on. */
+  follow(board: DragEnds): void {
+    this.board = board;
+  }
+
+  /** A drag of this tile began. */
+  started(tile: unknown): void {
+    this.tile = { data: tile };
+  }
+
+  /** The tile was let go over this drop target's data, or over none. */
+  dropped(target: unknown): void {
+    const tile = this.tile;
+    this.tile = undefined;
+    if (tile) this.board.onDrop({ tile: tile.data, target });
+  }
+
+  /** The drag ended without a drop. */
+  cancelled(): void {
+    const tile = this.tile;
+    this.tile = undefined;
+    if (tile) this.board.onDragCancel();
+  }
+
+  /** A finger holds a tile (or may be about to); `release` makes it let go. */
+  hold(release: () => void): void {
+    this.release = release;
+  }
+
+  /** The finger let go by itself. */
+  letGo(release: () => void): void {
+    if (this.release === release) this.release = undefined;
+  }
+
+  /** The board leaves the screen: whatever is held is let go without a drop. */
+  leave(): void {
+    this.release?.();
+    // The mouse's drag, too, or one the drag library has not drawn yet.
+    this.cancelled();
+  }
 }
 
 interface Point {
@@ -34,9 +107,35 @@ function landed(event: TouchEvent): Touch | undefined {
 const stopPropagation = (event: Event) => event.stopPropagation();
 const preventDefault = (event: Event) => event.preventDefault();
 
+const distance = (from: Point, to: Point) => Math.hypot(to.x - from.x, to.y - from.y);
+const pointOf = (touch: Touch): Point => ({ x: touch.clientX, y: touch.clientY });
+
+/** The data of the enabled drop target whose box holds the point, if any (the boards' targets never overlap). */
+function dropTargetAt(at: Point, targets: DroppableContainer[]): unknown {
+  const target = targets.find((container) => {
+    const box = container.node.current?.getBoundingClientRect();
+    return box && at.x >= box.left && at.x <= box.right && at.y >= box.top && at.y <= box.bottom;
+  });
+  return target?.data.current;
+}
+
+/** A touch resting on another tile as a drag begins: where it was, and the tile it holds. */
+interface RestingTouch {
+  at: Point;
+  tile: EventTarget;
+}
+
+/**
+ * A touch handed over from a still finger to the one that moved: its drag starts at once, from where the
+ * moving finger was first seen, at the point it has reached.
+ */
+let handedOver: { finger: number; at: Point } | undefined;
+
 /**
  * Touch dragging for small hands: the drag follows the one finger that picked the tile up, known by its
  * touch identifier, while any other touch (a resting thumb, a palm, a finger landing mid-drag) is ignored.
+ * Until a finger has travelled, it holds nothing: a thumb resting on one tile gives way to a finger that
+ * lands on another, or to one already resting on another that moves first.
  * Every move of that finger is cancelled from the first, even before the drag starts: once a move goes
  * through uncancelled, Chromium takes the gesture for a scroll, treats a lift while moving as a fling and
  * swallows the tap that follows.
@@ -44,7 +143,7 @@ const preventDefault = (event: Event) => event.preventDefault();
 export class FingerSensor implements SensorInstance {
   autoScrollEnabled = true;
 
-  static activators: Activators<DragActivation> = [
+  static activators: Activators<FingerDragOptions> = [
     {
       eventName: 'onTouchStart',
       handler: ({ nativeEvent }: ReactTouchEvent) => {
@@ -72,16 +171,18 @@ export class FingerSensor implements SensorInstance {
   private readonly finger: number;
   private readonly origin: Point;
   private readonly target: EventTarget;
+  private readonly resting = new Map<number, RestingTouch>();
   private activated = false;
 
-  constructor(private readonly props: SensorProps<DragActivation>) {
+  constructor(private readonly props: SensorProps<FingerDragOptions>) {
     const event = props.event as TouchEvent;
     // The activator let this event through only with a touch that landed.
     const touch = landed(event) as Touch;
     this.finger = touch.identifier;
-    this.origin = { x: touch.clientX, y: touch.clientY };
+    this.origin = pointOf(touch);
     // A tile may leave the page while it is held; its touches are still sent to it.
     this.target = event.target ?? document;
+    props.options.drags?.hold(this.release);
     this.target.addEventListener('touchmove', this.move as EventListener, { passive: false });
     this.target.addEventListener('touchend', this.end as EventListener);
     this.target.addEventListener('touchcancel', this.cancel);
@@ -90,12 +191,26 @@ export class FingerSensor implements SensorInstance {
     window.addEventListener('dragstart', preventDefault);
     window.addEventListener('contextmenu', preventDefault);
     const constraint = props.options.activationConstraint;
-    if (!constraint) {
-      this.start();
+    const handOver = handedOver?.finger === this.finger ? handedOver : undefined;
+    handedOver = undefined;
+    if (!constraint || handOver) {
+      this.start(handOver?.at);
       return;
     }
     props.onPending(props.active, constraint, this.origin);
+    // Fingers resting on other tiles, any of which may yet move first (only a real finger's touches are real).
+    for (const other of event.isTrusted ? Array.from(event.touches) : [])
+      if (other.identifier !== this.finger && this.isTile(other.target))
+        this.resting.set(other.identifier, { at: pointOf(other), tile: other.target });
     document.addEventListener('touchstart', this.yieldToTile as EventListener, { capture: true });
+    document.addEventListener('touchmove', this.watchResting as EventListener, { capture: true });
+  }
+
+  private isTile(target: EventTarget | null): boolean {
+    const node = target instanceof Node ? target : null;
+    if (!node) return false;
+    const tiles = [...this.props.context.current.draggableNodes.values()];
+    return tiles.some((tile) => tile?.node.current?.contains(node));
   }
 
   /**
@@ -103,31 +218,68 @@ export class FingerSensor implements SensorInstance {
    * way to a touch landing on a tile, which would otherwise find the board busy.
    */
   private readonly yieldToTile = (event: TouchEvent) => {
-    const landedOn = event.target instanceof Node ? event.target : null;
-    if (!landedOn || touchIn(event.changedTouches, this.finger)) return;
-    const tiles = [...this.props.context.current.draggableNodes.values()];
-    if (!tiles.some((tile) => tile?.node.current?.contains(landedOn))) return;
+    if (touchIn(event.changedTouches, this.finger) || !this.isTile(event.target)) return;
     this.letGo();
     this.props.onCancel();
   };
 
-  private start() {
+  /**
+   * A finger resting on another tile when this touch landed that travels first takes the drag: this touch
+   * was the still one. The drag library listens for touches landing, so the moving finger lands again, at
+   * the point it was first seen, and its drag starts at once.
+   */
+  private readonly watchResting = (event: TouchEvent) => {
+    const constraint = this.props.options.activationConstraint;
+    // Only a real finger is handed the drag: a script's touch list may hold no real touches to land again.
+    if (!constraint || !event.isTrusted) return;
+    for (const touch of Array.from(event.changedTouches)) {
+      const resting = this.resting.get(touch.identifier);
+      if (!resting || distance(resting.at, pointOf(touch)) <= constraint.distance) continue;
+      this.letGo();
+      this.props.onCancel();
+      const from = new Touch({
+        identifier: touch.identifier,
+        target: resting.tile,
+        clientX: resting.at.x,
+        clientY: resting.at.y,
+      });
+      handedOver = { finger: touch.identifier, at: pointOf(touch) };
+      const others = Array.from(event.touches).filter(
+        (t) => t instanceof Touch && t.identifier !== touch.identifier,
+      );
+      resting.tile.dispatchEvent(
+        new TouchEvent('touchstart', {
+          bubbles: true,
+          cancelable: true,
+          touches: [from, ...others],
+          targetTouches: [from],
+          changedTouches: [from],
+        }),
+      );
+      handedOver = undefined;
+      return;
+    }
+  };
+
+  /** The drag begins where the finger landed; the copy goes at once to where the finger is now. */
+  private start(at?: Point) {
     this.activated = true;
     document.removeEventListener('touchstart', this.yieldToTile as EventListener, { capture: true });
+    document.removeEventListener('touchmove', this.watchResting as EventListener, { capture: true });
     // A tap of another finger while a tile is held does nothing.
     document.addEventListener('click', stopPropagation, { capture: true });
     this.props.onStart(this.origin);
+    if (at) this.props.onMove(at);
   }
 
   private readonly move = (event: TouchEvent) => {
     if (event.cancelable) event.preventDefault();
     const touch = touchIn(event.changedTouches, this.finger);
     if (!touch) return;
-    const at = { x: touch.clientX, y: touch.clientY };
+    const at = pointOf(touch);
     const constraint = this.props.options.activationConstraint;
     if (this.activated) this.props.onMove(at);
-    else if (constraint && Math.hypot(at.x - this.origin.x, at.y - this.origin.y) > constraint.distance)
-      this.start();
+    else if (constraint && distance(this.origin, at) > constraint.distance) this.start(at);
     else if (constraint)
       this.props.onPending(this.props.active, constraint, this.origin, {
         x: this.origin.x - at.x,
@@ -136,19 +288,33 @@ export class FingerSensor implements SensorInstance {
   };
 
   private readonly end = (event: TouchEvent) => {
-    if (!touchIn(event.changedTouches, this.finger)) return;
+    const touch = touchIn(event.changedTouches, this.finger);
+    if (!touch) return;
+    const held = this.activated;
     this.letGo();
+    if (held)
+      this.props.options.drags?.dropped(
+        dropTargetAt(pointOf(touch), this.props.context.current.droppableContainers.getEnabled()),
+      );
     this.props.onEnd();
   };
 
   private readonly cancel = (event: Event) => {
     if (event.type === 'touchcancel' && !touchIn((event as TouchEvent).changedTouches, this.finger)) return;
+    this.release();
+  };
+
+  /** Lets go without a drop: the system took the touch, or the board asked. */
+  private readonly release = () => {
+    const held = this.activated;
     this.letGo();
+    if (held) this.props.options.drags?.cancelled();
     this.props.onCancel();
   };
 
   /** Stops listening; a touch that never became a drag is given up. */
   private letGo() {
+    this.props.options.drags?.letGo(this.release);
     this.target.removeEventListener('touchmove', this.move as EventListener);
     this.target.removeEventListener('touchend', this.end as EventListener);
     this.target.removeEventListener('touchcancel', this.cancel);
@@ -157,6 +323,7 @@ export class FingerSensor implements SensorInstance {
     window.removeEventListener('dragstart', preventDefault);
     window.removeEventListener('contextmenu', preventDefault);
     document.removeEventListener('touchstart', this.yieldToTile as EventListener, { capture: true });
+    document.removeEventListener('touchmove', this.watchResting as EventListener, { capture: true });
     // A touch drag is followed by no click of its own: the next tap is the child's, and counts at once.
     document.removeEventListener('click', stopPropagation, { capture: true });
     if (!this.activated) this.props.onAbort(this.props.active);
@@ -164,6 +331,6 @@ export class FingerSensor implements SensorInstance {
 }
 
 /** The sensors of a drag board, the mouse's and the finger's, with the board's activation constraint. */
-export function useDragSensors(activation?: DragActivation): SensorDescriptor<DragActivation>[] {
-  return useSensors(useSensor(MouseSensor, activation), useSensor(FingerSensor, activation));
+export function useDragSensors(options: FingerDragOptions): SensorDescriptor<FingerDragOptions>[] {
+  return useSensors(useSensor(MouseSensor, options), useSensor(FingerSensor, options));
 }

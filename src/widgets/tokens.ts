@@ -51,7 +51,7 @@ export const fonts = {
   indieFlower: '"Indie Flower", cursive',
   abeezee: '"ABeeZee", Roboto, sans-serif',
   abel: '"Abel", Roboto, sans-serif',
-  signikaNegative: '"Signika", Roboto, sans-serif',
+  signikaNegative: '"Signika Negative", Roboto, sans-serif',
   cairoPlay: '"Cairo Play", "Cairo", Roboto, sans-serif',
 } as const;
 

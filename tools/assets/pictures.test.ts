@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { cheerFrames } from './animations';
-import { longestEdgeRun, pictureProblems } from './pictureChecks';
+import { longestEdgeRun, pictureProblems, sharedFaces } from './pictureChecks';
 import { straight, type Pixels } from './pixels';
 import {
   decodePng,
@@ -154,6 +154,16 @@ describe('picture checks', () => {
       return [premultiplied ? alpha : 255, 0, 0, alpha];
     });
   const filled = (size: number) => square(size, () => [30, 140, 230, 255]);
+  const inDisc = (x: number, y: number) => Math.hypot(x + 0.5 - 32, y + 0.5 - 32) <= 20;
+  const red = (inside: boolean): [number, number, number, number] =>
+    inside ? [255, 0, 0, 255] : [0, 0, 0, 0];
+  // A disc sliced flat at its top and left, as a leaf cut by a clip.
+  const sliced = square(64, (x, y) => red(inDisc(x, y) && x >= 20 && y >= 20));
+  // A box rounded at its top and square where it stands.
+  const standing = square(64, (x, y) => {
+    const corner = Math.hypot(Math.max(0, 20 - x - 0.5, x + 0.5 - 44), Math.max(0, 20 - y - 0.5));
+    return red(x >= 12 && x < 52 && y >= 12 && y < 52 && corner <= 8);
+  });
 
   it.each([
     {
@@ -184,10 +194,51 @@ describe('picture checks', () => {
       drawing: true,
       found: ['edge'],
     },
+    { name: 'a drawing cut square inside', image: sliced, shown: 32, drawing: true, found: ['cut square'] },
+    { name: 'a drawing standing square', image: standing, shown: 32, drawing: true, found: [] },
     { name: 'a full-bleed picture', image: filled(64), shown: 32, drawing: false, found: [] },
   ])('finds in $name: $found', ({ image, shown, drawing, found }) => {
     const problems = pictureProblems('x.png', image, shown, drawing);
     expect(problems).toHaveLength(found.length);
     found.forEach((word, i) => expect(problems[i]).toContain(word));
+  });
+});
+
+describe('ringed faces of the family pictures', () => {
+  const size = 96;
+  // A face of one colour inside the lit ring, and a shirt of the ring's own blue beside it.
+  const picture = (face: [number, number, number], ringed = true): Pixels => {
+    const rgba = new Uint8Array(size * size * 4);
+    for (let y = 0; y < size; y++) {
+      for (let x = 0; x < size; x++) {
+        const r = Math.hypot(x + 0.5 - 40, y + 0.5 - 40);
+        const shirt = x >= 70 && y >= 60 && x < 94 && y < 94;
+        const colour =
+          ringed && r >= 24 && r < 27
+            ? [0x3d, 0x8b, 0xff]
+            : r < 18
+              ? face
+              : shirt
+                ? [0x3d, 0x8b, 0xff]
+                : undefined;
+        if (colour) rgba.set([...colour, 255], (y * size + x) * 4);
+      }
+    }
+    return { rgba, width: size, height: size };
+  };
+  const girl: [number, number, number] = [250, 200, 60];
+  const boy: [number, number, number] = [120, 80, 40];
+
+  it.each([
+    { name: 'two people of their own', pictures: [girl, boy], found: [] },
+    { name: 'one face ringed twice', pictures: [girl, girl], found: ['a.png and b.png ring the same face'] },
+  ])('finds in $name: $found', ({ pictures, found }) => {
+    const problems = sharedFaces(new Map(pictures.map((face, i) => [`${'ab'[i]}.png`, picture(face)])));
+    expect(problems).toHaveLength(found.length);
+    found.forEach((text, i) => expect(problems[i]).toContain(text));
+  });
+
+  it("tells of a picture that rings nobody, a shirt of the ring's blue not taken for it", () => {
+    expect(sharedFaces(new Map([['a.png', picture(girl, false)]]))).toEqual(['a.png rings nobody']);
   });
 });

@@ -1,8 +1,9 @@
 /// <reference types="node" />
-// The recipe table itself: drawings it names exist, and the family is one drawing seen eleven ways.
+// The recipe table itself: drawings it names exist, and each family word is a scene of its own person.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { familyCast, familyPeople, type FamilyWord } from './family';
 import { wordRecipes, type Layer, type Recipe } from './wordPictures';
 
 const layersOf = (recipe: Recipe): readonly Layer[] => ('layers' in recipe ? recipe.layers : []);
@@ -11,20 +12,7 @@ const drawingsOf = (recipe: Recipe): string[] => [
   ...layersOf(recipe).flatMap((l) => (l.art ? [l.art] : [])),
 ];
 
-/** The box the layers are placed in, in canvas units. */
-const placedBox = (layers: readonly Layer[]) => ({
-  left: Math.min(...layers.map((l) => l.x)),
-  top: Math.min(...layers.map((l) => l.y)),
-  right: Math.max(...layers.map((l) => l.x + l.size)),
-  bottom: Math.max(...layers.map((l) => l.y + l.size)),
-});
-
-/** The member a family picture is about (drawn largest) and the people drawn in full beside it. */
-const familyReading = (layers: readonly Layer[]) => {
-  const people = layers.filter((l) => l.emoji);
-  const lit = people.reduce((a, b) => (b.size > a.size ? b : a));
-  return { lit, whose: people.filter((l) => l !== lit && (l.opacity ?? 1) === 1) };
-};
+const card = { art: 'place', x: 0, y: 0, size: 32 };
 
 describe('word picture recipes', () => {
   const named = Object.entries(wordRecipes).flatMap(([category, recipes]) =>
@@ -37,54 +25,75 @@ describe('word picture recipes', () => {
     expect(existsSync(join(import.meta.dirname, 'art', `${drawing}.svg`))).toBe(true);
   });
 
-  it('draws every family picture from the same people in the same frame', () => {
-    const family = Object.values(wordRecipes.family).map(layersOf);
-    const people = (layers: readonly Layer[]) => layers.flatMap((l) => (l.emoji ? [l.emoji] : [])).sort();
-    for (const layers of family) {
-      expect(people(layers)).toEqual(people(family[0]));
-      expect(placedBox(layers)).toEqual(placedBox(family[0]));
+  it('draws every family picture on the same card', () => {
+    for (const recipe of Object.values(wordRecipes.family)) expect(layersOf(recipe)[0]).toMatchObject(card);
+  });
+});
+
+describe('family scenes', () => {
+  const words = Object.keys(familyCast) as FamilyWord[];
+
+  it('gives every family word its own person, told apart by head, clothes and colour', () => {
+    // What a child tells apart at a glance: a face of its own, and clothes of their own kind or colour.
+    const looks = words.map((word) => familyPeople[word]);
+    expect(new Set(looks.map((person) => person.head)).size).toBe(words.length);
+    const clothes = looks.map((person) => ('colour' in person ? person.colour.join() : person.head));
+    expect(new Set(clothes).size).toBe(words.length);
+  });
+
+  it('tells a boy from a girl by the whole figure', () => {
+    for (const [girl, boy] of [
+      ['sister', 'brother'],
+      ['daughter', 'son'],
+    ] as const) {
+      const [a, b] = [familyPeople[girl], familyPeople[boy]];
+      expect(a.head).not.toBe(b.head);
+      expect(a.clothes).not.toBe(b.clothes);
+      expect(a.colour).not.toEqual(b.colour);
     }
   });
 
-  it('shows each family word as its own pair of lit member and the people it belongs to', () => {
-    // What a child tells apart: who is drawn largest, and who else is drawn in full beside them.
-    const reading = (layers: readonly Layer[]) => {
-      const { lit, whose } = familyReading(layers);
-      return `${lit.emoji} of ${whose.map((l) => l.emoji).join(', ')}`;
-    };
-    const readings = Object.values(wordRecipes.family).map((recipe) => reading(layersOf(recipe)));
-    expect(new Set(readings).size).toBe(readings.length);
+  const spotOf = (word: FamilyWord, who: FamilyWord) => familyCast[word].spots.find((s) => s.who === who);
+  // Where the people a family word belongs to stand beside its own person, as in the family: children in
+  // front of (below) their parents and grandparents, an aunt and an uncle beside the parent they resemble,
+  // siblings side by side, a son and a daughter and a cousin held by the parent they belong to.
+  it.each([
+    ['mother', ['sister', 'brother'], 'below', undefined],
+    ['father', ['sister', 'brother'], 'below', undefined],
+    ['grandmother', ['sister', 'brother'], 'below', undefined],
+    ['grandfather', ['sister', 'brother'], 'below', undefined],
+    ['aunt', ['mother'], 'left of', undefined],
+    ['uncle', ['father'], 'left of', undefined],
+    ['sister', ['brother'], 'right of', undefined],
+    ['brother', ['sister'], 'left of', undefined],
+    ['daughter', ['mother'], 'above', 'mother'],
+    ['son', ['father'], 'below', 'father'],
+    ['cousin', ['aunt'], 'above', 'aunt'],
+  ] as const)('draws %s lit with %j %s, clear of its face, held by %s', (word, whose, side, holder) => {
+    const lit = spotOf(word, word);
+    expect(lit, `${word} in its own picture`).toBeDefined();
+    if (!lit) return;
+    // Large enough that at quiz size the lit face is plainly the subject.
+    expect(lit.size).toBeGreaterThanOrEqual(8.5);
+    for (const name of whose) {
+      const person = spotOf(word, name);
+      expect(person, name).toBeDefined();
+      if (!person) continue;
+      const [dx, dy] = [person.x - lit.x, person.y - lit.y];
+      const along = { 'left of': -dx, 'right of': dx, above: -dy, below: dy }[side];
+      expect(along, `${name} ${side} ${word}`).toBeGreaterThan(0);
+      // Neither covers the other's face: they may touch at the rims only.
+      expect(Math.hypot(dx, dy), name).toBeGreaterThan(0.8 * ((lit.size + person.size) / 2));
+    }
+    expect(familyCast[word].holds).toEqual(holder ? [holder, word] : undefined);
   });
 
-  const centre = (l: Layer) => ({ x: l.x + l.size / 2, y: l.y + l.size / 2 });
-  // Where the people a family word belongs to sit beside its member, as in the family: children under
-  // their parents and grandparents, beside their aunt and uncle, siblings and cousins side by side.
-  it.each([
-    ['mother', 'below'],
-    ['father', 'below'],
-    ['grandmother', 'below'],
-    ['grandfather', 'below'],
-    ['aunt', 'left of'],
-    ['uncle', 'left of'],
-    ['sister', 'right of'],
-    ['brother', 'left of'],
-    ['daughter', 'above'],
-    ['son', 'above'],
-    ['cousin', 'left of'],
-  ] as const)('draws %s large with the people it belongs to %s it, clear of it', (word, side) => {
-    const layers = layersOf(wordRecipes.family[word]);
-    const { lit, whose } = familyReading(layers);
-    // Half the card high at least, so that at quiz size the member is plainly the subject.
-    expect(lit.size).toBeGreaterThanOrEqual(placedBox(layers).bottom / 2);
-    expect(whose.length).toBeGreaterThan(0);
-    const from = centre(lit);
-    for (const person of whose) {
-      const to = centre(person);
-      const [dx, dy] = [to.x - from.x, to.y - from.y];
-      const along = { 'left of': -dx, 'right of': dx, above: -dy, below: dy }[side];
-      expect(along, `${person.emoji} ${side} ${lit.emoji}`).toBeGreaterThan(0);
-      // Neither covers the other's face: they may touch at the rims only.
-      expect(Math.hypot(dx, dy), person.emoji).toBeGreaterThan(0.8 * ((lit.size + person.size) / 2));
+  it("draws the holder's arm last, over the one held", () => {
+    for (const [word, cast] of Object.entries(familyCast)) {
+      const layers = layersOf(wordRecipes.family[word]);
+      expect(layers.at(-1)?.drawn?.includes('stroke-linecap="round"') ?? false, word).toBe(
+        Boolean(cast.holds),
+      );
     }
   });
 });

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pictureTables } from '../../src/content/learnItems';
 import { recolour } from './colours';
+import { familyScenes } from './family';
 import { readEmoji } from './emojiSet';
 import type { Placement } from './svgFrame';
 
@@ -14,10 +15,14 @@ export type Recipe =
   | { readonly layers: readonly Layer[] }
   | { readonly recoloured: string; readonly shift: Parameters<typeof recolour>[1] };
 
-/** One source of a composed picture: an emoji or our drawing, placed on the 32-unit canvas, faded below 1. */
+/**
+ * One source of a composed picture: an emoji, our drawing in art/ or one drawn in code (its SVG text),
+ * placed on the 32-unit canvas, faded below 1.
+ */
 export interface Layer {
   readonly emoji?: string;
   readonly art?: string;
+  readonly drawn?: string;
   readonly x: number;
   readonly y: number;
   readonly size: number;
@@ -35,131 +40,19 @@ const at = (emojiName: string, x: number, y: number, size: number): Layer => ({
 });
 const artAt = (name: string, x: number, y: number, size: number): Layer => ({ art: name, x, y, size });
 
-// One family drawn once, as a portrait on its own light card: the grandparents at the back, before them
-// the parents beside an aunt and uncle, and in front each couple's children (the girl and boy under the
-// parents, the cousin under the aunt and uncle). A family word draws its member about half the card high
-// on a bright disc near its place, and the people it is named after in full beside it, each on the side
-// of it they sit on in the family, so "sister" (beside her brother) and "daughter" (under her parents) are
-// the same girl told apart by who she belongs to. The rest of the family stays small and faint in its
-// own places behind them, as the family around them. The card frames every family picture alike, and on
-// the dark theme the faint heads stand on it rather than on the dark ground.
-const familyTree = {
-  grandmother: { emoji: 'old-woman-default', x: 13, y: 6 },
-  grandfather: { emoji: 'old-man-default', x: 19, y: 6 },
-  mother: { emoji: 'woman-default', x: 5, y: 15 },
-  father: { emoji: 'man-default', x: 12, y: 15 },
-  aunt: { emoji: 'woman-curly-hair-default', x: 20, y: 15 },
-  uncle: { emoji: 'man-beard-default', x: 27, y: 15 },
-  girl: { emoji: 'girl-default', x: 5, y: 26 },
-  boy: { emoji: 'boy-default', x: 11.5, y: 26 },
-  // Red-haired, so the cousin is never taken for the brother.
-  cousin: { emoji: 'person-red-hair-default', x: 23.5, y: 26 },
-} satisfies Record<string, { emoji: string; x: number; y: number }>;
-type FamilyMember = keyof typeof familyTree;
-
-type Role = 'lit' | 'whose';
-const card = 32; // the portrait card, the whole canvas
-const inset = 1.3; // how far inside the card's edge every head stays
-const sizes = { lit: 18, whose: 11 } satisfies Record<Role, number>;
-const glowShare = 1.12;
-const restSize = 8;
-const restOpacity = 0.5; // light enough to stay behind, dark enough to be made out on the card
-/** How close two heads may come, as a share of the sum of their radii. */
-const closeness = 0.9;
-/** How far each gives way when two heads meet: the people in full more than the lit one. */
-const give = { lit: 1, whose: 3 } satisfies Record<Role, number>;
-
-interface Head {
-  readonly name: FamilyMember;
-  readonly role: Role;
-  x: number;
-  y: number;
-}
-
-/** The width a head takes up, its glow included. */
-const room = (head: Head) => sizes[head.role] * (head.role === 'lit' ? glowShare : 1);
-
-/** A centre moved so that a drawing `size` wide about it stays inside the card. */
-const inCard = (value: number, size: number) =>
-  Math.min(card - inset - size / 2, Math.max(inset + size / 2, value));
-
-/**
- * The heads of one family word: each starts in its place in the family, and they push each other away
- * along the line between them until none covers another, inside the card.
- */
-function portrait(member: FamilyMember, whose: readonly FamilyMember[]): Head[] {
-  const heads: Head[] = [member, ...whose].map((name, i) => ({
-    name,
-    role: i === 0 ? 'lit' : 'whose',
-    ...familyTree[name],
-  }));
-  for (let round = 0; round < 200; round++) {
-    for (const [i, a] of heads.entries()) {
-      for (const b of heads.slice(i + 1)) {
-        const reach = (closeness * (room(a) + room(b))) / 2;
-        const [dx, dy] = [b.x - a.x, b.y - a.y];
-        const apart = Math.hypot(dx, dy);
-        if (apart >= reach) continue;
-        const [ux, uy] = apart > 0 ? [dx / apart, dy / apart] : [1, 0];
-        const push = (reach - apart) / (give[a.role] + give[b.role]);
-        a.x -= ux * push * give[a.role];
-        a.y -= uy * push * give[a.role];
-        b.x += ux * push * give[b.role];
-        b.y += uy * push * give[b.role];
-      }
-    }
-    for (const head of heads) {
-      head.x = inCard(head.x, room(head));
-      head.y = inCard(head.y, room(head));
-    }
-  }
-  return heads;
-}
-
-/** A drawing `size` wide centred on a point. */
-const centredOn = ({ x, y }: { x: number; y: number }, size: number) => ({
-  x: x - size / 2,
-  y: y - size / 2,
-  size,
-});
-
-/** The family card with `member` lit, the people it is named after (`whose`) beside it and the rest faint. */
-const familyMember = (member: FamilyMember, ...whose: FamilyMember[]): Recipe => {
-  const [lit, ...beside] = portrait(member, whose);
-  const face = (head: Head): Layer => ({
-    emoji: familyTree[head.name].emoji,
-    ...centredOn(head, sizes[head.role]),
-  });
-  const rest = (Object.keys(familyTree) as FamilyMember[]).filter(
-    (name) => name !== member && !whose.includes(name),
-  );
-  return layers(
-    { art: 'place', x: 0, y: 0, size: card },
-    // Behind the others, in their own places: whoever the larger heads stand in front of is hidden.
-    ...rest.map((name) => ({
-      emoji: familyTree[name].emoji,
-      ...centredOn(familyTree[name], restSize),
-      opacity: restOpacity,
-    })),
-    ...beside.map(face),
-    // Last, so that no neighbour is drawn over the lit member.
-    { art: 'glow', ...centredOn(lit, room(lit)) },
-    face(lit),
-  );
-};
-const children: FamilyMember[] = ['girl', 'boy'];
-
 /** The recipe of every word picture, keyed by the lower-case word of its file name. */
 export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe>>>> = {
   animals: {
     bird: emoji('bird'),
     // A grey tabby: the emoji cat is the dog's tan, and the two meet in the matching game.
     cat: { recoloured: 'cat', shift: ([, s, l]) => [220, s * 0.3, l * 0.8] },
-    chicken: emoji('chicken'),
+    // The emoji chicken is a pale head alone; ours is a whole brown hen with her comb, wing and legs.
+    chicken: art('hen'),
     // The whole cow's rump ends in a straight cut; her face is whole and no other animal's.
     cow: emoji('cow-face'),
     dog: emoji('dog'),
-    donkey: emoji('donkey'),
+    // The emoji donkey is a pink bucking horse; ours stands grey, with a donkey's long ears.
+    donkey: art('donkey'),
     elephant: emoji('elephant'),
     fish: emoji('fish'),
     horse: emoji('horse'),
@@ -180,7 +73,8 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     foot: art('foot'),
     hair: art('hair'),
     hand: emoji('raised-hand-default'),
-    head: layers(at('person-bald-default', 4, 9, 23), at('backhand-index-pointing-down-default', 10, 0, 13)),
+    // Hands on the head, lit like the family's members: the whole head and the body it sits on, not a face.
+    head: layers(artAt('glow', 7, 3, 18), at('person-gesturing-ok-default', 0, 0, 32)),
     leg: emoji('leg-default'),
     mouth: emoji('mouth'),
     nose: emoji('nose-default'),
@@ -210,33 +104,33 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     shoes: emoji('running-shoe'),
     socks: emoji('socks'),
   },
-  family: {
-    mother: familyMember('mother', ...children),
-    father: familyMember('father', ...children),
-    sister: familyMember('girl', 'boy'),
-    brother: familyMember('boy', 'girl'),
-    daughter: familyMember('girl', 'mother', 'father'),
-    son: familyMember('boy', 'mother', 'father'),
-    grandmother: familyMember('grandmother', ...children),
-    grandfather: familyMember('grandfather', ...children),
-    aunt: familyMember('aunt', ...children),
-    uncle: familyMember('uncle', ...children),
-    cousin: familyMember('cousin', ...children),
-  },
+  family: familyScenes,
   fruits: {
     apple: emoji('red-apple'),
-    orange: layers(at('tangerine', 0, 0, 24), artAt('orange-slice', 15, 15, 16)),
+    // The emoji tangerine's leaf is drawn flat at its top and side, as if cut; ours is whole.
+    orange: layers(artAt('orange', 0, 0, 24), artAt('orange-slice', 15, 15, 16)),
     banana: emoji('banana'),
     grape: emoji('grapes'),
     lemon: layers(at('lemon', 0, 0, 24), artAt('lemon-slice', 15, 15, 16)),
     strawberry: emoji('strawberry'),
     mango: emoji('mango'),
-    pineapple: emoji('pineapple'),
+    // The emoji's body is salmon pink: golden here, its leaves kept green.
+    pineapple: {
+      recoloured: 'pineapple',
+      shift: ([h, s, l]) =>
+        h > 60 && h < 160 ? [h, s, l] : [38 + (l - 0.6) * 20, Math.min(1, s * 1.1), l * 0.9],
+    },
     watermelon: emoji('watermelon'),
-    melon: emoji('melon'),
+    // The emoji melon is a grey-green ball; the شمام has a netted rind and orange flesh.
+    melon: layers(artAt('melon', 0, 0, 24), artAt('melon-slice', 11, 15, 21)),
     pear: emoji('pear'),
     plum: art('plum'),
-    apricot: layers(artAt('apricot', 0, 0, 22), artAt('apricot-half', 12, 12, 19)),
+    // Small fruit by the handful, golden with a red blush, and one opened on its stone: not the orange's look.
+    apricot: layers(
+      artAt('apricot', 1, 2, 15),
+      artAt('apricot', 14, 0, 15),
+      artAt('apricot-half', 7.5, 10, 16),
+    ),
   },
   things: {
     bag: emoji('backpack'),
@@ -303,7 +197,7 @@ export function recipePlacements(recipe: Recipe, icons: string): Placement[] {
   if ('art' in recipe) return whole(readArt(recipe.art));
   if ('recoloured' in recipe) return whole(recolour(readEmoji(icons, recipe.recoloured), recipe.shift));
   return recipe.layers.map((l) => ({
-    svg: l.emoji ? readEmoji(icons, l.emoji) : readArt(l.art ?? ''),
+    svg: l.drawn ?? (l.emoji ? readEmoji(icons, l.emoji) : readArt(l.art ?? '')),
     x: l.x,
     y: l.y,
     size: l.size,

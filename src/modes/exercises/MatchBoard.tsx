@@ -1,21 +1,11 @@
 import { memo, useRef, useState, type CSSProperties } from 'react';
-import {
-  useDraggable,
-  useDroppable,
-  type DragEndEvent,
-  type DragOverEvent,
-  type DragStartEvent,
-} from '@dnd-kit/core';
+import { useDraggable, useDroppable, type DragOverEvent, type DragStartEvent } from '@dnd-kit/core';
 import type { MatchItem } from '../../content/exerciseItems';
 import { useField } from '../../platform/changeNotifier';
-import { DragAndDrop } from '../../widgets/DragAndDrop';
-import type { DragActivation } from '../../widgets/dragSensors';
+import { DragAndDrop, type Drop } from '../../widgets/DragAndDrop';
 import { palette } from '../../widgets/tokens';
 import type { ExerciseGame } from './exerciseGame';
 import type { ExerciseMember } from './exerciseMember';
-
-// A few pixels of travel before a drag starts, so a tap stays a tap.
-const activation: DragActivation = { activationConstraint: { distance: 4 } };
 
 interface TileData<T> {
   item: T;
@@ -23,13 +13,22 @@ interface TileData<T> {
 
 const tileId = (item: MatchItem) => `tile:${item.value}`;
 const wordId = (item: MatchItem) => `word:${item.value}`;
-const itemOf = <T,>(data: { current?: unknown } | undefined) =>
-  (data?.current as TileData<T> | undefined)?.item;
+const itemIn = <T,>(data: unknown) => (data as TileData<T> | undefined)?.item;
+const itemOf = <T,>(data: { current?: unknown } | undefined) => itemIn<T>(data?.current);
+const nameOf = (tile: unknown) => itemIn<MatchItem>(tile)?.name;
 
 type TileLook = 'leftBehind' | 'inPlace';
 
 // The board re-renders on every step of a drag and every hover: plain inline styles keep those renders cheap.
 const tileGrip: CSSProperties = { touchAction: 'none', userSelect: 'none', WebkitTouchCallout: 'none' };
+const tileStack: CSSProperties = { ...tileGrip, display: 'grid' };
+const tileLayer: CSSProperties = {
+  gridArea: '1 / 1',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const hiddenLayer: CSSProperties = { ...tileLayer, visibility: 'hidden' };
 const wordLook: CSSProperties = {
   margin: 22,
   width: '40vw',
@@ -64,6 +63,8 @@ function DraggableTile<T extends MatchItem>({ item, member }: { item: T; member:
     data: { item },
   });
   const look = isDragging ? 'leftBehind' : 'inPlace';
+  // The tile keeps its in-place size while its smaller left-behind look shows: the drag library measures
+  // the held tile again as it changes size, and the copy under the finger would jump by the difference.
   return (
     <div
       ref={setNodeRef}
@@ -71,9 +72,16 @@ function DraggableTile<T extends MatchItem>({ item, member }: { item: T; member:
       {...attributes}
       data-tile={item.name}
       data-look={look}
-      style={tileGrip}
+      style={tileStack}
     >
-      <TileFace item={item} member={member} look={look} />
+      <div style={isDragging ? hiddenLayer : tileLayer}>
+        <TileFace item={item} member={member} look="inPlace" />
+      </div>
+      {isDragging && (
+        <div style={tileLayer}>
+          <TileFace item={item} member={member} look="leftBehind" />
+        </div>
+      )}
     </div>
   );
 }
@@ -179,16 +187,16 @@ export function MatchBoard<T extends MatchItem>({
   };
   const onDragStart = (event: DragStartEvent) => setDragged(itemOf<T>(event.active.data));
   const onDragOver = (event: DragOverEvent) => hover(itemOf<T>(event.over?.data));
-  const onDragEnd = (event: DragEndEvent) => {
-    const tile = itemOf<T>(event.active.data);
-    const word = itemOf<T>(event.over?.data);
+  const onDrop = (drop: Drop) => {
+    const tile = itemIn<T>(drop.tile);
+    const word = itemIn<T>(drop.target);
     if (tile && word) game.drop(tile, word);
     finish();
   };
 
   return (
     <DragAndDrop
-      activation={activation}
+      tileWord={nameOf}
       held={
         dragged && (
           <div data-dragged={dragged.name} style={draggedCopy}>
@@ -198,7 +206,7 @@ export function MatchBoard<T extends MatchItem>({
       }
       onDragStart={onDragStart}
       onDragOver={onDragOver}
-      onDragEnd={onDragEnd}
+      onDrop={onDrop}
       onDragCancel={finish}
     >
       <BoardColumns game={game} member={member} items={items} items2={items2} />

@@ -15,6 +15,8 @@ import type { RouteName } from '../../platform/routeNames';
 
 const bigIconSize = 99;
 const bigIconRise = 60;
+// The icons' circle has a radius of 10 in their 24-unit square; the disc stays just inside its rim.
+const bigIconDisc = Math.round((bigIconSize * 19) / 24);
 
 function BoxButton({
   label,
@@ -49,6 +51,7 @@ export function ScoreBox({ rules }: { rules: QuizRules }) {
     navigator.openAsOnly(route);
   };
   const BigIcon = passed ? CheckCircleIcon : CancelIcon;
+  const boxColour = passed ? palette.green : palette.red;
   const sideIcon = { fontSize: 40, color: palette.white70 };
   return (
     <Box
@@ -60,22 +63,38 @@ export function ScoreBox({ rules }: { rules: QuizRules }) {
         pt: `${bigIconSize - bigIconRise + 8}px`,
         pb: 2,
         borderRadius: '22px',
-        bgcolor: passed ? palette.green : palette.red,
+        bgcolor: boxColour,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
       }}
     >
-      <BigIcon
+      {/* The icon's mark is a hole in its circle: a disc of the box's colour behind fills it, so the dimmed
+          page never shows through. */}
+      <Box
+        data-score-icon={passed ? 'check' : 'cross'}
         sx={{
           position: 'absolute',
           top: -bigIconRise,
           left: '50%',
           transform: 'translateX(-50%)',
-          fontSize: bigIconSize,
-          color: palette.white,
+          width: bigIconSize,
+          height: bigIconSize,
+          display: 'grid',
+          placeItems: 'center',
         }}
-      />
+      >
+        <Box
+          sx={{
+            gridArea: '1 / 1',
+            width: bigIconDisc,
+            height: bigIconDisc,
+            borderRadius: '50%',
+            bgcolor: boxColour,
+          }}
+        />
+        <BigIcon sx={{ gridArea: '1 / 1', fontSize: bigIconSize, color: palette.white }} />
+      </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
         <Box
           data-score-text

@@ -1,6 +1,6 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { DragEndEvent, DragStartEvent } from '@dnd-kit/core';
-import { DragAndDrop } from '../../widgets/DragAndDrop';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { DragStartEvent } from '@dnd-kit/core';
+import { DragAndDrop, type Drop } from '../../widgets/DragAndDrop';
 import { draggedLetter, letterBox } from './letterLooks';
 
 /** What a tile hands to the board when its drag starts. */
@@ -24,6 +24,7 @@ export function accepts(slotLetter: string, payload: string): boolean {
 
 /** Above the notices, so a letter dragged out of the hint strip stays in sight. */
 const overlayLayer = 1500;
+const letterOf = (tile: unknown) => (tile as TileDrag | undefined)?.letter;
 const heldBox: CSSProperties = { ...letterBox, width: '100%', height: '100%' };
 
 /**
@@ -31,32 +32,25 @@ const heldBox: CSSProperties = { ...letterBox, width: '100%', height: '100%' };
  * letter under the finger; a refused letter vanishes where it is let go.
  */
 export function DragBoard({ children }: { children: ReactNode }) {
-  // Kept from the start of the drag: a hint tile may leave the screen while its letter is still held.
-  const dragging = useRef<TileDrag | null>(null);
   const [heldLetter, setHeldLetter] = useState<string | null>(null);
 
-  const onDragStart = ({ active }: DragStartEvent) => {
-    dragging.current = (active.data.current as TileDrag | undefined) ?? null;
-    setHeldLetter(dragging.current?.letter ?? null);
-  };
-  const onDragEnd = ({ over }: DragEndEvent) => {
-    const tile = dragging.current;
-    const slot = over?.data.current as SlotTarget | undefined;
+  const onDragStart = ({ active }: DragStartEvent) => setHeldLetter(letterOf(active.data.current) ?? null);
+  // The drop carries the tile's data from the start of the drag: a hint tile may have left the screen since.
+  const onDrop = (drop: Drop) => {
+    const tile = drop.tile as TileDrag | undefined;
+    const slot = drop.target as SlotTarget | undefined;
     finish();
     if (tile && slot && accepts(slot.letter, tile.letter)) {
       slot.onAccept();
       tile.onAccepted();
     }
   };
-  const finish = () => {
-    dragging.current = null;
-    setHeldLetter(null);
-  };
+  const finish = () => setHeldLetter(null);
 
-  // A tile is picked up as the finger lands: no activation distance.
   return (
     <DragAndDrop
       overlayLayer={overlayLayer}
+      tileWord={letterOf}
       held={
         heldLetter !== null && (
           <div data-dragged-letter={heldLetter} style={heldBox}>
@@ -65,7 +59,7 @@ export function DragBoard({ children }: { children: ReactNode }) {
         )
       }
       onDragStart={onDragStart}
-      onDragEnd={onDragEnd}
+      onDrop={onDrop}
       onDragCancel={finish}
     >
       {children}
