@@ -3,7 +3,7 @@
 import { mkdtempSync } from 'node:fs';
 import { join } from 'node:path';
 import { instructionTexts } from './instructions';
-import { clipTiming } from './pace';
+import { clipTiming, decodeMono, decodeRate, pausesIn, spokenSpan } from './pace';
 import { pausalForm } from './pausal';
 import { command, runAsync } from './shell';
 
@@ -30,8 +30,18 @@ export function shaddaFirst(text: string): string {
   return chars.join('');
 }
 
-/** The exact text the Arabic voice gets for a shown text: said in pausal form, each shadda before its vowel. */
-export const arabicVoiceText = (text: string): string => shaddaFirst(pausalForm(text));
+// espeak-ng's pause at a comma shrinks as it speaks quicker (0.26 s at its old pace, about 0.1 s at four
+// syllables a second, as short as a doubled consonant's closure). A long break after each comma keeps the comma's
+// own intonation and is found for certain; the speaker cuts it back to the pause a speaker keeps.
+const commaBreak = '<break time="1s"/>';
+export const arabicPause = { shortestBreak: 0.5, kept: 0.26 } as const; // s
+
+/**
+ * The exact text (SSML) the Arabic voice gets for a shown text: said in pausal form, each shadda before its
+ * vowel, a break marked after each comma.
+ */
+export const arabicVoiceText = (text: string): string =>
+  shaddaFirst(pausalForm(text)).replaceAll('،', `،${commaBreak}`);
 
 /** The pace a calm adult keeps speaking to a small child, pauses included, in syllables a second. */
 export const syllableRate = { target: 4, least: 3.5, most: 4.5 } as const;
@@ -40,12 +50,17 @@ export const arabicFirstSpeed = 140;
 
 /**
  * espeak-ng's Arabic voice with its softest female variant (no roughness, some breath), pitched to the
- * narrator's median of about 150 Hz, at `speed`.
+ * narrator's median of about 150 Hz, at `speed`, reading SSML.
  */
-export const arabicVoiceArgs = (speed = arabicFirstSpeed) => ['-v', 'ar+f5', '-p', '22', '-s', String(speed)];
-// At that pace its pause at a comma is about 0.15 s, against 0.26 s at the slower pace it had: a comma's pause
-// (longer than any doubled consonant's closure) gets the difference back.
-export const arabicPause = { shortest: 0.13, added: 0.11 } as const; // s
+export const arabicVoiceArgs = (speed = arabicFirstSpeed) => [
+  '-m',
+  '-v',
+  'ar+f5',
+  '-p',
+  '22',
+  '-s',
+  String(speed),
+];
 
 /** The speed that brings a clip said at `speed` with `rate` syllables a second to the target, a whole number. */
 export const pacedSpeed = (speed: number, rate: number): number =>
@@ -159,22 +174,31 @@ export async function syllablesPerSecond(clipPath: string, ipa: string, workDir:
   return syllableCount(ipa) / spoken;
 }
 
+// A comma keeps a pause a listener hears as one.
+const commaPause = 0.2; // s
+
 /**
- * Prints, for each Arabic clip, the text its voice is given, the phonemes espeak-ng reads for it, and its
- * pace; false when a word is misread or a clip is outside `syllableRate`.
+ * Prints, for each Arabic clip, the text its voice is given, the phonemes espeak-ng reads for it, its pace and
+ * its pauses; false when a word is misread, a clip is outside `syllableRate` or a comma lost its pause.
  */
 export async function checkArabicReading(workRoot: string): Promise<boolean> {
   const problems: string[] = [];
   for (const [path, text] of instructionTexts) {
     const voiceText = arabicVoiceText(text);
     const ipa = await readPhonemes(voiceText);
-    const rate = await syllablesPerSecond(join('public', path), ipa, mkdtempSync(join(workRoot, 'arabic-')));
+    const samples = await decodeMono(join('public', path), mkdtempSync(join(workRoot, 'arabic-')));
+    const spoken = spokenSpan(samples, decodeRate);
     const syllables = syllableCount(ipa);
-    const spoken = syllables / rate;
+    const rate = syllables / spoken;
+    const pauses = pausesIn(samples, decodeRate, commaPause);
+    const commas = [...text].filter((c) => c === '،').length;
     console.log(
-      `${path}: "${voiceText}" read as /${ipa.replace(/\s+/gu, ' ')}/, ${syllables} syllables in ${spoken.toFixed(2)} s: ${rate.toFixed(2)} a second`,
+      `${path}: "${voiceText}" read as /${ipa.replace(/\s+/gu, ' ')}/, ${syllables} syllables in ${spoken.toFixed(2)} s: ${rate.toFixed(2)} a second; pauses ${pauses.map((p) => `${p.seconds.toFixed(2)} s`).join(', ') || 'none'}`,
     );
     problems.push(...misreadings(voiceText, ipa).map((m) => `${path}: ${m}`));
+    if (pauses.length < commas) {
+      problems.push(`${path}: ${pauses.length} pauses of ${commaPause} s or more for its ${commas} commas`);
+    }
     if (!(rate >= syllableRate.least && rate <= syllableRate.most)) {
       problems.push(
         `${path}: ${rate.toFixed(2)} syllables a second, outside ${syllableRate.least}–${syllableRate.most}`,

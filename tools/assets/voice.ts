@@ -97,17 +97,30 @@ const pausesOf = async (wavPath: string, workDir: string, shortest?: number) =>
 const lengthen = (pauses: readonly Pause[], seconds: number) =>
   pauses.length > 0 && seconds > 0 ? ['pad', ...pauses.map((p) => `${seconds}@${p.at.toFixed(3)}`)] : [];
 
+/** sox effects that cut each of `pauses` down to `seconds`, taking the time out of its middle. */
+const shorten = (pauses: readonly Pause[], seconds: number) =>
+  pauses.length > 0
+    ? [
+        'trim',
+        '0',
+        ...pauses.flatMap((p) => {
+          const cut = Math.max(0, p.seconds - seconds) / 2;
+          return [`=${(p.at - cut).toFixed(3)}`, `=${(p.at + cut).toFixed(3)}`];
+        }),
+      ]
+    : [];
+
 /**
- * espeak-ng's Arabic voice for fully vowelled text, given the text as it reads it right (arabicReading.ts).
- * Its pause at a comma shortens with its pace; it is given back what it lost, as a speaker keeps a pause.
+ * espeak-ng's Arabic voice for fully vowelled text, given the text as it reads it right (arabicReading.ts),
+ * each break after a comma cut back to the pause a speaker keeps there.
  */
 export const arabicSpeaker =
   (speed: number): Speaker =>
   async (text, wavPath, workDir) => {
     const spoken = join(workDir, 'spoken.wav');
     await runAsync('espeak-ng', [...arabicVoiceArgs(speed), '-w', spoken, arabicVoiceText(text)]);
-    const pauses = await pausesOf(spoken, workDir, arabicPause.shortest);
-    await runAsync('sox', ['-D', '-R', spoken, wavPath, ...lengthen(pauses, arabicPause.added)]);
+    const breaks = await pausesOf(spoken, workDir, arabicPause.shortestBreak);
+    await runAsync('sox', ['-D', '-R', spoken, wavPath, ...shorten(breaks, arabicPause.kept)]);
   };
 
 // A phone's small speaker: it gives little below 400 Hz, modelled as two 2-pole high-passes there.
