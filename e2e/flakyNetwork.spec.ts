@@ -153,16 +153,24 @@ test.describe('clips that never answer', () => {
 });
 
 test('a picture that failed is asked for again when its page is shown again', async ({ page, finger }) => {
-  // Both home's early fetch of it and its tile's own request fail.
-  const requests = await answerFirst(page, /\/assets\/images\/mix\/learn\.png$/, 2, notFound);
+  // The picture fails until home has given it up (its early fetch and its tile's own request may be one
+  // request or two, as the browser pleases); after that the server has it again.
+  let failing = true;
+  let askedSince = 0;
+  await page.route(/\/assets\/images\/mix\/learn\.png$/, (route) => {
+    if (failing) return notFound(route);
+    askedSince++;
+    return route.continue();
+  });
   await openHome(page, { failInterstitials: true });
   const learnTile = page.locator('[data-screen="home"] [data-route="/learnPage"] img');
   await expect(learnTile).toHaveAttribute('data-missing', '');
+  failing = false;
   await finger.tap(learnTile);
   await finger.tap(page.locator('[data-screen="LearningMain"] [data-action="menu-back"]'));
   await expect(learnTile).not.toHaveAttribute('data-missing');
   expect(await learnTile.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  expect(requests()).toBe(3);
+  expect(askedSince).toBeGreaterThan(0);
 });
 
 test('clips that fail to decode are let go: the sound engine holds no more than its cache', async ({

@@ -1,9 +1,29 @@
-// The app's own feedback sounds, synthesised with sox: chime, buzz, click, fanfare, falling figure, ticking.
+// The app's own feedback sounds, synthesised with sox: chime, soft falling two-note, click, fanfare, falling
+// figure, ticking.
 import { mkdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { AppSounds } from '../../src/content/appAssets';
-import { run } from './shell';
-import { level } from './voice';
+import { median } from '../bench/report';
+import { voiceClips } from './clipList';
+import { inPool, run } from './shell';
+import { level, measureLoudness, phoneSpeaker } from './voice';
+
+/** How loud the speech is, median of its clips, on a good speaker and through a phone's. */
+export interface SpeechLoudness {
+  readonly plain: number;
+  readonly phone: number;
+}
+
+/** Measures the median loudness of the bundle's word and phrase clips, plainly and through a phone speaker. */
+export async function measureSpeech(): Promise<SpeechLoudness> {
+  const measured = await inPool(voiceClips(), Math.max(1, availableParallelism()), async (clip) => {
+    const file = publicPath(clip.path);
+    const [plain, phone] = await Promise.all([measureLoudness(file), measureLoudness(file, phoneSpeaker)]);
+    return { plain: plain.integrated, phone: phone.integrated };
+  });
+  return { plain: median(measured.map((m) => m.plain)), phone: median(measured.map((m) => m.phone)) };
+}
 
 interface Note {
   readonly seconds: number;
@@ -19,15 +39,12 @@ const sox = (args: readonly string[]) => run('sox', ['-D', '-R', ...args]);
 const sampleRate = '22050';
 
 /**
- * Renders notes one after another, each with a soft attack and decay, into a mono 22.05 kHz 16-bit WAV at the
- * speech clips' loudness, so a chime after a word is neither louder nor softer than the word.
+ * Renders notes one after another, each with a soft attack and decay, into a mono 22.05 kHz 16-bit WAV as loud
+ * as the speech: a phone's speaker takes more from the speech (its voice lies low) than from the tones, so
+ * each sound sits as far under the speech on a good speaker as it sits over it on a phone, and a chime after
+ * a word is neither much louder nor much softer than the word on either.
  */
-async function renderNotes(
-  notes: readonly Note[],
-  out: string,
-  workDir: string,
-  extraEffects: readonly string[] = [],
-) {
+async function renderNotes(notes: readonly Note[], out: string, workDir: string, speech: SpeechLoudness) {
   const parts = notes.map((n, i) => {
     const part = join(workDir, `note${i}.wav`);
     const fadeOut = Math.min(n.seconds * 0.6, 0.3);
@@ -53,25 +70,36 @@ async function renderNotes(
     return part;
   });
   const joined = join(workDir, 'notes.wav');
-  sox([...parts, '-b', '16', joined, ...extraEffects]);
+  sox([...parts, '-b', '16', joined]);
   mkdirSync(dirname(out), { recursive: true });
-  await level(joined, out);
+  const [plain, phone] = await Promise.all([measureLoudness(joined), measureLoudness(joined, phoneSpeaker)]);
+  const gain = (speech.plain - plain.integrated + (speech.phone - phone.integrated)) / 2;
+  await level(joined, out, plain.integrated + gain);
 }
 
 const publicPath = (assetPath: string) => join('public', assetPath);
 
-/** Writes every feedback sound of `AppSounds` except the spoken instructions. */
-export async function writeFeedbackSounds(workDir: string): Promise<void> {
+/**
+ * Writes every feedback sound of `AppSounds` except the spoken instructions, beside `speech`. Every tone lies
+ * between about 400 Hz and 4 kHz, where a phone's speaker plays.
+ */
+export async function writeFeedbackSounds(workDir: string, speech: SpeechLoudness): Promise<void> {
   // A bright rising two-note chime.
   await renderNotes(
     [note(0.11, 'sine', 1046.5), note(0.32, 'sine', 1568)],
     publicPath(AppSounds.correct),
     workDir,
+    speech,
   );
-  // A soft low buzz: a square wave with its edges filtered away.
-  await renderNotes([note(0.4, 'square', 110)], publicPath(AppSounds.wrong), workDir, ['lowpass', '600']);
+  // A soft falling two-note, E to C an octave under the chime: "not yet", not an alarm.
+  await renderNotes(
+    [note(0.15, 'triangle', 659.25), note(0.3, 'triangle', 523.25)],
+    publicPath(AppSounds.wrong),
+    workDir,
+    speech,
+  );
   // A 12 ms click, kept as WAV so no encoder padding lengthens it.
-  await renderNotes([note(0.012, 'sine', 1800)], publicPath(AppSounds.click), workDir);
+  await renderNotes([note(0.012, 'sine', 1800)], publicPath(AppSounds.click), workDir, speech);
   // A rising fanfare, C major arpeggio ending on a held top note.
   await renderNotes(
     [
@@ -82,17 +110,19 @@ export async function writeFeedbackSounds(workDir: string): Promise<void> {
     ],
     publicPath(AppSounds.win),
     workDir,
+    speech,
   );
-  // A falling figure ending low.
+  // A falling figure, G F E down to a held C, in the fanfare's octave.
   await renderNotes(
     [
-      note(0.2, 'triangle', 392),
-      note(0.2, 'triangle', 349.23),
-      note(0.2, 'triangle', 329.63),
-      note(0.6, 'triangle', 261.63),
+      note(0.2, 'triangle', 783.99),
+      note(0.2, 'triangle', 698.46),
+      note(0.2, 'triangle', 659.25),
+      note(0.6, 'triangle', 523.25),
     ],
     publicPath(AppSounds.lose),
     workDir,
+    speech,
   );
   writeTicking(publicPath(AppSounds.timer), workDir);
 }

@@ -7,10 +7,13 @@ import { command, convertAudio, file, runAsync, type Requirement } from './shell
 
 const model = '/usr/share/pocketsphinx/model/en-us';
 const dictionary = join(model, 'cmudict-en-us.dict');
+// The general English language model: a listener who does not know which phrases the app has.
+const languageModel = join(model, 'en-us.lm.bin');
 
 export const recogniserTools: readonly Requirement[] = [
   command('pocketsphinx', 'pocketsphinx_continuous'),
   file('pocketsphinx-en-us', dictionary),
+  file('pocketsphinx-en-us', languageModel),
   command('ffmpeg', 'ffmpeg'),
 ];
 
@@ -89,30 +92,35 @@ export function createRecogniser(clips: readonly VoiceClip[], setupDir: string):
   return async (audioPath, kind, workDir) => {
     const setup = setups.get(kind);
     if (!setup) throw new Error(`No grammar for ${kind} clips`);
-    const wav = join(workDir, 'heard.wav');
-    // Half a second of silence on each side, as a recording would have, at the model's 16 kHz.
-    await convertAudio(
-      audioPath,
-      ['-af', 'adelay=500:all=1,apad=pad_dur=0.5', '-ac', '1', '-ar', '16000'],
-      wav,
-    );
-    const output = await runAsync('pocketsphinx_continuous', [
-      '-infile',
-      wav,
-      '-hmm',
-      join(model, 'en-us'),
-      '-dict',
-      setup.dictFile,
-      '-jsgf',
-      setup.grammarFile,
-      '-logfn',
-      '/dev/null',
-    ]);
-    return normalise(
-      output
-        .split('\n')
-        .filter((line) => line.trim())
-        .join(' '),
-    );
+    return decode(audioPath, workDir, ['-dict', setup.dictFile, '-jsgf', setup.grammarFile]);
   };
+}
+
+/** What the recogniser hears in an audio file with the whole of English open to it, normalised. */
+export const hearOpen = (audioPath: string, workDir: string): Promise<string> =>
+  decode(audioPath, workDir, ['-dict', dictionary, '-lm', languageModel]);
+
+async function decode(audioPath: string, workDir: string, searchArgs: readonly string[]) {
+  const wav = join(workDir, 'heard.wav');
+  // Half a second of silence on each side, as a recording would have, at the model's 16 kHz.
+  await convertAudio(
+    audioPath,
+    ['-af', 'adelay=500:all=1,apad=pad_dur=0.5', '-ac', '1', '-ar', '16000'],
+    wav,
+  );
+  const output = await runAsync('pocketsphinx_continuous', [
+    '-infile',
+    wav,
+    '-hmm',
+    join(model, 'en-us'),
+    ...searchArgs,
+    '-logfn',
+    '/dev/null',
+  ]);
+  return normalise(
+    output
+      .split('\n')
+      .filter((line) => line.trim())
+      .join(' '),
+  );
 }

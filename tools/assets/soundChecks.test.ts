@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loudnessProblems, paceProblems } from './soundChecks';
+import { loudnessProblems, paceProblems, speechWindow } from './soundChecks';
 
 describe('sound checks', () => {
   it.each([
@@ -14,6 +14,21 @@ describe('sound checks', () => {
     const problems = loudnessProblems([{ path: 'wrong.wav', loudness }], -18);
     expect(problems).toHaveLength(fails ? 1 : 0);
     if (fails) expect(problems[0]).toContain('wrong.wav');
+  });
+
+  it.each([
+    { loudness: -20.5, fails: false },
+    { loudness: -20.6, fails: true },
+    { loudness: -16.4, fails: true },
+  ])('a word at $loudness LUFS beside a speech median of -18.5 fails: $fails', ({ loudness, fails }) => {
+    const problems = loudnessProblems([{ path: 'cup.mp3', loudness }], -18.5, speechWindow);
+    expect(problems).toHaveLength(fails ? 1 : 0);
+  });
+
+  it('names the measure a sound failed by', () => {
+    expect(
+      loudnessProblems([{ path: 'wrong.wav', loudness: -32.6 }], -23.8, 3, ' through a phone speaker'),
+    ).toEqual(['wrong.wav: -32.6 LUFS through a phone speaker, -8.8 LU from the speech median -23.8']);
   });
 
   const phrases = (...wpms: number[]) => wpms.map((wpm, i) => ({ path: `p${i}.mp3`, wpm }));

@@ -1,5 +1,7 @@
-// Loudness and pace of the sound bundle, for `npm run assets:verify`: a table of every clip, and the checks
-// that the feedback sounds sit as loud as the speech and that the phrases are at a young learner's pace.
+// Loudness, pace and edges of the sound bundle, for `npm run assets:verify`: a table of every clip, and the
+// checks that the feedback sounds sit as loud as the speech, on a good speaker and on a phone's, that no word
+// is left quieter than the rest, that the phrases are at a young learner's pace and that every spoken clip
+// begins and ends in quiet.
 import { mkdtempSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
@@ -7,12 +9,23 @@ import { AppSounds } from '../../src/content/appAssets';
 import { voiceClips } from './clipList';
 import { instructionTexts } from './instructions';
 import { median } from '../bench/report';
-import { clipTiming, paceLimit, paceMedianLimit, wordCount, wordsPerMinute } from './pace';
+import { edgeLevels, edgeProblems, edgeQuiet } from './clipEdges';
+import {
+  decodeMono,
+  decodeRate,
+  paceLimit,
+  paceMedianLimit,
+  spokenSpan,
+  wordCount,
+  wordsPerMinute,
+} from './pace';
 import { inPool } from './shell';
-import { measureLoudness } from './voice';
+import { measureLoudness, phoneSpeaker } from './voice';
 
 /** How far a feedback sound may sit from the speech clips' median loudness, in LU. */
 export const loudnessWindow = 3;
+/** How far a word or phrase may sit from the speech clips' median loudness, in LU. */
+export const speechWindow = 2;
 
 /** The sounds that answer a child's move, heard right after the words. */
 const feedbackPaths = [AppSounds.correct, AppSounds.wrong, AppSounds.win, AppSounds.lose];
@@ -29,13 +42,18 @@ interface Pace {
   readonly wpm: number;
 }
 
-/** The feedback sounds further than `loudnessWindow` from the speech median, as lines to print. */
-export function loudnessProblems(feedback: readonly Loudness[], speechMedian: number): string[] {
-  return feedback
-    .filter((f) => !(Math.abs(f.loudness - speechMedian) <= loudnessWindow))
+/** The clips further than `window` LU from the speech median, as lines to print; `heard` names the measure. */
+export function loudnessProblems(
+  clips: readonly Loudness[],
+  speechMedian: number,
+  window = loudnessWindow,
+  heard = '',
+): string[] {
+  return clips
+    .filter((f) => !(Math.abs(f.loudness - speechMedian) <= window))
     .map(
       (f) =>
-        `${f.path}: ${f.loudness.toFixed(1)} LUFS, ${(f.loudness - speechMedian).toFixed(1)} LU from the speech median ${speechMedian.toFixed(1)}`,
+        `${f.path}: ${f.loudness.toFixed(1)} LUFS${heard}, ${(f.loudness - speechMedian).toFixed(1)} LU from the speech median ${speechMedian.toFixed(1)}`,
     );
 }
 
@@ -56,7 +74,11 @@ interface Row {
   readonly path: string;
   readonly kind: string;
   readonly loudness: number;
+  /** Loudness through the phone-speaker model. */
+  readonly phone: number;
   readonly seconds: number;
+  readonly lead: number;
+  readonly tail: number;
   readonly wpm?: number;
 }
 
@@ -65,9 +87,10 @@ const cell = (value: number | undefined, digits: number) =>
 
 const table = (rows: readonly Row[]) =>
   [
-    'clip | kind | LUFS | s | words/min',
+    'clip | kind | LUFS | phone LUFS | s | words/min | lead-in dB | tail dB',
     ...rows.map(
-      (r) => `${r.path} | ${r.kind} | ${cell(r.loudness, 1)} | ${cell(r.seconds, 2)} | ${cell(r.wpm, 0)}`,
+      (r) =>
+        `${r.path} | ${r.kind} | ${cell(r.loudness, 1)} | ${cell(r.phone, 1)} | ${cell(r.seconds, 2)} | ${cell(r.wpm, 0)} | ${cell(r.lead, 1)} | ${cell(r.tail, 1)}`,
     ),
   ].join('\n');
 
@@ -82,33 +105,63 @@ export async function checkSounds(workRoot: string): Promise<boolean> {
   const rows = await inPool(clips, Math.max(1, availableParallelism()), async (clip, slot): Promise<Row> => {
     const file = join('public', clip.path);
     const workDir = mkdtempSync(join(workRoot, `sound${slot}-`));
-    const [{ integrated }, { seconds, spoken }] = await Promise.all([
+    const [{ integrated }, phone, samples] = await Promise.all([
       measureLoudness(file),
-      clipTiming(file, workDir),
+      measureLoudness(file, phoneSpeaker),
+      decodeMono(file, workDir),
     ]);
+    const spoken = spokenSpan(samples, decodeRate);
     const wpm = clip.text ? wordsPerMinute(wordCount(clip.text), spoken) : undefined;
-    return { path: clip.path, kind: clip.kind, loudness: integrated, seconds, wpm };
+    return {
+      path: clip.path,
+      kind: clip.kind,
+      loudness: integrated,
+      phone: phone.integrated,
+      seconds: samples.length / decodeRate,
+      ...edgeLevels(samples, decodeRate),
+      wpm,
+    };
   });
   console.log(table(rows));
   const speech = rows.filter((r) => r.kind === 'word' || r.kind === 'phrase');
   const speechMedian = median(speech.map((r) => r.loudness));
+  const phoneMedian = median(speech.map((r) => r.phone));
+  const feedback = rows.filter((r) => r.kind === 'feedback');
   const phrases = rows.flatMap((r) => (r.wpm === undefined ? [] : [{ path: r.path, wpm: r.wpm }]));
   const paces = phrases.map((p) => p.wpm);
+  const byLoudness = [...speech].sort((a, b) => a.loudness - b.loudness);
   console.log(
-    `speech loudness: median ${speechMedian.toFixed(1)} LUFS over ${speech.length} clips; feedback: ${rows
-      .filter((r) => r.kind === 'feedback')
+    `speech loudness: median ${speechMedian.toFixed(1)} LUFS over ${speech.length} clips (quietest ${byLoudness
+      .slice(0, 4)
       .map((r) => `${r.path.split('/').pop()} ${r.loudness.toFixed(1)}`)
+      .join(', ')}); feedback: ${feedback
+      .map((r) => `${r.path.split('/').pop()} ${r.loudness.toFixed(1)}`)
+      .join(', ')}`,
+  );
+  console.log(
+    `through a phone speaker: speech median ${phoneMedian.toFixed(1)} LUFS; feedback: ${feedback
+      .map((r) => `${r.path.split('/').pop()} ${r.phone.toFixed(1)}`)
       .join(', ')}`,
   );
   console.log(
     `phrase pace: median ${median(paces).toFixed(0)} words a minute, fastest ${Math.max(...paces).toFixed(0)}, slowest ${Math.min(...paces).toFixed(0)} over ${paces.length} phrases`,
   );
+  const spoken = rows.filter((r) => r.kind !== 'feedback' && r.kind !== 'quiet');
+  const cutEdges = edgeProblems(spoken);
+  console.log(
+    `clip edges: ${spoken.filter((r) => r.lead > -edgeQuiet).length} spoken clips without a quiet lead-in, ${spoken.filter((r) => r.tail > -edgeQuiet).length} cut while sounding`,
+  );
   const problems = [
+    ...loudnessProblems(feedback, speechMedian),
     ...loudnessProblems(
-      rows.filter((r) => r.kind === 'feedback'),
-      speechMedian,
+      feedback.map((r) => ({ path: r.path, loudness: r.phone })),
+      phoneMedian,
+      loudnessWindow,
+      ' through a phone speaker',
     ),
+    ...loudnessProblems(speech, speechMedian, speechWindow),
     ...paceProblems(phrases),
+    ...cutEdges,
   ];
   if (problems.length > 0) console.log(`sound problems:\n${problems.map((p) => `  ${p}`).join('\n')}`);
   return problems.length === 0;

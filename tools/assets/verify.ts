@@ -1,10 +1,13 @@
 // `npm run assets:verify`: the picture checks; then every voice clip is run through the recogniser against a
 // grammar of all the app's words (word clips) or all its phrases (phrase clips); prints the rate and the misses.
-// Then the loudness and pace of every clip (soundChecks.ts).
+// Then the loudness, pace and edges of every clip (soundChecks.ts), the phrases heard with the whole of English
+// open (openRecognition.ts) and the Arabic as espeak-ng reads it (arabicReading.ts).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { arabicTools, checkArabicReading } from './arabicReading';
 import { voiceClips } from './clipList';
+import { checkOpenRecognition } from './openRecognition';
 import { createRecogniser, normalise, recogniserTools } from './recogniser';
 import { reportPictureChecks } from './pictureChecks';
 import { ensureInstalled, inPool } from './shell';
@@ -14,7 +17,7 @@ const wordTarget = 0.95;
 
 async function main() {
   reportPictureChecks();
-  ensureInstalled(recogniserTools);
+  ensureInstalled([...recogniserTools, ...arabicTools]);
   const workRoot = mkdtempSync(join(tmpdir(), 'lumiqo-verify-'));
   try {
     const clips = voiceClips();
@@ -39,6 +42,8 @@ async function main() {
     if (misses.length > 0) console.log(`misses:\n${misses.join('\n')}`);
     if (rate < wordTarget) process.exitCode = 1;
     if (!(await checkSounds(workRoot))) process.exitCode = 1;
+    if (!(await checkOpenRecognition(workRoot))) process.exitCode = 1;
+    if (!(await checkArabicReading(workRoot))) process.exitCode = 1;
   } finally {
     rmSync(workRoot, { recursive: true, force: true });
   }

@@ -1,7 +1,8 @@
 // Speech clips: synthesise, trim the silence at both ends, bring to a common loudness, encode as MP3.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { pausalForm } from './pausal';
+import { arabicPause, arabicVoiceArgs, arabicVoiceText } from './arabicReading';
+import { decodeMono, decodeRate, pausesIn, type Pause } from './pace';
 import { convertAudio, runAsync } from './shell';
 
 // The loudness every speech clip and feedback sound is brought to.
@@ -38,10 +39,26 @@ export const voiceSettings: readonly VoiceSetting[] = [
 ];
 
 const lexicon = join(import.meta.dirname, 'lexicon.scm');
+const phrasing = join(import.meta.dirname, 'phrasing.scm');
 
-/** Festival with the US "slt" HTS voice and our lexicon fixes, spoken with `setting`. */
+/**
+ * How a phrase is said: in word groups (phrasing.scm), or, for a phrase that is one group, with its last word
+ * apart ("It is | hot", as a teacher holds back the word to learn); each pause lengthened by `pause` s.
+ */
+export interface Phrasing {
+  readonly lastApart: boolean;
+  readonly pause: number;
+}
+
+/** The festival phrasing that ends a group only before the last word of `text` (and at its end). */
+export function lastApartTree(text: string): string {
+  const last = text.match(/[\p{L}\p{N}']+/gu)?.pop() ?? '';
+  return `(set! phrase_cart_tree '((lisp_token_end_punc in ("?" "." ":" "!")) ((BB)) ((n.name is "${last}") ((B)) ((NB)))))`;
+}
+
+/** Festival with the US "slt" HTS voice and our lexicon fixes, spoken with `setting`; a phrase as `phrase` says. */
 export const festivalSpeaker =
-  ({ pitch, rate }: VoiceSetting): Speaker =>
+  ({ pitch, rate }: VoiceSetting, phrase?: Phrasing): Speaker =>
   async (text, wavPath, workDir) => {
     const textFile = join(workDir, 'say.txt');
     const spoken = join(workDir, 'spoken.wav');
@@ -55,45 +72,76 @@ export const festivalSpeaker =
       `(set! hts_engine_params (append hts_engine_params '(("-r" ${rate}))))`,
       '-eval',
       lexicon,
+      ...(phrase ? ['-eval', phrasing] : []),
+      ...(phrase?.lastApart ? ['-eval', lastApartTree(text)] : []),
       textFile,
       '-o',
       spoken,
     ]);
-    await runAsync('sox', ['-D', '-R', spoken, wavPath, 'pitch', String(pitch)]);
+    const pauses = phrase && phrase.pause > 0 ? await pausesOf(spoken, workDir) : [];
+    await runAsync('sox', [
+      '-D',
+      '-R',
+      spoken,
+      wavPath,
+      ...lengthen(pauses, phrase?.pause ?? 0),
+      'pitch',
+      String(pitch),
+    ]);
   };
 
-// The Arabic voice beside the narrator: espeak-ng's Arabic with its softest female variant (no roughness,
-// some breath), pitched to the narrator's median of about 150 Hz and slowed to about three syllables a second.
-const arabicVoice = 'ar+f5';
-const arabicPitch = 22; // espeak's 0–99 scale: a median near the narrator's
-const arabicWordsPerMinute = 110;
+const pausesOf = async (wavPath: string, workDir: string, shortest?: number) =>
+  pausesIn(await decodeMono(wavPath, workDir), decodeRate, shortest);
 
-/** espeak-ng's Arabic voice for fully vowelled text, said as a speaker says it: pausal forms before pauses. */
-export const arabicSpeaker: Speaker = (text, wavPath) =>
-  runAsync('espeak-ng', [
-    '-v',
-    arabicVoice,
-    '-p',
-    String(arabicPitch),
-    '-s',
-    String(arabicWordsPerMinute),
-    '-w',
-    wavPath,
-    pausalForm(text),
-  ]);
+/** sox effects that lengthen each of `pauses` by `seconds` of silence at its middle. */
+const lengthen = (pauses: readonly Pause[], seconds: number) =>
+  pauses.length > 0 && seconds > 0 ? ['pad', ...pauses.map((p) => `${seconds}@${p.at.toFixed(3)}`)] : [];
+
+/** sox effects that cut each of `pauses` down to `seconds`, taking the time out of its middle. */
+const shorten = (pauses: readonly Pause[], seconds: number) =>
+  pauses.length > 0
+    ? [
+        'trim',
+        '0',
+        ...pauses.flatMap((p) => {
+          const cut = Math.max(0, p.seconds - seconds) / 2;
+          return [`=${(p.at - cut).toFixed(3)}`, `=${(p.at + cut).toFixed(3)}`];
+        }),
+      ]
+    : [];
 
 /**
- * Integrated loudness and true peak of a WAV file, as ffmpeg's loudnorm filter measures them. The clip is
- * measured with a second of silence on each side: loudness needs 400 ms blocks, and silence is gated out.
+ * espeak-ng's Arabic voice for fully vowelled text, given the text as it reads it right (arabicReading.ts),
+ * each break after a comma cut back to the pause a speaker keeps there.
  */
-export async function measureLoudness(wavPath: string): Promise<{ integrated: number; truePeak: number }> {
+export const arabicSpeaker =
+  (speed: number): Speaker =>
+  async (text, wavPath, workDir) => {
+    const spoken = join(workDir, 'spoken.wav');
+    await runAsync('espeak-ng', [...arabicVoiceArgs(speed), '-w', spoken, arabicVoiceText(text)]);
+    const breaks = await pausesOf(spoken, workDir, arabicPause.shortestBreak);
+    await runAsync('sox', ['-D', '-R', spoken, wavPath, ...shorten(breaks, arabicPause.kept)]);
+  };
+
+// A phone's small speaker: it gives little below 400 Hz, modelled as two 2-pole high-passes there.
+export const phoneSpeaker = 'highpass=f=400:poles=2,highpass=f=400:poles=2';
+
+/**
+ * Integrated loudness and true peak of a WAV file, as ffmpeg's loudnorm filter measures them, heard
+ * through `through` (an ffmpeg filter chain such as `phoneSpeaker`) when given. The clip is measured with
+ * a second of silence on each side: loudness needs 400 ms blocks, and silence is gated out.
+ */
+export async function measureLoudness(
+  wavPath: string,
+  through?: string,
+): Promise<{ integrated: number; truePeak: number }> {
   const report = await runAsync('ffmpeg', [
     '-nostdin',
     '-hide_banner',
     '-i',
     wavPath,
     '-af',
-    `adelay=1000:all=1,apad=pad_dur=1,loudnorm=I=${targetLoudness}:TP=-1:print_format=json`,
+    `${through ? `${through},` : ''}adelay=1000:all=1,apad=pad_dur=1,loudnorm=I=${targetLoudness}:TP=-1:print_format=json`,
     '-f',
     'null',
     '-',
@@ -112,14 +160,29 @@ export async function measureLoudness(wavPath: string): Promise<{ integrated: nu
 
 // A word with a hard consonant peaks high for its loudness: rather than leave it quieter than the rest, its
 // peaks are held under the ceiling by a lookahead limiter, by at most this much.
-const mostLimiting = 6; // dB
+const mostLimiting = 10; // dB
 const limiterCeiling = (10 ** ((peakCeiling - 0.5) / 20)).toFixed(3); // sample peaks, under the true-peak ceiling
 
-/** Writes `source` to `target` at the common loudness, its peaks kept under the ceiling. */
-export async function level(source: string, target: string): Promise<void> {
+// The limiter takes back loudness from a word whose vowel peaks high ("cup"); the gain is raised by what it
+// took, pass by pass, within the most limiting allowed.
+const levelPasses = 4;
+const closeEnough = 0.2; // LU
+
+/** Writes `source` to `target` at `loudness` (the common loudness unless given), peaks kept under the ceiling. */
+export async function level(source: string, target: string, loudness = targetLoudness): Promise<void> {
   const { integrated, truePeak } = await measureLoudness(source);
-  const gain = Math.min(targetLoudness - integrated, peakCeiling - truePeak + mostLimiting);
-  await convertAudio(
+  const mostGain = peakCeiling - truePeak + mostLimiting;
+  let gain = Math.min(loudness - integrated, mostGain);
+  for (let pass = 1; ; pass++) {
+    await amplify(source, target, gain);
+    const short = loudness - (await measureLoudness(target)).integrated;
+    if (pass === levelPasses || short < closeEnough || gain >= mostGain) return;
+    gain = Math.min(gain + short, mostGain);
+  }
+}
+
+const amplify = (source: string, target: string, gain: number) =>
+  convertAudio(
     source,
     [
       '-af',
@@ -135,14 +198,19 @@ export async function level(source: string, target: string): Promise<void> {
     ],
     target,
   );
-}
 
 const duration = async (wavPath: string) => Number((await runAsync('soxi', ['-D', wavPath])).trim());
 
-/** Cuts the silence around the speech in `source`, keeping a short faded lead-in and tail, as mono 44.1 kHz. */
-async function trimToSpeech(source: string, target: string, workDir: string) {
+// The voices start on their first sound and stop on their last (festival's "fox" ends inside its /s/): padded
+// with silence first, every clip has its lead-in, and the fade-out falls after the sound has died away.
+const padding = '0.3'; // s
+
+/** Cuts the silence around the speech in `raw`, keeping a short faded lead-in and tail, as mono 44.1 kHz. */
+async function trimToSpeech(raw: string, target: string, workDir: string) {
+  const source = join(workDir, 'padded.wav');
   const fromOnset = join(workDir, 'from-onset.wav');
   const toEnd = join(workDir, 'to-end.wav');
+  await runAsync('sox', ['-D', '-R', raw, source, 'pad', padding, padding]);
   await runAsync('sox', ['-D', '-R', source, fromOnset, 'silence', ...silence]);
   await runAsync('sox', ['-D', '-R', source, toEnd, 'reverse', 'silence', ...silence, 'reverse']);
   const total = await duration(source);
