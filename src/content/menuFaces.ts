@@ -15,8 +15,11 @@ export interface TileFace {
   readonly picture: string;
 }
 
-/** The category faces that the learn, exercises, spelling and quizzes menus share. */
-export const categoryFaces = {
+/** A category of any of the menus that show categories. */
+type Category = LearnCategory | ExerciseCategory | QuizCategory | SpellingCategory;
+
+/** The category faces that the learn, exercises, spelling and quizzes menus share; every category has one. */
+export const categoryFaces: Readonly<Record<Category, TileFace>> = {
   letters: { title: 'Letters', subtitle: 'حروف', picture: AppImages.lettersMain },
   numbers: { title: 'Numbers', subtitle: 'ارقام', picture: AppImages.numbersMain },
   colors: { title: 'Colors', subtitle: 'الوان', picture: AppImages.colorsMain },
@@ -27,15 +30,15 @@ export const categoryFaces = {
   fruits: { title: 'Fruits', subtitle: 'فواكه', picture: AppImages.fruitsMain },
   things: { title: 'Things', subtitle: 'اشياء', picture: AppImages.thingsMain },
   animals: { title: 'Animals', subtitle: 'حيوانات', picture: AppImages.animalsMain },
-} as const satisfies Record<LearnCategory | ExerciseCategory | QuizCategory | SpellingCategory, TileFace>;
+};
 
 /** The phrasebook menu's faces, one per part; the pictures alternate between two. */
-export const phrasebookFaces = {
+export const phrasebookFaces: Readonly<Record<SentencePage, TileFace>> = {
   page1: { title: 'Part 1', subtitle: 'الجزء الاول', picture: AppImages.lettersMain },
   page2: { title: 'Part 2', subtitle: 'الجزء الثاني', picture: AppImages.spellingTile },
   page3: { title: 'Part 3', subtitle: 'الجزء الثالث', picture: AppImages.lettersMain },
   page4: { title: 'Part 4', subtitle: 'الجزء الرابع', picture: AppImages.spellingTile },
-} as const satisfies Record<SentencePage, TileFace>;
+};
 
 /** The teaser of the full edition's second Things set, as the exercises and spelling menus show it. */
 export const things2Teaser: TileFace = {
