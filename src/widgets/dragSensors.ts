@@ -23,7 +23,7 @@ export interface Drop {
 }
 
 /** What the board is told at a drag's end. */
-export interface DragEnds {
+interface DragEnds {
   onDrop: (drop: Drop) => void;
   onDragCancel: () => void;
 }

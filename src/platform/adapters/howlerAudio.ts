@@ -11,16 +11,16 @@ const cacheSize = 24;
  * A clip's file not in by then is given up. Pictures and clips share the browser's few connections to the
  * app's host (six on HTTP/1.1): a request that never answers must not hold one for good.
  */
-export const clipTimeoutMs = 6000;
+const clipTimeoutMs = 6000;
 
 /** Fetches a clip's file; cancelled (or past its time) it rejects and lets its connection go. */
-export type ClipFetch = (url: string, signal: AbortSignal) => Promise<string>;
+type ClipFetch = (url: string, signal: AbortSignal) => Promise<string>;
 
 /**
  * Fetches a clip as a data URL, which howler decodes without a request of its own: its own request could
  * be neither timed nor cancelled, and on a network error it would try again as a media element.
  */
-export const fetchClipFile: ClipFetch = (url, signal) =>
+const fetchClipFile: ClipFetch = (url, signal) =>
   fetch(url, { signal })
     .then((response) => {
       if (!response.ok) throw new Error(`status ${response.status}`);

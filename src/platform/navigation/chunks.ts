@@ -13,7 +13,7 @@ export interface ChunkTries {
 }
 
 /** Four tries within about 3 s for a file that failed; 10 s for one still on its way (a slow phone network). */
-export const chunkTries: ChunkTries = { backoffMs: [300, 800, 2000], timeoutMs: 10_000 };
+const chunkTries: ChunkTries = { backoffMs: [300, 800, 2000], timeoutMs: 10_000 };
 
 /** The wait between two looks at the origin before the app starts afresh. */
 const originWaitMs = 3000;

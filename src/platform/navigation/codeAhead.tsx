@@ -40,7 +40,7 @@ export function startFetchingAhead(): void {
 }
 
 /** A part of a screen that its first paint can do without; `fetchCode` brings its code in now (once). */
-export type DeferredPart<P extends object> = ComponentType<P> & {
+type DeferredPart<P extends object> = ComponentType<P> & {
   readonly fetchCode: () => Promise<unknown>;
 };
 

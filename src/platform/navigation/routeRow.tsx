@@ -12,7 +12,7 @@ export interface RouteRow<Name extends string = RouteName> {
 }
 
 /** A screen whose code comes in apart from start-up's; `fetchCode` brings it in now (once). */
-export interface LazyScreen extends FunctionComponent {
+interface LazyScreen extends FunctionComponent {
   readonly fetchCode: () => Promise<unknown>;
 }
 

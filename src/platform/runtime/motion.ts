@@ -4,12 +4,12 @@
 export const pageEntranceMs = { full: 220, reduced: 120 } as const;
 
 /** The system asks for less motion (prefers-reduced-motion). Read when asked: it may change while the app runs. */
-export function prefersReducedMotion(): boolean {
+function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 /** A page's way in: the keyframes (in app/global.css) and their length. */
-export interface PageEntrance {
+interface PageEntrance {
   readonly keyframes: 'page-in' | 'fade-in';
   readonly ms: number;
 }

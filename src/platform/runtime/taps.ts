@@ -18,13 +18,13 @@ export const tapRules = {
 } as const;
 
 /** A clock in milliseconds. */
-export type Clock = () => number;
+type Clock = () => number;
 
 /**
  * The display's clock, which the pages' entrances run on: what the child sees is what settles. Where the
  * document has no timeline (jsdom), the performance clock.
  */
-export const displayClock: Clock = () => {
+const displayClock: Clock = () => {
   const time = typeof document === 'undefined' ? null : document.timeline?.currentTime;
   return typeof time === 'number' ? time : performance.now();
 };
