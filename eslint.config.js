@@ -3,16 +3,24 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// Third-party platform libraries stay behind src/platform; screens talk to our own modules.
-const platformOnly = {
-  paths: [
-    { name: 'howler', message: 'Use platform/audio.' },
-    { name: '@capacitor-community/admob', message: 'Use platform/ads.' },
-    { name: '@capacitor/core', message: 'Use the platform layer.' },
-    { name: '@capacitor/app', message: 'Use the platform layer.' },
-    { name: '@capacitor/share', message: 'Use the platform layer.' },
+// Third-party platform libraries stay behind src/platform/adapters; everything else talks to our own
+// modules. Every Capacitor package is refused there, whatever its name, not a list of the ones used today.
+const adaptersOnly = {
+  paths: [{ name: 'howler', message: 'Use platform/adapters/audio.' }],
+  patterns: [
+    {
+      group: ['@capacitor/*', '@capacitor-community/*'],
+      message: 'Capacitor and its plugins are reached only through platform/adapters.',
+    },
   ],
 };
+
+// The test doubles and kits of platform/testing are for tests only.
+const testDoubles = {
+  regex: '(^|/)testing(/|$)',
+  message: 'Test doubles (platform/testing) are for tests only.',
+};
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testSetup.ts', 'src/platform/testing/**'];
 
 // The layers import one way: main → app → modes → widgets → platform, and content imports nothing. A
 // relative path that climbs into a layer above the file's own is refused.
@@ -26,6 +34,12 @@ const layerRules = [
   { files: ['src/widgets/**'], patterns: [climbsInto('main', 'startApp', 'app', 'modes')], thirdParty: true },
   {
     files: ['src/platform/**'],
+    ignores: ['src/platform/adapters/**'],
+    patterns: [climbsInto('main', 'startApp', 'app', 'modes', 'widgets', 'content')],
+    thirdParty: true,
+  },
+  {
+    files: ['src/platform/adapters/**'],
     patterns: [climbsInto('main', 'startApp', 'app', 'modes', 'widgets', 'content')],
     thirdParty: false,
   },
@@ -38,9 +52,9 @@ const layerRules = [
 ];
 
 // Timers and frames belong to a screen and die with it: outside the platform layer they go through the
-// screen timer service (platform/timers), never the browser's own.
+// screen timer service (platform/runtime/timers), never the browser's own.
 const timerGlobals = ['setTimeout', 'setInterval', 'requestAnimationFrame', 'requestIdleCallback'];
-const timerMessage = 'Use the screen timer service (platform/timers).';
+const timerMessage = 'Use the screen timer service (platform/runtime/timers).';
 const timerOwners = ['window', 'globalThis', 'self'];
 
 export default tseslint.config(
@@ -67,7 +81,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', platformOnly],
+      'no-restricted-imports': [
+        'error',
+        { ...adaptersOnly, patterns: [...adaptersOnly.patterns, testDoubles] },
+      ],
       'no-restricted-globals': ['error', ...timerGlobals.map((name) => ({ name, message: timerMessage }))],
       'no-restricted-properties': [
         'error',
@@ -77,12 +94,21 @@ export default tseslint.config(
       ],
     },
   },
-  // One rule per layer: each keeps the third-party restriction above where it applies and adds its own.
-  ...layerRules.map(({ files, ignores, patterns, thirdParty }) => ({
-    files,
-    ...(ignores ? { ignores } : {}),
-    rules: {
-      'no-restricted-imports': ['error', { ...(thirdParty ? platformOnly : {}), patterns }],
-    },
-  })),
+  // One rule per layer: each keeps the third-party restriction above where it applies and adds its own;
+  // outside the tests it refuses the test doubles too.
+  ...layerRules.flatMap(({ files, ignores = [], patterns, thirdParty }) => {
+    const rules = (extra) => ({
+      'no-restricted-imports': [
+        'error',
+        {
+          ...(thirdParty ? { paths: adaptersOnly.paths } : {}),
+          patterns: [...(thirdParty ? adaptersOnly.patterns : []), ...patterns, ...extra],
+        },
+      ],
+    });
+    return [
+      { files, ...(ignores.length ? { ignores } : {}), rules: rules([]) },
+      { files, ignores: [...ignores, ...testFiles], rules: rules([testDoubles]) },
+    ];
+  }),
 );

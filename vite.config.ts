@@ -6,12 +6,12 @@ import { releaseAdProblems } from './tools/release/adSettings.ts';
 
 // Plain-module tests that still need a DOM (window, document, history, media elements).
 const domRuleTests = [
-  'src/platform/browserBack.test.ts',
-  'src/platform/deferredAudio.test.ts',
-  'src/platform/howlerAudio.test.ts',
-  'src/platform/missingPictures.test.ts',
-  'src/platform/testAds.test.ts',
-  'src/platform/viewport.test.ts',
+  'src/platform/adapters/browserBack.test.ts',
+  'src/platform/adapters/deferredAudio.test.ts',
+  'src/platform/adapters/howlerAudio.test.ts',
+  'src/platform/adapters/missingPictures.test.ts',
+  'src/platform/ads/testAds.test.ts',
+  'src/platform/adapters/viewport.test.ts',
   'src/widgets/dragSensors.test.ts',
   // The quiz rules count down on display frames and wait on delays, both faked from the browser's own.
   'src/modes/quizzes/quizRules.test.ts',

@@ -5,9 +5,9 @@ import { screenFailedLine } from '../src/app/ScreenErrorBoundary';
 import { exerciseMembers } from '../src/modes/exercises/exerciseMembers';
 import { learnMembers } from '../src/modes/learn/learnMembers';
 import { quizMembers } from '../src/modes/quizzes/quizMembers';
-import { sentencesMembers } from '../src/modes/sentences/sentenceMembers';
+import { sentenceMembers } from '../src/modes/sentences/sentenceMembers';
 import { spellingMembers } from '../src/modes/spelling/spellingMembers';
-import { createSeededRandom } from '../src/platform/random';
+import { createSeededRandom } from '../src/platform/runtime/random';
 import { openHome, openRoute, startOnHome } from './helpers/app';
 import {
   answers,
@@ -42,7 +42,7 @@ function routesOf(members: Record<string, { readonly route: string }>): string[]
 const runs: { name: string; routes: readonly string[] }[] = [
   { name: 'home and the menus', routes: [] },
   { name: 'learn', routes: ['/learnPage', ...routesOf(learnMembers)] },
-  { name: 'sentences', routes: ['/sentencesPage', ...routesOf(sentencesMembers)] },
+  { name: 'sentences', routes: ['/sentencesPage', ...routesOf(sentenceMembers)] },
   { name: 'exercises', routes: ['/exercisesPage', ...routesOf(exerciseMembers)] },
   { name: 'quizzes', routes: ['/quizzesPage', ...routesOf(quizMembers)] },
   { name: 'spelling', routes: ['/spellingPage', ...routesOf(spellingMembers)] },

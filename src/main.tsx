@@ -1,9 +1,9 @@
 // The page's first paint is the welcome markup in index.html. The app's code is evaluated only after that
 // paint (the logo drawn, or given up on), so a slow phone shows the welcome screen before it works on the bundle.
 
-import { loadChunk, orStartAfresh } from './platform/chunks';
-import { afterPaint, settledWithin } from './platform/firstPaint';
-import { hideMissingPictures } from './platform/missingPictures';
+import { loadChunk, orStartAfresh } from './platform/navigation/chunks';
+import { afterPaint, settledWithin } from './platform/adapters/firstPaint';
+import { hideMissingPictures } from './platform/adapters/missingPictures';
 
 const logoWaitMs = 1000;
 

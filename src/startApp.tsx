@@ -2,26 +2,29 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { RouteManager } from './app/routeManager';
+import { screensAhead } from './app/routeTable';
 import { displayFaces } from './app/fonts';
 import './app/global.css';
-import { AppSlotsProvider } from './platform/appSlot';
-import { bindBrowserBack } from './platform/browserBack';
-import { loadChunk, orStartAfresh } from './platform/chunks';
-import { logError } from './platform/debugLog';
-import { deferredAudio } from './platform/deferredAudio';
-import { addFontFaces } from './platform/fontFaces';
-import { Navigator } from './platform/navigator';
-import type { ShellBindings } from './platform/shellBindings';
-import { NoticeQueue } from './platform/notices';
-import { PlatformProvider, type Platform } from './platform/platformContext';
-import { createRandom } from './platform/random';
-import { isNativeShell } from './platform/nativeDetect';
-import { noAds } from './platform/noAds';
-import { selectWebAds } from './platform/selectAds';
-import { settings } from './platform/settings';
-import { webShare } from './platform/share';
-import { untypedRoute } from './platform/routeNames';
-import { viewportWidth } from './platform/viewport';
+import { AppSlotsProvider } from './platform/runtime/appSlot';
+import { bindBrowserBack } from './platform/adapters/browserBack';
+import { loadChunk, orStartAfresh } from './platform/navigation/chunks';
+import { logError } from './platform/runtime/debugLog';
+import { deferredAudio } from './platform/adapters/deferredAudio';
+import { addFontFaces } from './platform/adapters/fontFaces';
+import { fetchAhead } from './platform/navigation/codeAhead';
+import { Navigator } from './platform/navigation/navigator';
+import { fetchScreensAhead } from './platform/navigation/routeRow';
+import type { ShellBindings } from './platform/adapters/shellBindings';
+import { NoticeQueue } from './platform/runtime/notices';
+import { PlatformProvider, type Platform } from './platform/runtime/platformContext';
+import { createRandom } from './platform/runtime/random';
+import { isNativeShell } from './platform/adapters/nativeDetect';
+import { noAds } from './platform/ads/noAds';
+import { selectWebAds } from './platform/ads/selectAds';
+import { settings } from './platform/runtime/settings';
+import { webShare } from './platform/adapters/share';
+import { untypedRoute } from './platform/navigation/routeNames';
+import { viewportWidth } from './platform/adapters/viewport';
 
 // The display families are known from the start; each file comes in when a text first needs it.
 addFontFaces(displayFaces);
@@ -31,21 +34,26 @@ viewportWidth();
 // Bind the platform: in the Android shell its back button, exit, share sheet and ad plugin (loaded only
 // there); in a browser its history, the Web Share API and the local test ads.
 const shell: ShellBindings = isNativeShell()
-  ? (await orStartAfresh(loadChunk(() => import('./platform/native/nativeShell')))).bindNativeShell(
-      () => pageStack,
+  ? (await orStartAfresh(loadChunk(() => import('./platform/adapters/native/nativeShell')))).bindNativeShell(
+      () => appNavigator,
     )
-  : { exitApp: bindBrowserBack(() => pageStack), share: webShare, ads: selectWebAds(settings.adsSdk) };
-const pageStack: Navigator = new Navigator((name) => RouteManager.generateRoute({ name }), shell.exitApp);
+  : { exitApp: bindBrowserBack(() => appNavigator), share: webShare, ads: selectWebAds(settings.adsSdk) };
+const appNavigator: Navigator = new Navigator((name) => RouteManager.generateRoute({ name }), shell.exitApp);
+// The sound engine is not needed until a mode opens; home paints without its code.
+// Without it the app goes on silent, and the next player made asks again: a sound is worth no restart.
+const audio = deferredAudio(() =>
+  loadChunk(() => import('./platform/adapters/howlerAudio')).then((module) => module.createHowlerAudio()),
+);
+// Fetched ahead once home shows, while the browser is idle: the sound engine, then the screens (home
+// queues its side bar before them).
+fetchAhead(audio.fetchEngine);
+fetchScreensAhead(screensAhead);
 const platform: Platform = {
-  // The sound engine is not needed until a mode opens; home paints without its code.
-  // Without it the app goes on silent, and the next player made asks again: a sound is worth no restart.
-  audio: deferredAudio(() =>
-    loadChunk(() => import('./platform/howlerAudio')).then((module) => module.createHowlerAudio()),
-  ),
+  audio,
   ads: settings.adsSdk === 'none' ? noAds : shell.ads,
   random: createRandom,
   share: shell.share,
-  navigator: pageStack,
+  navigator: appNavigator,
   notices: new NoticeQueue(),
   exitApp: shell.exitApp,
 };
@@ -53,8 +61,8 @@ const platform: Platform = {
 // Browser tests may open a screen by route name directly, or start afresh on home (set only in the test build).
 if (import.meta.env.VITE_TEST_HOOKS === '1') {
   Object.assign(globalThis, {
-    __lumiqoOpen: (name: string) => pageStack.open(untypedRoute(name)),
-    __lumiqoHome: () => pageStack.openAsOnly('/'),
+    __lumiqoOpen: (name: string) => appNavigator.open(untypedRoute(name)),
+    __lumiqoHome: () => appNavigator.openAsOnly('/'),
   });
 }
 

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { TestAdsOptions } from '../../src/platform/testAds';
+import type { TestAdsOptions } from '../../src/platform/ads/testAds';
 
 /** Opens the app with a controlled clock and waits for the home screen (the welcome screen lasts 5 s). */
 export async function openHome(page: Page, ads: TestAdsOptions = {}): Promise<void> {

@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import type { CDPSession, Page } from '@playwright/test';
-import { createSeededRandom, type Random } from '../../src/platform/random';
-import type { TestAdsOptions } from '../../src/platform/testAds';
+import { createSeededRandom, type Random } from '../../src/platform/runtime/random';
+import type { TestAdsOptions } from '../../src/platform/ads/testAds';
 import { Finger } from './finger';
 
 /** The part of gremlins.js the monkey uses, as the library exposes it on the page. */

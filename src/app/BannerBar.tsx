@@ -1,6 +1,6 @@
 import { memo, type CSSProperties } from 'react';
-import type { BannerAd } from '../platform/ads';
-import { BannerView } from '../platform/BannerView';
+import type { BannerAd } from '../platform/ads/ads';
+import { BannerView } from '../platform/ads/BannerView';
 
 const barHeight = 55;
 const marginBelow = 3;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { AppImages } from '../content/appAssets';
-import { assetUrl } from '../platform/assetUrl';
+import { assetUrl } from '../platform/adapters/assetUrl';
 import { argb } from '../widgets/tokens';
 
 /** Outer margin of the promotion card; the close button is placed from the card's own edges. */

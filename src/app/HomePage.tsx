@@ -11,19 +11,19 @@ import {
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppImages } from '../content/appAssets';
-import { assetUrl } from '../platform/assetUrl';
-import { deferredPart, startFetchingAhead } from '../platform/codeAhead';
-import { useField } from '../platform/changeNotifier';
-import { usePage } from '../platform/PageStack';
-import { usePlatform } from '../platform/platformContext';
-import { useFirstFrameDrawn, useIdleReached } from '../platform/timers';
+import { assetUrl } from '../platform/adapters/assetUrl';
+import { deferredPart, fetchAhead, startFetchingAhead } from '../platform/navigation/codeAhead';
+import { useField } from '../platform/runtime/changeNotifier';
+import { usePage } from '../platform/navigation/PageStack';
+import { usePlatform } from '../platform/runtime/platformContext';
+import { useFirstFrameDrawn, useIdleReached } from '../platform/runtime/timers';
 import { FontSamples } from '../widgets/FontSamples';
-import { TitleAppbar } from '../widgets/TitleAppbar';
+import { Wordmark } from '../widgets/Wordmark';
 import { useTap } from '../widgets/useTap';
 import { appBarHeight, screenColumn } from '../widgets/tokens';
 import { HomeAds } from './admobHelper';
 import { BannerBar } from './BannerBar';
-import { homeTiles, tileLabelLooks, type ColorItems } from './homeTiles';
+import { homeTiles, tileLabelLooks, type HomeTileRow } from './homeTiles';
 import { laterFonts } from './laterFonts';
 import { argb, palette } from '../widgets/tokens';
 
@@ -81,7 +81,7 @@ const HomeHeader = memo(function HomeHeader({ collapsed }: { collapsed: number }
           >
             E
           </Box>
-          <TitleAppbar />
+          <Wordmark />
         </Box>
       </Box>
     </Box>
@@ -89,7 +89,7 @@ const HomeHeader = memo(function HomeHeader({ collapsed }: { collapsed: number }
 });
 
 /** One home tile: a gradient box with its picture and labels as one centred tappable row. */
-function HomeTile({ tile, onTap }: { tile: ColorItems; onTap: (route: ColorItems['route']) => void }) {
+function HomeTile({ tile, onTap }: { tile: HomeTileRow; onTap: (route: HomeTileRow['route']) => void }) {
   const tap = useTap(() => onTap(tile.route));
   return (
     // The gradient runs corner to corner whatever the tile's width.
@@ -135,9 +135,11 @@ function HomeTile({ tile, onTap }: { tile: ColorItems; onTap: (route: ColorItems
 }
 
 // The side bar opens only on a swipe, so home paints without its code and it comes in first after.
-const SideBar = memo(deferredPart(() => import('./SideBar').then((module) => module.SideBar)));
+const SideBarPart = deferredPart(() => import('./SideBar').then((module) => module.SideBar));
+fetchAhead(SideBarPart.fetchCode, { first: true });
+const SideBar = memo(SideBarPart);
 
-const HomeTiles = memo(function HomeTiles({ onTap }: { onTap: (route: ColorItems['route']) => void }) {
+const HomeTiles = memo(function HomeTiles({ onTap }: { onTap: (route: HomeTileRow['route']) => void }) {
   return homeTiles.map((tile) => <HomeTile key={tile.route} tile={tile} onTap={onTap} />);
 });
 
@@ -167,8 +169,8 @@ export function HomePage() {
   const onScroll = (event: UIEvent<HTMLElement>) =>
     setCollapsed(Math.min(headerTravel, Math.max(0, event.currentTarget.scrollTop)));
   const onTap = useCallback(
-    (route: ColorItems['route']) => {
-      homeAds._showInterstitialAd();
+    (route: HomeTileRow['route']) => {
+      homeAds.showInterstitialAd();
       redraw();
       navigator.open(route);
     },

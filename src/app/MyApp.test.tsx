@@ -1,17 +1,17 @@
 import { act, render } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
-import { createFakePlatform } from '../platform/fakePlatform';
-import { RouteError } from '../platform/navigator';
-import { PlatformProvider } from '../platform/platformContext';
+import { createFakePlatform } from '../platform/testing/fakePlatform';
+import { RouteError } from '../platform/navigation/navigator';
+import { PlatformProvider } from '../platform/runtime/platformContext';
 import { MyApp } from './MyApp';
-import type { ThemeProvider } from './ThemeProvider';
+import type { ThemeHolder } from './themeMode';
 import { useThemeHolder } from './themeHolder';
 
 /** The frame over fake services; its one route, "welcome", hands out the theme holder. */
 function frame() {
-  let holder: ThemeProvider | undefined;
-  const found = (seen: ThemeProvider) => (holder = seen);
-  function Welcome({ onHolder }: { onHolder: (holder: ThemeProvider) => void }) {
+  let holder: ThemeHolder | undefined;
+  const found = (seen: ThemeHolder) => (holder = seen);
+  function Welcome({ onHolder }: { onHolder: (holder: ThemeHolder) => void }) {
     onHolder(useThemeHolder());
     return <div data-screen="welcome" />;
   }
@@ -24,7 +24,7 @@ function frame() {
       <MyApp />
     </PlatformProvider>
   );
-  return { app, navigator, holder: () => holder as ThemeProvider };
+  return { app, navigator, holder: () => holder as ThemeHolder };
 }
 
 /** Shows nothing once a child has failed: the render that failed is thrown away, never committed. */

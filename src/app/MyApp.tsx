@@ -1,16 +1,16 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
-import { useField } from '../platform/changeNotifier';
-import { NoticeHost } from '../platform/NoticeHost';
-import type { Navigator } from '../platform/navigator';
-import { PageStack } from '../platform/PageStack';
-import { usePlatform } from '../platform/platformContext';
-import { useScreenTimers } from '../platform/timers';
+import { useField } from '../platform/runtime/changeNotifier';
+import { NoticeHost } from '../platform/runtime/NoticeHost';
+import type { Navigator } from '../platform/navigation/navigator';
+import { PageStack } from '../platform/navigation/PageStack';
+import { usePlatform } from '../platform/runtime/platformContext';
+import { useScreenTimers } from '../platform/runtime/timers';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { MyThemes } from './theme';
+import { appThemes } from './theme';
 import { ThemeHolderContext } from './themeHolder';
-import { ThemeProvider } from './ThemeProvider';
+import { ThemeHolder } from './themeMode';
 
 const themeChangeMs = 200;
 
@@ -48,12 +48,12 @@ function useFirstRoute(navigator: Navigator): boolean {
 /** The root screen element: the theme holder and the app frame (page stack and notices). */
 export function MyApp() {
   const { navigator, notices } = usePlatform();
-  const [holder] = useState(() => new ThemeProvider());
+  const [holder] = useState(() => new ThemeHolder());
   const mode = useField(holder, (h) => h.themeMode);
   useEffect(() => () => holder.dispose(), [holder]);
   useThemeChangeAnimation(mode);
   const started = useFirstRoute(navigator);
-  const { lightTheme, darkTheme } = MyThemes();
+  const { lightTheme, darkTheme } = appThemes();
   return (
     <ThemeHolderContext.Provider value={holder}>
       <MuiThemeProvider theme={mode === 'dark' ? darkTheme : lightTheme}>

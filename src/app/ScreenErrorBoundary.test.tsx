@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../platform/navigator';
-import { PageStack } from '../platform/PageStack';
+import { Navigator } from '../platform/navigation/navigator';
+import { PageStack } from '../platform/navigation/PageStack';
 import { ScreenErrorBoundary, screenFailedLine } from './ScreenErrorBoundary';
-import { untypedRoute } from '../platform/routeNames';
+import { untypedRoute } from '../platform/navigation/routeNames';
 
 function Broken(): never {
   throw new Error('bad row');

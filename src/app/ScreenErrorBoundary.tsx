@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { logError } from '../platform/debugLog';
+import { logError } from '../platform/runtime/debugLog';
 
 interface Props {
   /** Puts the child back on a screen that works (home as the only page). */

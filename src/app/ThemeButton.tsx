@@ -1,4 +1,4 @@
-import { useField } from '../platform/changeNotifier';
+import { useField } from '../platform/runtime/changeNotifier';
 import { TapSwitch } from '../widgets/TapSwitch';
 import { useThemeHolder } from './themeHolder';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fullBanner, standardBanner } from '../platform/ads';
-import { FakeAds, fakeAdError } from '../platform/fakeAds';
+import { fullBanner, standardBanner } from '../platform/ads/ads';
+import { FakeAds, fakeAdError } from '../platform/testing/fakeAds';
 import { AdmobHelper, HomeAds, menuBannerSize } from './admobHelper';
 
 const units = { bannerAdUnitId: 'banner-unit', interstitialAdUnitId: 'interstitial-unit' };
@@ -47,14 +47,14 @@ describe('home banner', () => {
 describe('home interstitial cycle', () => {
   it('shows nothing until one has loaded, then shows it once and asks again after dismissal', () => {
     const { ads, home } = startHome();
-    home._showInterstitialAd();
+    home.showInterstitialAd();
     expect(ads.shown).toHaveLength(0);
 
     const first = ads.interstitialRequests[0].load();
     expect(log).toContain('FakeInterstitial#1 loaded.');
-    home._showInterstitialAd();
+    home.showInterstitialAd();
     // The slot is empty at once: a second tap while it is on screen shows nothing more.
-    home._showInterstitialAd();
+    home.showInterstitialAd();
     expect(ads.shown.map((s) => s.ad)).toEqual([first]);
     expect(ads.interstitialRequests).toHaveLength(1);
 
@@ -62,11 +62,11 @@ describe('home interstitial cycle', () => {
     expect(ads.released).toEqual([first]);
     expect(ads.interstitialRequests.map((r) => r.unitId)).toEqual(['interstitial-unit', 'interstitial-unit']);
     // Until the fresh one arrives taps show nothing; every later load is shown again: there is no cap.
-    home._showInterstitialAd();
+    home.showInterstitialAd();
     expect(ads.shown).toHaveLength(1);
     for (let round = 2; round <= 4; round++) {
       ads.interstitialRequests[round - 1].load();
-      home._showInterstitialAd();
+      home.showInterstitialAd();
       ads.shown[round - 1].dismiss();
     }
     expect(ads.shown).toHaveLength(4);
@@ -75,7 +75,7 @@ describe('home interstitial cycle', () => {
   it('after a failed show releases that interstitial and requests a fresh one', () => {
     const { ads, home } = startHome();
     const first = ads.interstitialRequests[0].load();
-    home._showInterstitialAd();
+    home.showInterstitialAd();
     ads.shown[0].failToShow(fakeAdError('Show failed.', 0));
     expect(ads.released).toEqual([first]);
     expect(ads.interstitialRequests).toHaveLength(2);
@@ -86,7 +86,7 @@ describe('home interstitial cycle', () => {
     const { ads, home } = startHome();
     ads.interstitialRequests[0].fail(fakeAdError('No fill.'));
     expect(log).toEqual(['InterstitialAd failed to load: AdError(3, No fill.)']);
-    home._showInterstitialAd();
+    home.showInterstitialAd();
     expect(ads.shown).toHaveLength(0);
     expect(ads.interstitialRequests).toHaveLength(1);
   });
@@ -96,9 +96,7 @@ describe('menu banners', () => {
   it('are full banners that share one listener, which logs each event and releases a failed banner', () => {
     const ads = new FakeAds();
     const helper = new AdmobHelper(ads, units, () => 600);
-    const [first, second] = [helper._createBunnerAd(), helper._createBunnerAd()].map(
-      (_, i) => ads.banners[i],
-    );
+    const [first, second] = [helper.createBannerAd(), helper.createBannerAd()].map((_, i) => ads.banners[i]);
     expect(first.size).toEqual(fullBanner);
     expect(first.listener).toBe(helper.bannerAdListener);
     expect(second.listener).toBe(helper.bannerAdListener);
@@ -128,7 +126,7 @@ describe('menu banner size', () => {
   ])('on a screen %i px wide is %o', (width, size) => {
     expect(menuBannerSize(width)).toEqual(size);
     const ads = new FakeAds();
-    new AdmobHelper(ads, units, () => width)._createBunnerAd();
+    new AdmobHelper(ads, units, () => width).createBannerAd();
     expect(ads.banners[0].size).toEqual(size);
   });
 });

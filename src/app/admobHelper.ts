@@ -7,13 +7,13 @@ import {
   type BannerAd,
   type BannerListener,
   type InterstitialAd,
-} from '../platform/ads';
-import { logError, logLine } from '../platform/debugLog';
-import { settings } from '../platform/settings';
-import { viewportWidth } from '../platform/viewport';
+} from '../platform/ads/ads';
+import { logError, logLine } from '../platform/runtime/debugLog';
+import { settings } from '../platform/runtime/settings';
+import { viewportWidth } from '../platform/adapters/viewport';
 
 /** The two ad unit identifiers. */
-export interface AdUnits {
+interface AdUnits {
   readonly bannerAdUnitId: string;
   readonly interstitialAdUnitId: string;
 }
@@ -47,7 +47,7 @@ export class AdmobHelper {
    * Creates a menu's banner and starts loading it; the menu stores it at once. A phone narrower than the
    * full banner (468 px) would cut it on both sides, so there it asks for the standard 320 × 50 banner.
    */
-  _createBunnerAd(): BannerAd {
+  createBannerAd(): BannerAd {
     const size = menuBannerSize(this.screenWidth());
     return this.ads.loadBanner(this.units.bannerAdUnitId, size, this.bannerAdListener);
   }
@@ -106,7 +106,7 @@ export class HomeAds {
   }
 
   /** Shows the stored interstitial, if any, and empties the slot; once it is gone a fresh one is requested. */
-  _showInterstitialAd(): void {
+  showInterstitialAd(): void {
     const ad = this.interstitial;
     if (!ad) return;
     this.ads.showInterstitial(ad, {

@@ -14,7 +14,7 @@ import indieFlowerLatin400 from '@fontsource/indie-flower/files/indie-flower-lat
 import signikaNegativeLatin300 from '@fontsource/signika-negative/files/signika-negative-latin-300-normal.woff2';
 import signikaNegativeLatin500 from '@fontsource/signika-negative/files/signika-negative-latin-500-normal.woff2';
 import signikaNegativeLatin700 from '@fontsource/signika-negative/files/signika-negative-latin-700-normal.woff2';
-import type { FontFaceFile } from '../platform/fontFaces';
+import type { FontFaceFile } from '../platform/adapters/fontFaces';
 
 // The script subsets as the font files are cut: Latin (with spaces, digits and punctuation) and Arabic.
 const latin =

@@ -1,10 +1,10 @@
 import { AppImages } from '../content/appAssets';
-import { assetUrl } from '../platform/assetUrl';
-import { logError } from '../platform/debugLog';
-import { loadFonts, type FontUse } from '../platform/fontFaces';
-import { fetchPicturesAhead } from '../platform/picturesAhead';
-import { lazyScreen } from '../platform/routeRow';
-import { styledWordmarkFonts } from '../widgets/TitleAppbar';
+import { assetUrl } from '../platform/adapters/assetUrl';
+import { logError } from '../platform/runtime/debugLog';
+import { loadFonts, type FontUse } from '../platform/adapters/fontFaces';
+import { fetchPicturesAhead } from '../platform/adapters/picturesAhead';
+import { lazyScreen } from '../platform/navigation/routeRow';
+import { styledWordmarkFonts } from '../widgets/Wordmark';
 import { homeTiles, tileLabelLooks } from './homeTiles';
 
 /** The home screen, whose code comes in apart from start-up's. */

@@ -1,9 +1,9 @@
 import { AppImages } from '../content/appAssets';
-import type { ShellRouteName } from '../platform/routeNames';
+import type { ShellRouteName } from '../platform/navigation/routeNames';
 import { fonts } from '../widgets/tokens';
 
 /** One home tile: labels, picture, gradient and the route it opens. */
-export interface ColorItems {
+export interface HomeTileRow {
   readonly title: string;
   readonly subtitle: string;
   readonly picture: string;
@@ -13,7 +13,7 @@ export interface ColorItems {
 }
 
 /** The home tiles in display order. */
-export const homeTiles: readonly ColorItems[] = [
+export const homeTiles: readonly HomeTileRow[] = [
   {
     title: 'Learning',
     subtitle: 'تعلم',

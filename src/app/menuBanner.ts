@@ -1,6 +1,6 @@
 import { useLayoutEffect, useReducer, useState } from 'react';
-import type { AdsSdk, BannerAd } from '../platform/ads';
-import { usePlatform } from '../platform/platformContext';
+import type { AdsSdk, BannerAd } from '../platform/ads/ads';
+import { usePlatform } from '../platform/runtime/platformContext';
 import { admobHelperFor } from './admobHelper';
 
 /** A menu state's banner, made once. */
@@ -10,7 +10,7 @@ class MenuBanner {
   /** Creates the banner the first time only; true when it did. */
   create(ads: AdsSdk): boolean {
     if (this.banner) return false;
-    this.banner = admobHelperFor(ads)._createBunnerAd();
+    this.banner = admobHelperFor(ads).createBannerAd();
     return true;
   }
 }

@@ -1,9 +1,16 @@
-import { RouteError } from '../platform/navigator';
+import { expectTypeOf } from 'vitest';
+import { quizMembers } from '../modes/quizzes/quizMembers';
+import { RouteError } from '../platform/navigation/navigator';
+import type { ShellRouteName } from '../platform/navigation/routeNames';
+import { membersInOrder } from '../widgets/familyMembers';
 import { RouteManager } from './routeManager';
-import { routeTable } from './routeTable';
+import { routeTable, type TableRouteName } from './routeTable';
 
-// The navigation vocabulary in lookup order, irregular names included.
-const names = [
+const tableNames: string[] = routeTable.map((row) => row.name);
+
+// The app's navigation vocabulary in lookup order, irregular names included. A new category's row adds a
+// name of its own; these stay exactly as they are.
+const vocabulary = [
   'welcome',
   '/',
   '/learnPage',
@@ -56,12 +63,17 @@ const names = [
 ];
 
 describe('route table', () => {
-  it('holds the 49 names in lookup order', () => {
-    expect(routeTable.map((row) => row.name)).toEqual(names);
+  it('keeps the vocabulary exactly and in lookup order, and no name twice', () => {
+    expect(tableNames.filter((name) => vocabulary.includes(name))).toEqual(vocabulary);
+    expect(new Set(tableNames).size).toBe(tableNames.length);
+  });
+
+  it('has a row for every name the shell lists', () => {
+    expectTypeOf<Exclude<ShellRouteName, TableRouteName>>().toEqualTypeOf<never>();
   });
 
   it('makes a new page for every name', () => {
-    for (const name of names) {
+    for (const name of tableNames) {
       const first = RouteManager.generateRoute({ name });
       expect(first.render).toBeTypeOf('function');
       expect(RouteManager.generateRoute({ name })).not.toBe(first);
@@ -70,7 +82,8 @@ describe('route table', () => {
 
   it('lets the three game menus and the quiz screens refuse the back action, and nothing else', () => {
     const refusing = routeTable.filter((row) => row.refusesBack).map((row) => row.name);
-    expect(refusing).toEqual(['/exercisesPage', '/spellingPage', '/quizzesPage', ...names.slice(35, 44)]);
+    const quizzes = membersInOrder(quizMembers).map((member) => member.route);
+    expect(refusing).toEqual(['/exercisesPage', '/spellingPage', '/quizzesPage', ...quizzes]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { RouteError, type PageRequest } from '../platform/navigator';
+import { RouteError, type PageRequest } from '../platform/navigation/navigator';
 import { routeTable } from './routeTable';
 
 /** The app's only way from a route name to a page. */

@@ -4,25 +4,48 @@ import { exerciseRoutes } from '../modes/exercises/routes';
 import { spellingRoutes } from '../modes/spelling/routes';
 import { quizRoutes } from '../modes/quizzes/routes';
 import { sentenceRoutes } from '../modes/sentences/routes';
-import { lazyScreen, type RouteRow } from '../platform/routeRow';
+import { lazyScreen, type RouteRow } from '../platform/navigation/routeRow';
 import { HomeScreen } from './homeScreen';
-import { Welcom } from './Welcom';
+import { Welcome } from './Welcome';
 import { menuRoutes } from './menus/routes';
 
-const MessageBoxE = lazyScreen(
-  () => import('./MessageBoxE'),
-  (m) => m.MessageBoxE,
+const PromotionBox = lazyScreen(
+  () => import('./PromotionBox'),
+  (m) => m.PromotionBox,
 );
 
-/** Every route name, in lookup order; names are compared exactly, case-sensitively. */
-export const routeTable: readonly RouteRow[] = [
-  { name: 'welcome', screen: Welcom as ComponentType },
-  { name: '/', screen: HomeScreen },
+const home = { name: '/', screen: HomeScreen } as const;
+const promotion = { name: '/messageBoxE', screen: PromotionBox } as const;
+
+const rows = [
+  { name: 'welcome', screen: Welcome as ComponentType },
+  home,
   ...menuRoutes,
   ...learnRoutes,
   ...exerciseRoutes,
   ...spellingRoutes,
   ...quizRoutes,
   ...sentenceRoutes,
-  { name: '/messageBoxE', screen: MessageBoxE },
+  promotion,
+] as const satisfies readonly RouteRow[];
+
+/** Every route name, in lookup order; names are compared exactly, case-sensitively. */
+export const routeTable: readonly RouteRow[] = rows;
+
+/** The names the table holds (a name without a row is not among them). */
+export type TableRouteName = (typeof rows)[number]['name'];
+
+/**
+ * The screens fetched ahead once home shows, in the order their code comes in: the modes' chunks first,
+ * then the shell's (home's own is asked for by the welcome already).
+ */
+export const screensAhead: readonly RouteRow[] = [
+  ...learnRoutes,
+  ...exerciseRoutes,
+  ...spellingRoutes,
+  ...quizRoutes,
+  ...sentenceRoutes,
+  home,
+  ...menuRoutes,
+  promotion,
 ];

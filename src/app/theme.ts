@@ -41,7 +41,7 @@ function makeTheme(c: SchemeColours): Theme {
 let themes: { lightTheme: Theme; darkTheme: Theme } | undefined;
 
 /** The app's two themes, made once on first use. */
-export function MyThemes(): { lightTheme: Theme; darkTheme: Theme } {
+export function appThemes(): { lightTheme: Theme; darkTheme: Theme } {
   themes ??= {
     lightTheme: makeTheme({
       mode: 'light',

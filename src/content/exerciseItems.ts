@@ -3,7 +3,7 @@
 // matches a word tile when the two values are equal, exactly (case and Arabic letter forms included).
 
 /** A picture item: Animals, Body, Clothes, Fruits, Things, Vegetables. */
-export interface ItemExer {
+export interface PictureMatch {
   readonly name: string;
   readonly image: string;
   readonly value: string;
@@ -11,7 +11,7 @@ export interface ItemExer {
 }
 
 /** A colour disc item; `color` is an ARGB value. */
-export interface ItemColor {
+export interface ColourMatch {
   readonly name: string;
   readonly color: number;
   readonly value: string;
@@ -19,14 +19,14 @@ export interface ItemColor {
 }
 
 /** A family item: the Arabic word is both the tile's text and the key. */
-export interface ItemFamily {
+export interface FamilyMatch {
   readonly name: string;
   readonly value: string;
   highlighted: boolean;
 }
 
 /** A number item of the Numbers exercise (the learn screens have their own record of this name). */
-export interface ItemsNumbers {
+export interface NumberMatch {
   readonly name: string;
   readonly number: string;
   readonly value: string;
@@ -48,13 +48,13 @@ function fresh<T extends MatchItem>(rows: readonly Row<T>[]): T[] {
 }
 
 /** A picture row whose key is its own word. */
-const picture = (folder: string, name: string, file: string): Row<ItemExer> => ({
+const picture = (folder: string, name: string, file: string): Row<PictureMatch> => ({
   name,
   image: `assets/images/${folder}/${file}.png`,
   value: name,
 });
 
-const animals: readonly Row<ItemExer>[] = [
+const animals: readonly Row<PictureMatch>[] = [
   // The bird's key is lower-case while its word is not; the key is never shown.
   { name: 'Bird', image: 'assets/images/animals/bird.png', value: 'bird' },
   picture('animals', 'Cat', 'cat'),
@@ -104,7 +104,7 @@ const vegetables = [
   picture('vegetables', 'Corn', 'corn'),
 ];
 
-const colour = (name: string, color: number): Row<ItemColor> => ({ name, color, value: name });
+const colour = (name: string, color: number): Row<ColourMatch> => ({ name, color, value: name });
 
 const colors = [
   colour('red', 0xfff44336),
@@ -114,7 +114,7 @@ const colors = [
   colour('white', 0xffffffff),
 ];
 
-const family: readonly Row<ItemFamily>[] = [
+const family: readonly Row<FamilyMatch>[] = [
   { name: 'Brother', value: 'اخ' },
   { name: 'Father', value: 'اب' },
   { name: 'Mother', value: 'ام' },
@@ -122,7 +122,7 @@ const family: readonly Row<ItemFamily>[] = [
   { name: 'Son', value: 'ابن' },
 ];
 
-const numberRow = (name: string, number: string): Row<ItemsNumbers> => ({ name, number, value: name });
+const numberRow = (name: string, number: string): Row<NumberMatch> => ({ name, number, value: name });
 
 const numbers = [
   numberRow('one', '1'),
@@ -134,15 +134,15 @@ const numbers = [
 
 /** Fresh item lists of every exercise category, built anew on each call. */
 export const exerciseItems = {
-  animals: () => fresh<ItemExer>(animals),
-  body: () => fresh<ItemExer>(body),
-  clothes: () => fresh<ItemExer>(clothes),
-  colors: () => fresh<ItemColor>(colors),
-  family: () => fresh<ItemFamily>(family),
-  fruits: () => fresh<ItemExer>(fruits),
-  numbers: () => fresh<ItemsNumbers>(numbers),
-  things: () => fresh<ItemExer>(things),
-  vegetables: () => fresh<ItemExer>(vegetables),
+  animals: () => fresh<PictureMatch>(animals),
+  body: () => fresh<PictureMatch>(body),
+  clothes: () => fresh<PictureMatch>(clothes),
+  colors: () => fresh<ColourMatch>(colors),
+  family: () => fresh<FamilyMatch>(family),
+  fruits: () => fresh<PictureMatch>(fruits),
+  numbers: () => fresh<NumberMatch>(numbers),
+  things: () => fresh<PictureMatch>(things),
+  vegetables: () => fresh<PictureMatch>(vegetables),
 } as const;
 
 /** An exercise category. */

@@ -2,10 +2,10 @@ import { learnTables, pictureTables, type LearnCategory } from './learnItems';
 
 describe('learn tables', () => {
   it('teaches the letters from A to Z, each with its small letter and a clip named after it', () => {
-    expect(learnTables.letters.map((l) => l.englishC).join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+    expect(learnTables.letters.map((l) => l.capital).join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
     for (const letter of learnTables.letters) {
-      expect(letter.englishS).toBe(letter.englishC.toLowerCase());
-      expect(letter.sound).toBe(`assets/sounds/letters/${letter.englishS}.mp3`);
+      expect(letter.small).toBe(letter.capital.toLowerCase());
+      expect(letter.sound).toBe(`assets/sounds/letters/${letter.small}.mp3`);
     }
   });
 
@@ -28,7 +28,7 @@ describe('learn tables', () => {
   );
 
   it('gives every colour its own value', () => {
-    const values = learnTables.colors.map((c) => c.colorimg);
+    const values = learnTables.colors.map((c) => c.colourValue);
     expect(new Set(values).size).toBe(values.length);
   });
 
@@ -41,12 +41,12 @@ describe('learn tables', () => {
 
   it('names letter A with its vowel mark and repeats the shared letter names', () => {
     expect(learnTables.letters[0]).toEqual({
-      englishC: 'A',
+      capital: 'A',
       arabic: 'أ\u064Eي',
-      englishS: 'a',
+      small: 'a',
       sound: 'assets/sounds/letters/a.mp3',
     });
-    const arabicOf = (capital: string) => learnTables.letters.find((l) => l.englishC === capital)?.arabic;
+    const arabicOf = (capital: string) => learnTables.letters.find((l) => l.capital === capital)?.arabic;
     expect(arabicOf('B')).toBe(arabicOf('P'));
     expect(arabicOf('G')).toBe(arabicOf('J'));
   });
@@ -74,9 +74,9 @@ describe('learn tables', () => {
   });
 
   it('stores colours as opaque ARGB values', () => {
-    expect(learnTables.colors.map((c) => [c.english, c.colorimg])).toContainEqual(['red', 0xfff44336]);
-    expect(learnTables.colors.find((c) => c.english === 'black')?.colorimg).toBe(0xff000000);
-    for (const c of learnTables.colors) expect(c.colorimg >>> 24).toBe(0xff);
+    expect(learnTables.colors.map((c) => [c.english, c.colourValue])).toContainEqual(['red', 0xfff44336]);
+    expect(learnTables.colors.find((c) => c.english === 'black')?.colourValue).toBe(0xff000000);
+    for (const c of learnTables.colors) expect(c.colourValue >>> 24).toBe(0xff);
   });
 
   it('builds every picture word path from the lower-case word, except T-shirt', () => {

@@ -4,7 +4,7 @@
 // assets/images/<folder>/<word>.png and assets/sounds/<folder>/<word>.mp3 (T-shirt is the one exception).
 
 /** A picture word: Animals, Body, Clothes, Family, Fruits, Things, Vegetables. */
-export interface ItemsLearn {
+export interface LearnWord {
   readonly english: string;
   readonly arabic: string;
   readonly image: string;
@@ -12,58 +12,58 @@ export interface ItemsLearn {
 }
 
 /** A letter card: capital, its English name in Arabic script, small letter. */
-export interface ItemsLetters {
-  readonly englishC: string;
+export interface LearnLetter {
+  readonly capital: string;
   readonly arabic: string;
-  readonly englishS: string;
+  readonly small: string;
   readonly sound: string;
 }
 
 /** A number card of the learn screens (the Numbers exercise has its own record). */
-export interface ItemsNumbers {
+export interface LearnNumber {
   readonly english: string;
   readonly arabic: string;
   readonly number: string;
   readonly sound: string;
 }
 
-/** A colour card; `colorimg` is an opaque ARGB value. */
-export interface ItemsColors {
+/** A colour card; `colourValue` is an opaque ARGB value. */
+export interface LearnColour {
   readonly english: string;
   readonly arabic: string;
-  readonly colorimg: number;
+  readonly colourValue: number;
   readonly sound: string;
 }
 
-const word = (english: string, arabic: string, image: string, sound: string): ItemsLearn => ({
+const word = (english: string, arabic: string, image: string, sound: string): LearnWord => ({
   english,
   arabic,
   image,
   sound,
 });
 
-const letter = (englishC: string, englishS: string, arabic: string, sound: string): ItemsLetters => ({
-  englishC,
+const letter = (capital: string, small: string, arabic: string, sound: string): LearnLetter => ({
+  capital,
   arabic,
-  englishS,
+  small,
   sound,
 });
 
-const numberWord = (number: string, english: string, arabic: string, sound: string): ItemsNumbers => ({
+const numberWord = (number: string, english: string, arabic: string, sound: string): LearnNumber => ({
   english,
   arabic,
   number,
   sound,
 });
 
-const colour = (english: string, arabic: string, colorimg: number, sound: string): ItemsColors => ({
+const colour = (english: string, arabic: string, colourValue: number, sound: string): LearnColour => ({
   english,
   arabic,
-  colorimg,
+  colourValue,
   sound,
 });
 
-const animals: readonly ItemsLearn[] = [
+const animals: readonly LearnWord[] = [
   word('Bird', 'طائر', 'assets/images/animals/bird.png', 'assets/sounds/animals/bird.mp3'),
   word('Cat', 'قطة', 'assets/images/animals/cat.png', 'assets/sounds/animals/cat.mp3'),
   word('Chicken', 'دجاجة', 'assets/images/animals/chicken.png', 'assets/sounds/animals/chicken.mp3'),
@@ -81,7 +81,7 @@ const animals: readonly ItemsLearn[] = [
   word('Fox', 'ثعلب', 'assets/images/animals/fox.png', 'assets/sounds/animals/fox.mp3'),
 ];
 
-const body: readonly ItemsLearn[] = [
+const body: readonly LearnWord[] = [
   word('Arm', ' ذراع', 'assets/images/body/arm.png', 'assets/sounds/body/arm.mp3'),
   word('Ear', 'اذن', 'assets/images/body/ear.png', 'assets/sounds/body/ear.mp3'),
   word('Eye', 'عين', 'assets/images/body/eye.png', 'assets/sounds/body/eye.mp3'),
@@ -98,7 +98,7 @@ const body: readonly ItemsLearn[] = [
   word('Tongue', 'لسان', 'assets/images/body/tongue.png', 'assets/sounds/body/tongue.mp3'),
 ];
 
-const clothes: readonly ItemsLearn[] = [
+const clothes: readonly LearnWord[] = [
   word('Shirt', ' قميص', 'assets/images/clothes/shirt.png', 'assets/sounds/clothes/shirt.mp3'),
   word('Trouser', 'بنطلون', 'assets/images/clothes/trouser.png', 'assets/sounds/clothes/trouser.mp3'),
   word('Jeans', 'بنطلون جينز', 'assets/images/clothes/jeans.png', 'assets/sounds/clothes/jeans.mp3'),
@@ -115,7 +115,7 @@ const clothes: readonly ItemsLearn[] = [
   word('Socks', 'جوارب', 'assets/images/clothes/socks.png', 'assets/sounds/clothes/socks.mp3'),
 ];
 
-const family: readonly ItemsLearn[] = [
+const family: readonly LearnWord[] = [
   word('Mother', 'ام', 'assets/images/family/mother.png', 'assets/sounds/family/mother.mp3'),
   word('Father', 'اب', 'assets/images/family/father.png', 'assets/sounds/family/father.mp3'),
   word('Sister', 'اخت', 'assets/images/family/sister.png', 'assets/sounds/family/sister.mp3'),
@@ -130,7 +130,7 @@ const family: readonly ItemsLearn[] = [
   word('Cousin', 'ابن خال/بنت خال', 'assets/images/family/cousin.png', 'assets/sounds/family/cousin.mp3'),
 ];
 
-const fruits: readonly ItemsLearn[] = [
+const fruits: readonly LearnWord[] = [
   word('Apple', 'تفاح', 'assets/images/fruits/apple.png', 'assets/sounds/fruits/apple.mp3'),
   word('Orange', 'برتقال', 'assets/images/fruits/orange.png', 'assets/sounds/fruits/orange.mp3'),
   word('Banana', 'موز', 'assets/images/fruits/banana.png', 'assets/sounds/fruits/banana.mp3'),
@@ -146,7 +146,7 @@ const fruits: readonly ItemsLearn[] = [
   word('Apricot', 'مشمش', 'assets/images/fruits/apricot.png', 'assets/sounds/fruits/apricot.mp3'),
 ];
 
-const things: readonly ItemsLearn[] = [
+const things: readonly LearnWord[] = [
   word('Bag', ' حقيبة', 'assets/images/things/bag.png', 'assets/sounds/things/bag.mp3'),
   word('Ball', 'كرة', 'assets/images/things/ball.png', 'assets/sounds/things/ball.mp3'),
   word('Bed', 'سرير', 'assets/images/things/bed.png', 'assets/sounds/things/bed.mp3'),
@@ -183,7 +183,7 @@ const things: readonly ItemsLearn[] = [
   word('Window', 'نافذة', 'assets/images/things/window.png', 'assets/sounds/things/window.mp3'),
 ];
 
-const vegetables: readonly ItemsLearn[] = [
+const vegetables: readonly LearnWord[] = [
   word(
     'Aubergine',
     ' باذنجان',
@@ -208,7 +208,7 @@ const vegetables: readonly ItemsLearn[] = [
   word('Bean', 'فاصوليا', 'assets/images/vegetables/bean.png', 'assets/sounds/vegetables/bean.mp3'),
 ];
 
-const letters: readonly ItemsLetters[] = [
+const letters: readonly LearnLetter[] = [
   letter('A', 'a', 'أَي', 'assets/sounds/letters/a.mp3'),
   letter('B', 'b', 'بي', 'assets/sounds/letters/b.mp3'),
   letter('C', 'c', 'سي', 'assets/sounds/letters/c.mp3'),
@@ -237,7 +237,7 @@ const letters: readonly ItemsLetters[] = [
   letter('Z', 'z', 'زد', 'assets/sounds/letters/z.mp3'),
 ];
 
-const numbers: readonly ItemsNumbers[] = [
+const numbers: readonly LearnNumber[] = [
   numberWord('1', 'one', 'واحد', 'assets/sounds/numbers/1.mp3'),
   numberWord('2', 'two', 'اثنان', 'assets/sounds/numbers/2.mp3'),
   numberWord('3', 'three', 'ثلاثة', 'assets/sounds/numbers/3.mp3'),
@@ -260,7 +260,7 @@ const numbers: readonly ItemsNumbers[] = [
   numberWord('20', 'twenty', 'عشرون', 'assets/sounds/numbers/20.mp3'),
 ];
 
-const colors: readonly ItemsColors[] = [
+const colors: readonly LearnColour[] = [
   colour('red', 'احمر', 0xfff44336, 'assets/sounds/colors/red.mp3'),
   colour('yellow', 'اصفر', 0xffffeb3b, 'assets/sounds/colors/yellow.mp3'),
   colour('orange', 'برتقالي', 0xffff9800, 'assets/sounds/colors/orange.mp3'),

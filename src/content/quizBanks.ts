@@ -9,7 +9,7 @@ export interface Answer {
 }
 
 /** A question with a picture; `prompt` is empty except on the true-or-false question. */
-export interface PictureQuestion {
+interface PictureQuestion {
   readonly kind: 'picture';
   readonly image: string;
   readonly prompt: string;
@@ -18,7 +18,7 @@ export interface PictureQuestion {
 }
 
 /** A Colors question: a disc of `color` (opaque ARGB) in place of a picture. */
-export interface ColorQuestion {
+interface ColorQuestion {
   readonly kind: 'color';
   readonly color: number;
   readonly prompt: string;
@@ -27,7 +27,7 @@ export interface ColorQuestion {
 }
 
 /** A Numbers question: the numeral shown and four options; no prompt, no true-or-false. */
-export interface NumeralQuestion {
+interface NumeralQuestion {
   readonly kind: 'numeral';
   readonly number: string;
   readonly answers: Answer[];

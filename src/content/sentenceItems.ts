@@ -2,19 +2,19 @@
 // Texts and clip names are stored exactly as shipped, odd spellings of the clip files included.
 
 /** One phrase: the English sentence, its Arabic meaning and the clip of the sentence. */
-export interface ItemsSentences {
+export interface Phrase {
   readonly english: string;
   readonly arabic: string;
   readonly sound: string;
 }
 
-const phrase = (english: string, arabic: string, sound: string): ItemsSentences => ({
+const phrase = (english: string, arabic: string, sound: string): Phrase => ({
   english,
   arabic,
   sound,
 });
 
-const page1: readonly ItemsSentences[] = [
+const page1: readonly Phrase[] = [
   phrase('Hello!', 'مرحبا', 'assets/sounds/sentences/hello.mp3'),
   phrase('Good bye', 'مع السلامة', 'assets/sounds/sentences/goodbye.mp3'),
   phrase('Good morning', 'صباح الخير', 'assets/sounds/sentences/good_morning.mp3'),
@@ -36,7 +36,7 @@ const page1: readonly ItemsSentences[] = [
   phrase('Congratulations!', 'مبروك', 'assets/sounds/sentences/congratulations.mp3'),
 ];
 
-const page2: readonly ItemsSentences[] = [
+const page2: readonly Phrase[] = [
   phrase('Are you coming?', 'هل انت آت', 'assets/sounds/sentences/are_you_coming.mp3'),
   phrase('Come here', 'تعال الى هنا', 'assets/sounds/sentences/come_here.mp3'),
   phrase('How old are you', 'كم عمرك', 'assets/sounds/sentences/how_old_are_you.mp3'),
@@ -60,7 +60,7 @@ const page2: readonly ItemsSentences[] = [
   phrase('It is my fault.', 'إنها غلطتي', 'assets/sounds/sentences/my_fault.mp3'),
 ];
 
-const page3: readonly ItemsSentences[] = [
+const page3: readonly Phrase[] = [
   phrase('Nice to meet you.', 'سررت بلقائك', 'assets/sounds/sentences/nice_to_meet.mp3'),
   phrase('This is nice of you!', 'هذا لطف منك', 'assets/sounds/sentences/nice_of_you.mp3'),
   phrase('One moment please!', 'لحظة واحدة من فضلك', 'assets/sounds/sentences/one_moment.mp3'),
@@ -85,7 +85,7 @@ const page3: readonly ItemsSentences[] = [
   phrase('Where is the toilet?', 'أين دورة المياه؟', 'assets/sounds/sentences/toilet.mp3'),
 ];
 
-const page4: readonly ItemsSentences[] = [
+const page4: readonly Phrase[] = [
   phrase('I did not mean it.', 'لم اقصد ذلك', 'assets/sounds/sentences/not_mean_it.mp3'),
   phrase('I am in a holiday here.', 'أنا في عطلة هنا', 'assets/sounds/sentences/holiday_here.mp3'),
   phrase('Never mind It is nothing.', 'لا تهتم ليس بالامر المهم ', 'assets/sounds/sentences/never_mind.mp3'),

@@ -18,7 +18,7 @@ export const allWords: Readonly<Record<SpellingCategory, readonly string[]>> = {
 };
 
 /** Colour word to its colour (Material Design palette). */
-export const listColors: Readonly<Record<string, string>> = {
+export const colourOfWord: Readonly<Record<string, string>> = {
   red: '#F44336',
   blue: '#2196F3',
   white: '#FFFFFF',
@@ -27,7 +27,7 @@ export const listColors: Readonly<Record<string, string>> = {
 };
 
 /** Number word to its digit. */
-export const listNumbers: Readonly<Record<string, string>> = {
+export const digitOfWord: Readonly<Record<string, string>> = {
   one: '1',
   two: '2',
   three: '3',

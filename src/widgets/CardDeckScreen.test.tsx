@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderApp } from '../platform/testKit';
+import { renderApp } from '../platform/testing/testKit';
 import { CardDeckScreen } from './CardDeckScreen';
 import type { PlayerOwnership } from './cardVoice';
 

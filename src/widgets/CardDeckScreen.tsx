@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { usePlatform } from '../platform/platformContext';
-import { useScreenTimers } from '../platform/timers';
+import { usePlatform } from '../platform/runtime/platformContext';
+import { useScreenTimers } from '../platform/runtime/timers';
 import { CardPager, type CardPagerProps } from './CardPager';
 import { CardVoice, type PlayerOwnership } from './cardVoice';
 import { CustomAppBar } from './CustomAppBar';

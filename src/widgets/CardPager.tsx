@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import { useScreenTimers } from '../platform/timers';
+import { useScreenTimers } from '../platform/runtime/timers';
 import { Gap } from './Gap';
 import { PagerDots } from './PagerDots';
 import { PagerMotion } from './pagerMotion';

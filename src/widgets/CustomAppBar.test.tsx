@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderApp } from '../platform/testKit';
+import { renderApp } from '../platform/testing/testKit';
 import { CustomAppBar } from './CustomAppBar';
 
 const bar = () => <CustomAppBar />;

@@ -2,11 +2,11 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useField } from '../platform/changeNotifier';
-import { usePage } from '../platform/PageStack';
-import { usePlatform } from '../platform/platformContext';
+import { useField } from '../platform/runtime/changeNotifier';
+import { usePage } from '../platform/navigation/PageStack';
+import { usePlatform } from '../platform/runtime/platformContext';
 import { CentredBarTitle } from './CentredBarTitle';
-import { titleAppBar } from './TitleAppbar';
+import { styledWordmark } from './Wordmark';
 import { appBarHeight } from './tokens';
 import { useTap } from './useTap';
 
@@ -30,7 +30,7 @@ export function CustomAppBar() {
             <ArrowBackIcon />
           </IconButton>
         )}
-        <CentredBarTitle>{titleAppBar()}</CentredBarTitle>
+        <CentredBarTitle>{styledWordmark()}</CentredBarTitle>
       </Toolbar>
     </AppBar>
   );

@@ -2,7 +2,7 @@ import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
 import { palette } from './tokens';
 
 /** How a disc is drawn: its outer size, its colour, a black rim and the look of the text it holds. */
-export interface DiscLook {
+interface DiscLook {
   /** Across, rim included, in px. */
   readonly diameter: number;
   readonly fill: string;

@@ -9,8 +9,8 @@ import {
   type DragStartEvent,
   type ScreenReaderInstructions,
 } from '@dnd-kit/core';
-import { PageContext } from '../platform/PageStack';
-import { usePlatform } from '../platform/platformContext';
+import { PageContext } from '../platform/navigation/PageStack';
+import { usePlatform } from '../platform/runtime/platformContext';
 import { BoardDrags, useDragSensors, type DragActivation, type Drop } from './dragSensors';
 
 export type { Drop };

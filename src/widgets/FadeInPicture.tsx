@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { AppImages } from '../content/appAssets';
-import { assetUrl } from '../platform/assetUrl';
+import { assetUrl } from '../platform/adapters/assetUrl';
 
 const fadeInMs = 300;
 

@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { assetUrl } from '../platform/assetUrl';
-import type { Random } from '../platform/random';
+import { assetUrl } from '../platform/adapters/assetUrl';
+import type { Random } from '../platform/runtime/random';
 import { randomTileColour } from './menuTileColour';
 import { menuTileLabels, palette } from './tokens';
 import { useTap } from './useTap';
 
 /** What a menu tile shows. */
-export interface MenuTileContent {
+interface MenuTileContent {
   readonly title: string;
   readonly subtitle: string;
   readonly picture: string;

@@ -1,4 +1,4 @@
-import { FakeAudioService } from '../platform/fakeAudio';
+import { FakeAudioService } from '../platform/testing/fakeAudio';
 import { CardVoice, type PlayerOwnership } from './cardVoice';
 
 const sounds = ['a.mp3', 'b.mp3', 'c.mp3'];

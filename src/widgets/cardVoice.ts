@@ -1,12 +1,12 @@
 // The sound of a card deck: each card in view speaks its clip on the deck's own player.
 
-import type { AudioPlayer, AudioService } from '../platform/audio';
+import type { AudioPlayer, AudioService } from '../platform/adapters/audio';
 
 /** Whether closing the deck's screen cuts its clip. */
 export type PlayerOwnership = 'playsOnAfterClose' | 'releasedOnClose';
 
 /** What a deck's voice talks to: the audio service that makes the deck's player and loads the next cards' clips. */
-export interface CardVoiceCollaborators {
+interface CardVoiceCollaborators {
   readonly audio: Pick<AudioService, 'createPlayer' | 'preload'>;
 }
 

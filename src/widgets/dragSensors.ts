@@ -9,7 +9,7 @@ import {
   type SensorInstance,
   type SensorProps,
 } from '@dnd-kit/core';
-import { holdOffTaps } from '../platform/taps';
+import { holdOffTaps } from '../platform/runtime/taps';
 
 /** How far the finger travels before a drag starts; without it the drag starts as the finger lands. */
 export interface DragActivation {
@@ -23,7 +23,7 @@ export interface Drop {
 }
 
 /** What the board is told at a drag's end. */
-export interface DragEnds {
+interface DragEnds {
   onDrop: (drop: Drop) => void;
   onDragCancel: () => void;
 }

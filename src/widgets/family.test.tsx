@@ -1,13 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import type { LearnRouteName } from '../platform/routeNames';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { familyRoutes, familyScreens, useScreenState, type ScreenState } from './family';
-import { memberTable, type FamilyMember } from './familyMembers';
+import { memberTable, type FamilyMember, type RouteOf } from './familyMembers';
 
 // A small family of three screens that differ in a size and a colour.
 interface ToyMember extends FamilyMember {
-  readonly screen: 'AnimalsToy' | 'BodyToy' | 'ClothesToy';
-  readonly route: LearnRouteName;
   readonly label: string;
   readonly size: number;
   readonly colour: string;
@@ -15,10 +12,10 @@ interface ToyMember extends FamilyMember {
 
 const defaults = { size: 9, colour: 'amber' } satisfies Partial<ToyMember>;
 
-const toys = memberTable<ToyMember, typeof defaults>(defaults, {
-  AnimalsToy: { route: '/animalsLearn', label: 'animals' },
-  BodyToy: { route: '/bodyLearn', label: 'body', size: 5 },
-  ClothesToy: { route: '/clothesLearn', label: 'clothes', size: 7, colour: 'cyan' },
+const toys = memberTable<ToyMember>()(defaults, {
+  AnimalsToy: { route: '/animalsToy', label: 'animals', menuPlace: 2 },
+  BodyToy: { route: '/bodyToy', label: 'body', size: 5, menuPlace: 3 },
+  ClothesToy: { route: '/clothesToy', label: 'clothes', size: 7, colour: 'cyan', menuPlace: 1 },
 });
 
 function ToyScreen({ member }: { member: ToyMember }) {
@@ -28,31 +25,31 @@ function ToyScreen({ member }: { member: ToyMember }) {
 describe('member table', () => {
   it('fills each row from the defaults, lets a row give any of them anew, and keeps the rows in order', () => {
     expect(Object.values(toys)).toEqual([
-      { screen: 'AnimalsToy', route: '/animalsLearn', label: 'animals', size: 9, colour: 'amber' },
-      { screen: 'BodyToy', route: '/bodyLearn', label: 'body', size: 5, colour: 'amber' },
-      { screen: 'ClothesToy', route: '/clothesLearn', label: 'clothes', size: 7, colour: 'cyan' },
+      {
+        screen: 'AnimalsToy',
+        route: '/animalsToy',
+        label: 'animals',
+        size: 9,
+        colour: 'amber',
+        menuPlace: 2,
+      },
+      { screen: 'BodyToy', route: '/bodyToy', label: 'body', size: 5, colour: 'amber', menuPlace: 3 },
+      { screen: 'ClothesToy', route: '/clothesToy', label: 'clothes', size: 7, colour: 'cyan', menuPlace: 1 },
     ]);
   });
 
-  it('refuses, at the type check, a row that leaves out what the defaults do not hold, a missing row and a route outside its mode', () => {
+  it('names the screens and routes after its rows, and refuses a row that leaves out a field or misspells one', () => {
+    expectTypeOf<keyof typeof toys>().toEqualTypeOf<'AnimalsToy' | 'BodyToy' | 'ClothesToy'>();
+    expectTypeOf<RouteOf<typeof toys>>().toEqualTypeOf<'/animalsToy' | '/bodyToy' | '/clothesToy'>();
     // Checked by the type check; at run time the tables are only built.
     void [
-      memberTable<ToyMember, typeof defaults>(defaults, {
+      memberTable<ToyMember>()(defaults, {
         // @ts-expect-error the label has no default
-        AnimalsToy: { route: '/animalsLearn' },
-        BodyToy: { route: '/bodyLearn', label: 'body' },
-        ClothesToy: { route: '/clothesLearn', label: 'clothes' },
+        AnimalsToy: { route: '/animalsToy', menuPlace: 1 },
       }),
-      // @ts-expect-error every screen of the family needs its row
-      memberTable<ToyMember, typeof defaults>(defaults, {
-        AnimalsToy: { route: '/animalsLearn', label: 'animals' },
-        BodyToy: { route: '/bodyLearn', label: 'body' },
-      }),
-      memberTable<ToyMember, typeof defaults>(defaults, {
-        // @ts-expect-error a learn family's routes are learn routes
-        AnimalsToy: { route: '/animalsQuiz', label: 'animals' },
-        BodyToy: { route: '/bodyLearn', label: 'body' },
-        ClothesToy: { route: '/clothesLearn', label: 'clothes' },
+      memberTable<ToyMember>()(defaults, {
+        // @ts-expect-error a field the member does not have
+        AnimalsToy: { route: '/animalsToy', label: 'animals', menuPlace: 1, colours: 'red' },
       }),
     ];
   });
@@ -79,9 +76,9 @@ describe('family screens and routes', () => {
       page,
     );
     expect(rows.map((row) => [row.name, row.refusesBack])).toEqual([
-      ['/animalsLearn', refusesBack],
-      ['/bodyLearn', refusesBack],
-      ['/clothesLearn', refusesBack],
+      ['/animalsToy', refusesBack],
+      ['/bodyToy', refusesBack],
+      ['/clothesToy', refusesBack],
     ]);
   });
 

@@ -3,24 +3,19 @@
 // state a screen makes.
 
 import { useEffect, useState, type ComponentType } from 'react';
-import { lazyScreen, type RouteRow } from '../platform/routeRow';
-import type { FamilyMember, Members } from './familyMembers';
-
-/** The members in route table order. */
-function membersInOrder<M extends FamilyMember>(members: Members<M>): M[] {
-  return Object.values<M>(members);
-}
+import { lazyScreen, type RouteRow } from '../platform/navigation/routeRow';
+import { membersInOrder, type FamilyMember, type Members, type RouteOf } from './familyMembers';
 
 /** The family's screen classes by name: each draws the family's one screen for its own row. */
-export function familyScreens<M extends FamilyMember>(
-  members: Members<M>,
-  Screen: ComponentType<{ member: M }>,
-): Record<M['screen'], ComponentType> {
-  const screens = {} as Record<M['screen'], ComponentType>;
+export function familyScreens<T extends Members<FamilyMember>>(
+  members: T,
+  Screen: ComponentType<{ member: T[keyof T] }>,
+): Record<keyof T, ComponentType> {
+  const screens = {} as Record<keyof T, ComponentType>;
   for (const member of membersInOrder(members)) {
     const Made = () => <Screen member={member} />;
     Made.displayName = member.screen;
-    screens[member.screen as M['screen']] = Made;
+    screens[member.screen as keyof T] = Made;
   }
   return screens;
 }
@@ -29,15 +24,15 @@ export function familyScreens<M extends FamilyMember>(
  * The family's rows of the route table, in member order. The screens' code loads, as one chunk, the first
  * time one of them opens (or once it is fetched ahead).
  */
-export function familyRoutes<M extends FamilyMember, Module>(
-  members: Members<M>,
+export function familyRoutes<T extends Members<FamilyMember>, Module>(
+  members: T,
   load: () => Promise<Module>,
-  screensOf: (module: Module) => Record<M['screen'], ComponentType>,
+  screensOf: (module: Module) => Record<keyof T, ComponentType>,
   page: Pick<RouteRow, 'refusesBack'> = {},
-): readonly RouteRow[] {
+): readonly RouteRow<RouteOf<T>>[] {
   return membersInOrder(members).map((member) => ({
     name: member.route,
-    screen: lazyScreen(load, (module) => screensOf(module)[member.screen as M['screen']]),
+    screen: lazyScreen(load, (module) => screensOf(module)[member.screen as keyof T]),
     ...page,
   }));
 }

@@ -1,33 +1,54 @@
 // A family's member table: the family's defaults, and for each screen only how it differs. Plain data, so
-// the route table and tests can read it without any screen's code.
+// the route table, the menus and tests can read it without any screen's code. A row is all a new category
+// needs past its content: its key names the screen class, its route is where the route name comes from,
+// and its menu place puts its category's tile on the mode's menu.
 
-import type { RouteName } from '../platform/routeNames';
-
-/** What every member row names: its screen class and the route that opens it. */
+/** What every member row names: its screen class, the route that opens it and its menu tile's place. */
 export interface FamilyMember {
-  /** The screen's exported class name. */
+  /** The screen's class name: the row's key. */
   readonly screen: string;
-  readonly route: RouteName;
+  /** The route name that opens the screen; the family's rows are where its route names come from. */
+  readonly route: string;
+  /** The place of the screen's tile on its mode's menu, from 1 (the tile shows its category's face). */
+  readonly menuPlace: number;
 }
 
+type Given = 'screen' | 'route';
+
 /** A member row as written, under its screen's name: what the defaults hold may be left out or given anew. */
-export type MemberRow<M extends FamilyMember, D> = Omit<M, keyof D | 'screen'> & Partial<Omit<M, 'screen'>>;
+type MemberRow<M extends FamilyMember, D> = Omit<M, keyof D | Given> & Partial<Omit<M, Given>>;
 
 /** A family's members by screen class name, in route table order. */
-export type Members<M extends FamilyMember> = { readonly [Name in M['screen']]: M };
+export type Members<M extends FamilyMember, Name extends string = string, Route extends string = string> = {
+  readonly [N in Name]: M & { readonly screen: N; readonly route: Route };
+};
+
+/** A member as its table holds it: its row, with the screen and route names the rows give. */
+export type MemberOf<T extends Members<FamilyMember>> = T[keyof T];
+
+/** The route names a family's rows hold. */
+export type RouteOf<T extends Members<FamilyMember>> = T[keyof T]['route'];
 
 /**
- * The family's members: every screen name has a row, and each is the defaults with the row's differences
- * laid over them. The rows' order is the route table's.
+ * The family's members: every row is the defaults with the row's differences laid over them, named by its
+ * key. The rows' order is the route table's. Called as `memberTable<LearnMember>()(defaults, rows)`, so the
+ * member type is given and the screen and route names are read from the rows.
  */
-export function memberTable<M extends FamilyMember, D extends Partial<Omit<M, 'screen'>>>(
-  defaults: D,
-  rows: { readonly [Name in M['screen']]: MemberRow<M, D> },
-): Members<M> {
-  const members = {} as Record<M['screen'], M>;
-  for (const screen of Object.keys(rows) as M['screen'][]) {
-    // Every field the defaults leave out is required of the row, so the spread is a whole member.
-    members[screen] = { ...defaults, ...rows[screen], screen } as unknown as M;
-  }
-  return members;
+export function memberTable<M extends FamilyMember>() {
+  return <D extends Partial<Omit<M, Given>>, Name extends string, const Route extends string>(
+    defaults: D,
+    rows: { readonly [N in Name]: MemberRow<M, D> & { readonly route: Route } },
+  ): Members<M, Name, Route> => {
+    const members = {} as Record<Name, M>;
+    for (const screen of Object.keys(rows) as Name[]) {
+      // Every field the defaults leave out is required of the row, so the spread is a whole member.
+      members[screen] = { ...defaults, ...rows[screen], screen } as unknown as M;
+    }
+    return members as Members<M, Name, Route>;
+  };
+}
+
+/** A family's members in route table order. */
+export function membersInOrder<T extends Members<FamilyMember>>(members: T): T[keyof T][] {
+  return Object.values(members) as T[keyof T][];
 }

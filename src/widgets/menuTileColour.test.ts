@@ -1,4 +1,4 @@
-import { createSeededRandom, type Random } from '../platform/random';
+import { createSeededRandom, type Random } from '../platform/runtime/random';
 import { contrastWithWhite, randomTileColour, relativeLuminance } from './menuTileColour';
 
 /** A source that hands out the given doubles in order. */

@@ -1,4 +1,4 @@
-import type { Random } from '../platform/random';
+import type { Random } from '../platform/runtime/random';
 
 // floor(u × 0xFFFFFF) over u in [0, 1): 0 to 0xFFFFFE.
 const colourRange = 0xffffff;

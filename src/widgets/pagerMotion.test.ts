@@ -1,5 +1,5 @@
 import { arrowSlideMs, cardInView, dragSlopPx, PagerMotion, settleTarget } from './pagerMotion';
-import { HandFrames } from '../platform/handFrames';
+import { HandFrames } from '../platform/testing/handFrames';
 
 const width = 400;
 

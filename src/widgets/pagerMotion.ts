@@ -1,11 +1,11 @@
 // How the one-card pager moves: finger drags, settling, arrow slides, and which card counts as in view.
 // Plain TypeScript driven by a frame source, so tests step it frame by frame.
 
-import { cubicBezier, linear, type Curve } from '../platform/curves';
-import { tween, type FrameSource } from '../platform/frameTween';
+import { cubicBezier, linear, type Curve } from '../platform/runtime/curves';
+import { tween, type FrameSource } from '../platform/runtime/frameTween';
 
 /** What the pager reports. */
-export interface PagerListener {
+interface PagerListener {
   /** The position changed (in cards: 0 is card 0 in full view, 0.5 half-way to card 1). */
   position(position: number): void;
   /** The card in view changed: it now covers more than half of the pager. */
@@ -17,7 +17,7 @@ export const arrowSlideMs = 500;
 /** A finger must travel this far sideways before the pager takes the touch (a tap may wobble a little). */
 export const dragSlopPx = 12;
 /** Faster than this at release (px per ms), a swipe goes on to the next card in its direction. */
-export const flingVelocity = 0.25;
+const flingVelocity = 0.25;
 // Settling after a release: quick, decelerating, never longer than this.
 const settleMaxMs = 300;
 const settleCurve: Curve = cubicBezier(0.25, 1, 0.5, 1);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderApp } from '../platform/testKit';
-import { tapRules } from '../platform/taps';
+import { renderApp } from '../platform/testing/testKit';
+import { tapRules } from '../platform/runtime/taps';
 import { useTap } from './useTap';
 
 let taps = 0;

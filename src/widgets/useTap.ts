@@ -1,10 +1,10 @@
 import { useState, type MouseEvent, type TouchEvent } from 'react';
-import { useSettleGate } from '../platform/SettleRegion';
-import { clickFromTouch, TapTracker, tapsHeldOff } from '../platform/taps';
+import { useSettleGate } from '../platform/runtime/SettleRegion';
+import { clickFromTouch, TapTracker, tapsHeldOff } from '../platform/runtime/taps';
 import './tapTarget.css';
 
 /** What a tappable control spreads onto its element. */
-export interface TapProps {
+interface TapProps {
   readonly className: string;
   readonly onTouchStart: (event: TouchEvent) => void;
   readonly onTouchMove: (event: TouchEvent) => void;
@@ -14,7 +14,7 @@ export interface TapProps {
 }
 
 /** The class that gives a control its finger-sized hit area. */
-export const tapTargetClass = 'tap-target';
+const tapTargetClass = 'tap-target';
 
 /** The touches of an event that concern the element it is handled on. */
 function touchesOn(event: TouchEvent): Touch[] {

@@ -58,7 +58,7 @@ export function voiceClips(): VoiceClip[] {
     ),
     ...learnTables.letters.map((l) => ({
       path: l.sound,
-      text: letterNames[l.englishS],
+      text: letterNames[l.small],
       kind: 'word' as const,
     })),
   ];

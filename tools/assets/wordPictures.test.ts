@@ -4,7 +4,8 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { familyCast, familyPeople, type FamilyWord } from './family';
-import { wordRecipes, type Layer, type Recipe } from './wordPictures';
+import { pictureTables } from '../../src/content/learnItems';
+import { wordPictures, wordRecipes, type Layer, type Recipe } from './wordPictures';
 
 const layersOf = (recipe: Recipe): readonly Layer[] => ('layers' in recipe ? recipe.layers : []);
 const drawingsOf = (recipe: Recipe): string[] => [
@@ -20,6 +21,15 @@ describe('word picture recipes', () => {
       drawingsOf(recipe).map((drawing) => [`${category}/${word}`, drawing]),
     ),
   );
+
+  it('has a recipe for every picture word of the learn tables, as the generator asks', () => {
+    const images = Object.values(pictureTables).flatMap((table) => table.map((item) => item.image));
+    expect(
+      wordPictures()
+        .map((picture) => picture.path)
+        .sort(),
+    ).toEqual([...new Set(images)].sort());
+  });
 
   it.each(named)('%s draws %s from art/', (_, drawing) => {
     expect(existsSync(join(import.meta.dirname, 'art', `${drawing}.svg`))).toBe(true);

@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { usePage } from '../../platform/PageStack';
+import { usePage } from '../../platform/navigation/PageStack';
 import { CentredBarTitle } from '../../widgets/CentredBarTitle';
 import { InitialTitle } from '../../widgets/InitialTitle';
 import { palette } from '../../widgets/tokens';

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Controller } from '../../modes/spelling/controller';
-import { renderApp } from '../../platform/testKit';
+import { renderApp } from '../../platform/testing/testKit';
 import { contrastWithWhite } from '../../widgets/menuTileColour';
 import { ExerciseMain, LearningMain, QuizMainPage, SentencesMain, SpellingMain } from './menuScreens';
+import { learnTiles } from './menuTiles';
 import { palette } from '../../widgets/tokens';
-import { untypedRoute } from '../../platform/routeNames';
+import { untypedRoute } from '../../platform/navigation/routeNames';
 
 /** Opens a menu on a page stack whose other routes are stand-in pages; names outside `routes` fail. */
 function openMenu(Menu: ComponentType, routes: readonly string[] = [], seed = 11) {
@@ -43,11 +44,13 @@ function firstColours(seed: number) {
 }
 
 describe('SectionMenu', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('draws a fresh tile colour for each tile, readable and at full opacity', () => {
     const learning = openMenu(LearningMain).colours();
-    expect(learning).toHaveLength(10);
+    expect(learning).toHaveLength(learnTiles.length);
     expectReadableOpaque(learning);
-    expect(new Set(learning).size).toBe(10);
+    expect(new Set(learning).size).toBe(learnTiles.length);
   });
 
   it('draws the tile colours from the platform random source', () => {
@@ -64,7 +67,7 @@ describe('SectionMenu', () => {
     expect(menu.labels()).toEqual(['/menu', '/bodyLearn']);
     const after = menu.colours();
     expectReadableOpaque(after);
-    expect(after).toHaveLength(10);
+    expect(after).toHaveLength(learnTiles.length);
     expect(after.filter((colour, index) => colour === before[index])).toEqual([]);
   });
 
@@ -140,7 +143,6 @@ describe('SectionMenu', () => {
       ]);
       act(() => void vi.advanceTimersByTime(2000));
       expect(menu.notices.current).toBeUndefined();
-      vi.useRealTimers();
     },
   );
 

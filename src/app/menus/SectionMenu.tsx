@@ -1,12 +1,12 @@
 import { startTransition, useEffect, useMemo, useReducer, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
-import { usePlatform } from '../../platform/platformContext';
-import { useScreenTimers } from '../../platform/timers';
+import { usePlatform } from '../../platform/runtime/platformContext';
+import { useScreenTimers } from '../../platform/runtime/timers';
 import { MenuGrid, type MenuTileLook } from '../../widgets/MenuGrid';
 import { screenColumn } from '../../widgets/tokens';
 import { BannerBar } from '../BannerBar';
 import { useMenuBanner } from '../menuBanner';
-import type { CardItems } from './cardItems';
+import type { MenuTileRow } from './menuTiles';
 import { hintNotice } from './hintNotice';
 import { MenuTaps, type MenuTapRules } from './menuTaps';
 
@@ -14,7 +14,7 @@ import { MenuTaps, type MenuTapRules } from './menuTaps';
 export interface SectionMenuDefinition {
   readonly name: string;
   readonly TitleBar: ComponentType;
-  readonly cards: readonly CardItems[];
+  readonly cards: readonly MenuTileRow[];
   readonly look: MenuTileLook;
   readonly taps: MenuTapRules;
   readonly banner: boolean;

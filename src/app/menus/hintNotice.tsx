@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { NoticeRequest } from '../../platform/notices';
+import type { NoticeRequest } from '../../platform/runtime/notices';
 import { palette } from '../../widgets/tokens';
 
 const hintDurationMs = 2000;

@@ -1,21 +1,21 @@
-import { untypedRoute } from '../../platform/routeNames';
-import type { CardItems } from './cardItems';
+import { untypedRoute } from '../../platform/navigation/routeNames';
+import type { MenuTileRow } from './menuTiles';
 import { MenuTaps, type MenuTapRules } from './menuTaps';
 
-const card: CardItems = {
+const card: MenuTileRow = {
   title: 'Body',
   subtitle: 'جسم',
   picture: 'p.png',
   route: untypedRoute('/bodyX'),
   locked: false,
 };
-const lockedCard: CardItems = { ...card, route: untypedRoute('/teaser'), locked: true };
+const lockedCard: MenuTileRow = { ...card, route: untypedRoute('/teaser'), locked: true };
 const instruction = { hint: ' hint ', clip: 'assets/sounds/info.mp3' };
 
 /** Runs one tap with fakes that write every step, in order, to one list. */
 function tapWith(
   rules: MenuTapRules,
-  tapped: CardItems,
+  tapped: MenuTileRow,
   options: { opens?: boolean; withReset?: boolean } = {},
 ) {
   const steps: string[] = [];

@@ -1,6 +1,6 @@
-import type { AudioPlayer } from '../../platform/audio';
-import type { Navigator } from '../../platform/navigator';
-import type { CardItems } from './cardItems';
+import type { AudioPlayer } from '../../platform/adapters/audio';
+import type { Navigator } from '../../platform/navigation/navigator';
+import type { MenuTileRow } from './menuTiles';
 
 /** What a tile tap does on one menu, besides opening the tile's route. */
 export interface MenuTapRules {
@@ -13,7 +13,7 @@ export interface MenuTapRules {
 }
 
 /** What the tap steps act on; tests pass fakes. */
-export interface MenuTapCollaborators {
+interface MenuTapCollaborators {
   readonly navigator: Pick<Navigator, 'open' | 'openAsOnly'>;
   /** The menu's own player, present on the menus that speak an instruction; nothing ever stops it. */
   readonly player?: Pick<AudioPlayer, 'playClip'>;
@@ -31,7 +31,7 @@ export class MenuTaps {
   ) {}
 
   /** Runs one tap: a locked tile does nothing; a route that fails to open ends the steps there. */
-  tap(card: CardItems): void {
+  tap(card: MenuTileRow): void {
     if (card.locked) return;
     const { navigator, player, showHint, redraw, beforeOpen } = this.collaborators;
     beforeOpen?.();

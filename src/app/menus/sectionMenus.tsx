@@ -1,9 +1,9 @@
 import { AppSounds } from '../../content/appAssets';
 import { QuizMainBar } from '../../modes/quizzes/QuizMainBar';
 import { HomeAppBar } from '../../modes/spelling/HomeAppBar';
-import { SpellingAppbar } from '../../modes/spelling/SpellingAppbar';
+import { SpellingAppBar } from '../../modes/spelling/SpellingAppBar';
 import type { MenuTileLook } from '../../widgets/MenuGrid';
-import { exerciseCards, learningCards, quizCards, sentenceCards, spellingCards } from './cardItems';
+import { exerciseTiles, learnTiles, quizTiles, sentenceTiles, spellingTiles } from './menuTiles';
 import { MenuTitleBar } from './MenuTitleBar';
 import type { SectionMenuDefinition } from './SectionMenu';
 
@@ -24,7 +24,7 @@ function SentencesTitleBar() {
 export const learningMenu: SectionMenuDefinition = {
   name: 'LearningMain',
   TitleBar: LearningTitleBar,
-  cards: learningCards,
+  cards: learnTiles,
   look: categoryLook,
   taps: { opens: 'onTop', redrawsAfterOpen: true },
   banner: true,
@@ -34,7 +34,7 @@ export const learningMenu: SectionMenuDefinition = {
 export const sentencesMenu: SectionMenuDefinition = {
   name: 'SentencesMain',
   TitleBar: SentencesTitleBar,
-  cards: sentenceCards,
+  cards: sentenceTiles,
   look: phrasebookLook,
   taps: { opens: 'onTop' },
   banner: true,
@@ -44,7 +44,7 @@ export const sentencesMenu: SectionMenuDefinition = {
 export const exerciseMenu: SectionMenuDefinition = {
   name: 'ExerciseMain',
   TitleBar: HomeAppBar,
-  cards: exerciseCards,
+  cards: exerciseTiles,
   look: exerciseLook,
   taps: {
     opens: 'onTop',
@@ -56,8 +56,8 @@ export const exerciseMenu: SectionMenuDefinition = {
 /** The spelling menu: no banner; its screen resets the spelling game before a tile opens. */
 export const spellingMenu: SectionMenuDefinition = {
   name: 'SpellingMain',
-  TitleBar: SpellingAppbar,
-  cards: spellingCards,
+  TitleBar: SpellingAppBar,
+  cards: spellingTiles,
   look: spellingLook,
   taps: { opens: 'onTop', instruction: { hint: 'رتب حروف الكلمة', clip: AppSounds.spellingInstruction } },
   banner: false,
@@ -67,7 +67,7 @@ export const spellingMenu: SectionMenuDefinition = {
 export const quizMenu: SectionMenuDefinition = {
   name: 'QuizMainPage',
   TitleBar: QuizMainBar,
-  cards: quizCards,
+  cards: quizTiles,
   look: categoryLook,
   taps: {
     opens: 'asOnly',

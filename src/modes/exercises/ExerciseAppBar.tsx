@@ -6,7 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import VolumeMuteIcon from '@mui/icons-material/VolumeMute';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
-import { usePage } from '../../platform/PageStack';
+import { usePage } from '../../platform/navigation/PageStack';
 import { palette } from '../../widgets/tokens';
 import { TapSwitch } from '../../widgets/TapSwitch';
 import { useTap } from '../../widgets/useTap';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderApp } from '../../platform/testKit';
+import { renderApp } from '../../platform/testing/testKit';
 import { exerciseScreens } from './exerciseScreens';
 
 /** The body game alone on a page stack over fake services, mounted as the development build mounts it. */

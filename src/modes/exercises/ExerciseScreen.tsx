@@ -1,10 +1,10 @@
 import { useCallback, type CSSProperties } from 'react';
 import type { MatchItem } from '../../content/exerciseItems';
-import { useField } from '../../platform/changeNotifier';
-import { usePlatform } from '../../platform/platformContext';
+import { useField } from '../../platform/runtime/changeNotifier';
+import { usePlatform } from '../../platform/runtime/platformContext';
 import { ExerciseAppBar } from './ExerciseAppBar';
 import { ExerciseGame } from './exerciseGame';
-import type { ExerciseMember } from './exerciseMember';
+import type { ExerciseGameSetup } from './exerciseGameSetup';
 import { GameOverView } from './GameOverView';
 import { MatchBoard } from './MatchBoard';
 import { useScreenState } from '../../widgets/family';
@@ -14,7 +14,7 @@ import { screenColumn } from '../../widgets/tokens';
 const boardArea: CSSProperties = { flex: 1, overflowY: 'auto', overscrollBehavior: 'none' };
 
 /** One matching game screen, drawn after its member row; the game lives as long as the page. */
-export function ExerciseScreen<T extends MatchItem>({ member }: { member: ExerciseMember<T> }) {
+export function ExerciseScreen<T extends MatchItem>({ member }: { member: ExerciseGameSetup<T> }) {
   const platform = usePlatform();
   const game = useScreenState(
     () =>

@@ -1,11 +1,11 @@
 import { memo, useRef, useState, type CSSProperties } from 'react';
 import { useDraggable, useDroppable, type DragOverEvent, type DragStartEvent } from '@dnd-kit/core';
 import type { MatchItem } from '../../content/exerciseItems';
-import { useField } from '../../platform/changeNotifier';
+import { useField } from '../../platform/runtime/changeNotifier';
 import { DragAndDrop, type Drop } from '../../widgets/DragAndDrop';
 import { palette } from '../../widgets/tokens';
 import type { ExerciseGame } from './exerciseGame';
-import type { ExerciseMember } from './exerciseMember';
+import type { ExerciseGameSetup } from './exerciseGameSetup';
 
 interface TileData<T> {
   item: T;
@@ -48,7 +48,7 @@ function TileFaceOf<T extends MatchItem>({
   look,
 }: {
   item: T;
-  member: ExerciseMember<T>;
+  member: ExerciseGameSetup<T>;
   look: TileLook;
 }) {
   return member.tile(item, look);
@@ -57,7 +57,7 @@ function TileFaceOf<T extends MatchItem>({
 // its look changes.
 const TileFace = memo(TileFaceOf) as typeof TileFaceOf;
 
-function DraggableTile<T extends MatchItem>({ item, member }: { item: T; member: ExerciseMember<T> }) {
+function DraggableTile<T extends MatchItem>({ item, member }: { item: T; member: ExerciseGameSetup<T> }) {
   const { setNodeRef, listeners, attributes, isDragging } = useDraggable({
     id: tileId(item),
     data: { item },
@@ -122,13 +122,13 @@ const share = (flex: number): CSSProperties => ({ flex });
 function BoardColumnsOf<T extends MatchItem>({
   game,
   member,
-  items,
-  items2,
+  tiles,
+  words,
 }: {
   game: ExerciseGame<T>;
-  member: ExerciseMember<T>;
-  items: readonly T[];
-  items2: readonly T[];
+  member: ExerciseGameSetup<T>;
+  tiles: readonly T[];
+  words: readonly T[];
 }) {
   const tileBox: CSSProperties = {
     margin: 22,
@@ -141,7 +141,7 @@ function BoardColumnsOf<T extends MatchItem>({
     <div style={columns}>
       <div style={share(1)} />
       <div style={column}>
-        {items.map((item) => (
+        {tiles.map((item) => (
           <div key={tileId(item)} style={tileBox}>
             <DraggableTile item={item} member={member} />
           </div>
@@ -149,7 +149,7 @@ function BoardColumnsOf<T extends MatchItem>({
       </div>
       <div style={share(2)} />
       <div style={column}>
-        {items2.map((item) => (
+        {words.map((item) => (
           <WordTile key={wordId(item)} game={game} item={item} wordSize={member.wordSize} />
         ))}
       </div>
@@ -168,10 +168,10 @@ export function MatchBoard<T extends MatchItem>({
   member,
 }: {
   game: ExerciseGame<T>;
-  member: ExerciseMember<T>;
+  member: ExerciseGameSetup<T>;
 }) {
-  const items = useField(game, (g) => g.items);
-  const items2 = useField(game, (g) => g.items2);
+  const tiles = useField(game, (g) => g.tiles);
+  const words = useField(game, (g) => g.words);
   const [dragged, setDragged] = useState<T | undefined>();
   const hovered = useRef<T | undefined>(undefined);
 
@@ -209,7 +209,7 @@ export function MatchBoard<T extends MatchItem>({
       onDrop={onDrop}
       onDragCancel={finish}
     >
-      <BoardColumns game={game} member={member} items={items} items2={items2} />
+      <BoardColumns game={game} member={member} tiles={tiles} words={words} />
     </DragAndDrop>
   );
 }

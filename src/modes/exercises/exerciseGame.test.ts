@@ -1,7 +1,7 @@
 import { exerciseItems, type MatchItem } from '../../content/exerciseItems';
-import { FakeAudioService } from '../../platform/fakeAudio';
-import { NoticeQueue, type NoticeRequest } from '../../platform/notices';
-import { createSeededRandom } from '../../platform/random';
+import { FakeAudioService } from '../../platform/testing/fakeAudio';
+import { NoticeQueue, type NoticeRequest } from '../../platform/runtime/notices';
+import { createSeededRandom } from '../../platform/runtime/random';
 import { ExerciseGame, type ExerciseGameRules } from './exerciseGame';
 
 const correctText = '✅ correct answer اجابة صحيحة';
@@ -38,21 +38,21 @@ function setUp(overrides: Partial<ExerciseGameRules<MatchItem>> = {}, seed = 7) 
 type Game = ExerciseGame<MatchItem>;
 
 const wordFor = (game: Game, item: MatchItem) =>
-  game.items2.find((word) => word.value === item.value) as MatchItem;
+  game.words.find((word) => word.value === item.value) as MatchItem;
 const otherWord = (game: Game, item: MatchItem) =>
-  game.items2.find((word) => word.value !== item.value) as MatchItem;
-const dropRight = (game: Game) => game.drop(game.items[0], wordFor(game, game.items[0]));
-const dropWrong = (game: Game) => game.drop(game.items[0], otherWord(game, game.items[0]));
+  game.words.find((word) => word.value !== item.value) as MatchItem;
+const dropRight = (game: Game) => game.drop(game.tiles[0], wordFor(game, game.tiles[0]));
+const dropWrong = (game: Game) => game.drop(game.tiles[0], otherWord(game, game.tiles[0]));
 
 describe('starting a game', () => {
   it('shows the same five fresh items in two lists, sound on and score 0', () => {
     const { game, ops } = setUp();
-    expect(game.items).toHaveLength(5);
-    expect(new Set(game.items2)).toEqual(new Set(game.items));
-    expect(game.items2).not.toBe(game.items);
+    expect(game.tiles).toHaveLength(5);
+    expect(new Set(game.words)).toEqual(new Set(game.tiles));
+    expect(game.words).not.toBe(game.tiles);
     expect([game.score, game.gameOver, game.mute]).toEqual([0, false, false]);
     expect(ops()).toEqual(['setVolume 1']);
-    expect(game.items.every((item) => !item.highlighted)).toBe(true);
+    expect(game.tiles.every((item) => !item.highlighted)).toBe(true);
   });
 
   it('deals its first board without a player request, so a discarded render leaves nothing behind', () => {
@@ -66,7 +66,7 @@ describe('starting a game', () => {
         navigator: { open: vi.fn(), openAsOnly: vi.fn() },
       },
     );
-    expect(game.items).toHaveLength(5);
+    expect(game.tiles).toHaveLength(5);
     expect(audio.requests).toEqual([]);
   });
 
@@ -75,9 +75,9 @@ describe('starting a game', () => {
     let differ = 0;
     for (let seed = 1; seed <= 40; seed++) {
       const { game } = setUp({}, seed);
-      const left = game.items.map((i) => i.name).join();
+      const left = game.tiles.map((i) => i.name).join();
       orders.add(left);
-      if (left !== game.items2.map((i) => i.name).join()) differ++;
+      if (left !== game.words.map((i) => i.name).join()) differ++;
     }
     expect(orders.size).toBeGreaterThan(20);
     expect(differ).toBeGreaterThan(30);
@@ -88,8 +88,8 @@ describe('starting a game', () => {
     const leftOut = new Set<string>();
     for (let round = 0; round < 200; round++) {
       game.newGame();
-      expect(game.items).toHaveLength(5);
-      const shown = new Set(game.items.map((item) => item.name));
+      expect(game.tiles).toHaveLength(5);
+      const shown = new Set(game.tiles.map((item) => item.name));
       for (const item of exerciseItems.animals()) if (!shown.has(item.name)) leftOut.add(item.name);
     }
     expect([...leftOut].sort()).toEqual(['Bird', 'Cat', 'Cow', 'Dog', 'Fish', 'Fox']);
@@ -107,7 +107,7 @@ describe('playing to the end', () => {
       expect(game.gameOver).toBe(false);
       dropRight(game);
     }
-    expect([game.items, game.items2, game.score]).toEqual([[], [], score]);
+    expect([game.tiles, game.words, game.score]).toEqual([[], [], score]);
     expect(game.gameOver).toBe(true);
     expect(game.result()).toBe('assets/images/mix/emoji_win.gif');
     expect(audio.clipPaths).toEqual([
@@ -126,10 +126,10 @@ describe('playing to the end', () => {
     // A second finger's drop arriving before the next drawing must not count either.
     dropRight(game);
     expect(game.score).toBe(-20);
-    expect(game.items).toHaveLength(5);
+    expect(game.tiles).toHaveLength(5);
     expect(game.gameOver).toBe(true);
     dropRight(game);
-    expect([game.score, game.items.length, game.items2.length]).toEqual([-20, 5, 5]);
+    expect([game.score, game.tiles.length, game.words.length]).toEqual([-20, 5, 5]);
     expect(game.result()).toBe('assets/images/mix/emoji_loss.gif');
     expect(audio.clipPaths.slice(-1)).toEqual(['assets/sounds/lose_game.wav']);
   });
@@ -164,11 +164,11 @@ describe('playing to the end', () => {
 describe('a drop', () => {
   it('that is right removes both tiles; a wrong one leaves both and the tile can be tried again', () => {
     const { game } = setUp();
-    const tile = game.items[0];
+    const tile = game.tiles[0];
     const wrongWord = otherWord(game, tile);
     wrongWord.highlighted = true;
     game.drop(tile, wrongWord);
-    expect([game.score, game.items.length, game.items2.length, wrongWord.highlighted]).toEqual([
+    expect([game.score, game.tiles.length, game.words.length, wrongWord.highlighted]).toEqual([
       -10,
       5,
       5,
@@ -178,21 +178,21 @@ describe('a drop', () => {
     word.highlighted = true;
     game.drop(tile, word);
     expect(game.score).toBe(0);
-    expect(game.items).not.toContain(tile);
-    expect(game.items2).not.toContain(word);
+    expect(game.tiles).not.toContain(tile);
+    expect(game.words).not.toContain(word);
     expect(word.highlighted).toBe(false);
   });
 
   it('of a tile already matched, or on a word already gone, changes nothing', () => {
     const { game, audio } = setUp();
-    const tile = game.items[0];
+    const tile = game.tiles[0];
     const word = wordFor(game, tile);
     game.drop(tile, word);
     const requests = audio.requests.length;
     game.drop(tile, word);
-    game.drop(tile, game.items2[0]);
-    game.drop(game.items[0], word);
-    expect([game.score, game.items.length, game.items2.length, audio.requests.length]).toEqual([
+    game.drop(tile, game.words[0]);
+    game.drop(game.tiles[0], word);
+    expect([game.score, game.tiles.length, game.words.length, audio.requests.length]).toEqual([
       10,
       4,
       4,
@@ -246,7 +246,7 @@ describe('hover', () => {
     const { game } = setUp();
     const listener = vi.fn();
     game.addListener(listener);
-    const word = game.items2[2];
+    const word = game.words[2];
     game.enter(word);
     expect(word.highlighted).toBe(true);
     game.leave(word);
@@ -263,7 +263,7 @@ describe('the switch, new game and Exit', () => {
     dropWrong(game);
     dropWrong(game);
     game.newGame();
-    expect([game.mute, game.score, game.gameOver, game.items.length]).toEqual([false, 0, false, 5]);
+    expect([game.mute, game.score, game.gameOver, game.tiles.length]).toEqual([false, 0, false, 5]);
     expect(ops().slice(-2)).toEqual(['setVolume 1', 'stop']);
   });
 

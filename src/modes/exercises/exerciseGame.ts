@@ -1,22 +1,22 @@
 import { AppImages, AppSounds } from '../../content/appAssets';
 import type { MatchItem } from '../../content/exerciseItems';
-import type { AudioPlayer, AudioService } from '../../platform/audio';
-import { ChangeNotifier } from '../../platform/changeNotifier';
-import type { Navigator } from '../../platform/navigator';
-import type { NoticeQueue } from '../../platform/notices';
-import type { Random } from '../../platform/random';
+import type { AudioPlayer, AudioService } from '../../platform/adapters/audio';
+import { ChangeNotifier } from '../../platform/runtime/changeNotifier';
+import type { Navigator } from '../../platform/navigation/navigator';
+import type { NoticeQueue } from '../../platform/runtime/notices';
+import type { Random } from '../../platform/runtime/random';
 import { correctNotice, wrongNotice } from './feedbackNotices';
-import type { ShellRouteName } from '../../platform/routeNames';
+import type { ShellRouteName } from '../../platform/navigation/routeNames';
 
 /** The exercises menu, where Exit leads. */
-export const exercisesMenuRoute: ShellRouteName = '/exercisesPage';
+const exercisesMenuRoute: ShellRouteName = '/exercisesPage';
 
 const boardSize = 5;
 const pointsPerDrop = 10;
 const losingScore = -20;
 
 /** How Exit reaches the menu: on top of the finished game, or as the only page. */
-export type ExitWay = 'open' | 'openAsOnly';
+type ExitWay = 'open' | 'openAsOnly';
 
 /** What tells one category's game from another's. */
 export interface ExerciseGameRules<T extends MatchItem> {
@@ -28,7 +28,7 @@ export interface ExerciseGameRules<T extends MatchItem> {
 }
 
 /** The collaborators a game talks to. */
-export interface ExerciseGameCollaborators {
+interface ExerciseGameCollaborators {
   /** Makes the screen's own player each time the screen opens. */
   readonly audio: Pick<AudioService, 'createPlayer'>;
   readonly random: Random;
@@ -43,9 +43,9 @@ export interface ExerciseGameCollaborators {
  */
 export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
   /** Items whose draggable tiles are still shown, in left-column order. */
-  items: T[] = [];
+  tiles: T[] = [];
   /** The same items in right-column (word tile) order. */
-  items2: T[] = [];
+  words: T[] = [];
   score = 0;
   gameOver = false;
   /** True while the sound switch is on (sounds silenced). */
@@ -84,9 +84,9 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
     this.score = 0;
     const all = this.rules.makeItems();
     this.collaborators.random.shuffle(all);
-    this.items = all.slice(0, boardSize);
-    this.items2 = this.items.slice(0, boardSize);
-    this.collaborators.random.shuffle(this.items2);
+    this.tiles = all.slice(0, boardSize);
+    this.words = this.tiles.slice(0, boardSize);
+    this.collaborators.random.shuffle(this.words);
   }
 
   /** A dragged tile entered a word tile. */
@@ -109,26 +109,26 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
    * fingers cannot double-count.
    */
   drop(dragged: T, target: T): void {
-    if (!this.acceptsDrops() || !this.items.includes(dragged) || !this.items2.includes(target)) {
+    if (!this.acceptsDrops() || !this.tiles.includes(dragged) || !this.words.includes(target)) {
       this.leave(target);
       return;
     }
     if (dragged.value === target.value) this.right(dragged, target);
     else this.wrong(target);
-    if (this.items.length === 0 || this.score === losingScore) this.gameOver = true;
+    if (this.tiles.length === 0 || this.score === losingScore) this.gameOver = true;
     this.changed();
   }
 
   /** Sets and starts the end sound and gives the end picture; runs each time the Game Over view is built. */
   result(): string {
-    const won = this.items.length === 0;
+    const won = this.tiles.length === 0;
     this.playClip(won ? AppSounds.win : AppSounds.lose);
     return this.endPicture;
   }
 
   /** The end picture of the finished game. */
   get endPicture(): string {
-    return this.items.length === 0 ? AppImages.emojiWin : AppImages.emojiLoss;
+    return this.tiles.length === 0 ? AppImages.emojiWin : AppImages.emojiLoss;
   }
 
   /** "new game": a fresh board with the sound on. */
@@ -174,8 +174,8 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
   }
 
   private right(dragged: T, target: T): void {
-    this.items = this.items.filter((item) => item !== dragged);
-    this.items2 = this.items2.filter((item) => item !== target);
+    this.tiles = this.tiles.filter((item) => item !== dragged);
+    this.words = this.words.filter((item) => item !== target);
     this.feedback(AppSounds.correct, () => {
       this.score += pointsPerDrop;
       target.highlighted = false;

@@ -1,24 +1,9 @@
 import type { ExerciseCategory, MatchItem } from '../../content/exerciseItems';
-import type { ExerciseRouteName } from '../../platform/routeNames';
-import { memberTable, type FamilyMember } from '../../widgets/familyMembers';
+import { memberTable, type FamilyMember, type RouteOf } from '../../widgets/familyMembers';
 import type { ExerciseGameRules } from './exerciseGame';
-
-/** The games' class names. */
-export type ExerciseScreenName =
-  | 'AnimalsExercise'
-  | 'BodyExercise'
-  | 'ClothesExercise'
-  | 'ColorsExercise'
-  | 'FamilyExercise'
-  | 'FruitsExercise'
-  | 'NumberExercise'
-  | 'ThingsExercise'
-  | 'VegetablesExercise';
 
 /** One row of the games' member table: plain data, so the route table can hold it without the games' code. */
 export interface ExerciseRow extends FamilyMember, Omit<ExerciseGameRules<MatchItem>, 'makeItems'> {
-  readonly screen: ExerciseScreenName;
-  readonly route: ExerciseRouteName;
   /** Whose items are dealt; colours, numbers and family have tiles of their own, the others picture tiles. */
   readonly category: ExerciseCategory;
   /** Height of every draggable tile's box; left out where the tile sets its own size. */
@@ -47,34 +32,43 @@ const defaults = {
   leftBehind: 'silhouette',
 } satisfies Partial<ExerciseRow>;
 
-/** The nine games, in route table order. */
-export const exerciseMembers = memberTable<ExerciseRow, typeof defaults>(defaults, {
+/** The nine games, in route table order; `menuPlace` orders the exercises menu's tiles. */
+export const exerciseMembers = memberTable<ExerciseRow>()(defaults, {
   // The first game opens the menu on top of itself, and keeps its colours where a picture is lifted.
   AnimalsExercise: {
     route: '/animalsExercise',
     category: 'animals',
+    menuPlace: 8,
     leftBehind: 'colour',
     exit: 'open',
     backArrow: false,
   },
-  BodyExercise: { route: '/bodyExercise', category: 'body' },
-  ClothesExercise: { route: '/clothesExercise', category: 'clothes' },
-  ColorsExercise: { route: '/colorsExercise', category: 'colors', clipAfterNotice: true },
+  BodyExercise: { route: '/bodyExercise', category: 'body', menuPlace: 5 },
+  ClothesExercise: { route: '/clothesExercise', category: 'clothes', menuPlace: 4 },
+  ColorsExercise: { route: '/colorsExercise', category: 'colors', menuPlace: 2, clipAfterNotice: true },
   FamilyExercise: {
     route: '/familyExercise',
     category: 'family',
+    menuPlace: 3,
     boxHeight: undefined,
     wordSize: 16,
     stripHeight: 15,
   },
-  FruitsExercise: { route: '/fruitsExercise', category: 'fruits' },
-  NumberExercise: { route: '/numbersExercise', category: 'numbers' },
+  FruitsExercise: { route: '/fruitsExercise', category: 'fruits', menuPlace: 7 },
+  NumberExercise: { route: '/numbersExercise', category: 'numbers', menuPlace: 1 },
   ThingsExercise: {
     route: '/thingsExercise',
     category: 'things',
+    menuPlace: 9,
     boxHeight: '9.091dvh',
     pictureHeight: '9.091dvh',
     draggedHeight: '11.111dvh',
   },
-  VegetablesExercise: { route: '/vegetableExercise', category: 'vegetables' },
+  VegetablesExercise: { route: '/vegetableExercise', category: 'vegetables', menuPlace: 6 },
 });
+
+declare module '../../platform/navigation/routeNames' {
+  interface RouteNames {
+    exercise: RouteOf<typeof exerciseMembers>;
+  }
+}

@@ -2,13 +2,13 @@ import type { ComponentType } from 'react';
 import { exerciseItems, type MatchItem } from '../../content/exerciseItems';
 import { familyScreens } from '../../widgets/family';
 import { ExerciseScreen } from './ExerciseScreen';
-import type { ExerciseMember } from './exerciseMember';
-import { exerciseMembers, type ExerciseRow, type ExerciseScreenName } from './exerciseMembers';
+import type { ExerciseGameSetup } from './exerciseGameSetup';
+import { exerciseMembers, type ExerciseRow } from './exerciseMembers';
 import { colourDisc, familyPill, numberDisc, pictureTile, type TileLook } from './tileLooks';
 
 /** The game screen of a row, dealing `makeItems` and drawing each with `tile`; made once per row. */
 function game<T extends MatchItem>(row: ExerciseRow, makeItems: () => T[], tile: TileLook<T>): ComponentType {
-  const member: ExerciseMember<T> = { ...row, makeItems, tile };
+  const member: ExerciseGameSetup<T> = { ...row, makeItems, tile };
   return function Game() {
     return <ExerciseScreen member={member} />;
   };
@@ -36,7 +36,7 @@ function gameOf(row: ExerciseRow): ComponentType {
 
 const games = Object.fromEntries(
   Object.values<ExerciseRow>(exerciseMembers).map((row) => [row.screen, gameOf(row)]),
-) as Record<ExerciseScreenName, ComponentType>;
+) as Record<string, ComponentType>;
 
 /** Draws the game of its row. */
 function ExerciseGameScreen({ member }: { member: ExerciseRow }) {
@@ -46,15 +46,3 @@ function ExerciseGameScreen({ member }: { member: ExerciseRow }) {
 
 /** The nine games by class name, each built from its member row. */
 export const exerciseScreens = familyScreens(exerciseMembers, ExerciseGameScreen);
-
-export const {
-  AnimalsExercise,
-  BodyExercise,
-  ClothesExercise,
-  ColorsExercise,
-  FamilyExercise,
-  FruitsExercise,
-  NumberExercise,
-  ThingsExercise,
-  VegetablesExercise,
-} = exerciseScreens;

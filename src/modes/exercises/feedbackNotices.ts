@@ -1,4 +1,4 @@
-import type { NoticeRequest } from '../../platform/notices';
+import type { NoticeRequest } from '../../platform/runtime/notices';
 import { palette } from '../../widgets/tokens';
 
 /** A feedback bar: the text on its colour for 700 ms, with an action button whose label is empty. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ItemColor, ItemExer, ItemFamily, ItemsNumbers } from '../../content/exerciseItems';
-import { assetUrl } from '../../platform/assetUrl';
+import type { ColourMatch, PictureMatch, FamilyMatch, NumberMatch } from '../../content/exerciseItems';
+import { assetUrl } from '../../platform/adapters/assetUrl';
 import { Disc } from '../../widgets/Disc';
 import { argb, palette } from '../../widgets/tokens';
 
@@ -8,7 +8,7 @@ import { argb, palette } from '../../widgets/tokens';
 // style change on one element; as generated classes each first use would add a rule and restyle the page.
 
 /** Where a draggable tile is drawn: in its place, as the copy under the finger, or its place while dragged. */
-export type TileVariant = 'inPlace' | 'dragged' | 'leftBehind';
+type TileVariant = 'inPlace' | 'dragged' | 'leftBehind';
 
 /** How one category draws its draggable tile. */
 export type TileLook<T> = (item: T, variant: TileVariant) => ReactNode;
@@ -18,7 +18,7 @@ export function pictureTile(sizes: {
   inPlaceHeight: string;
   draggedHeight: string;
   leftBehind: 'colour' | 'silhouette';
-}): TileLook<ItemExer> {
+}): TileLook<PictureMatch> {
   return function PictureTile(item, variant) {
     const height = variant === 'dragged' ? sizes.draggedHeight : sizes.inPlaceHeight;
     const silhouette = variant === 'leftBehind' && sizes.leftBehind === 'silhouette';
@@ -46,17 +46,17 @@ function disc(radius: number, ring: number, fill: string, content?: ReactNode, t
 }
 
 /** Colors: the item's colour on a ringed disc, smaller in the place left behind. */
-export const colourDisc: TileLook<ItemColor> = (item, variant) =>
+export const colourDisc: TileLook<ColourMatch> = (item, variant) =>
   variant === 'leftBehind' ? disc(25, 2, argb(item.color)) : disc(30, 2, argb(item.color));
 
 /** Numbers: the digit on a cyan disc; larger while dragged, on a small grey disc left behind. */
-export const numberDisc: TileLook<ItemsNumbers> = (item, variant) => {
+export const numberDisc: TileLook<NumberMatch> = (item, variant) => {
   if (variant === 'leftBehind') return disc(25, 0, palette.grey, item.number, 22);
   return disc(33, 0, palette.cyan, item.number, variant === 'dragged' ? 33 : 22);
 };
 
 /** Family: the Arabic word on an indigo pill; cyan while dragged, grey and smaller text left behind. */
-export const familyPill: TileLook<ItemFamily> = (item, variant) => {
+export const familyPill: TileLook<FamilyMatch> = (item, variant) => {
   const look = {
     inPlace: { bg: palette.indigo, color: palette.white, fontSize: 16, margin: 8 },
     dragged: { bg: palette.cyan, color: palette.white, fontSize: 16, margin: 8 },

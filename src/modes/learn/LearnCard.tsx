@@ -53,11 +53,11 @@ function faceOf(cards: LearnCards, index: number): CardFace {
       return { top, english, arabic, textSize: t.wordSize, gapBelowTop: gapBelowPicture, gapAbovePlay };
     }
     case 'letter': {
-      const { englishC, englishS, arabic } = cards.items[index];
+      const { capital, small, arabic } = cards.items[index];
       return {
         ...discCard,
-        top: <LetterDisc>{englishC}</LetterDisc>,
-        english: englishS,
+        top: <LetterDisc>{capital}</LetterDisc>,
+        english: small,
         arabic,
         textSize: t.letterNameSize,
       };
@@ -67,8 +67,8 @@ function faceOf(cards: LearnCards, index: number): CardFace {
       return { ...discCard, top: <LetterDisc>{number}</LetterDisc>, english, arabic };
     }
     case 'colour': {
-      const { colorimg, english, arabic } = cards.items[index];
-      return { ...discCard, top: <ColourDisc colour={colorimg} />, english, arabic };
+      const { colourValue, english, arabic } = cards.items[index];
+      return { ...discCard, top: <ColourDisc colour={colourValue} />, english, arabic };
     }
   }
 }

@@ -2,22 +2,22 @@
 
 import {
   learnTables,
-  type ItemsColors,
-  type ItemsLearn,
-  type ItemsLetters,
-  type ItemsNumbers,
+  type LearnColour,
+  type LearnWord,
+  type LearnLetter,
+  type LearnNumber,
 } from '../../content/learnItems';
 import type { LearnMember } from './learnMembers';
 
 /** Sizes of a picture card. */
-export type PictureLook = Pick<LearnMember, 'pictureShare' | 'gapBelowPicture' | 'gapAbovePlay'>;
+type PictureLook = Pick<LearnMember, 'pictureShare' | 'gapBelowPicture' | 'gapAbovePlay'>;
 
 /** The cards of one open learn screen, typed by their kind. */
 export type LearnCards =
-  | { readonly kind: 'picture'; readonly items: readonly ItemsLearn[]; readonly look: PictureLook }
-  | { readonly kind: 'letter'; readonly items: readonly ItemsLetters[] }
-  | { readonly kind: 'number'; readonly items: readonly ItemsNumbers[] }
-  | { readonly kind: 'colour'; readonly items: readonly ItemsColors[] };
+  | { readonly kind: 'picture'; readonly items: readonly LearnWord[]; readonly look: PictureLook }
+  | { readonly kind: 'letter'; readonly items: readonly LearnLetter[] }
+  | { readonly kind: 'number'; readonly items: readonly LearnNumber[] }
+  | { readonly kind: 'colour'; readonly items: readonly LearnColour[] };
 
 /** Builds a fresh card list for a screen that opens; the category decides the kind of card. */
 export function buildCards(member: LearnMember): LearnCards {

@@ -4,16 +4,3 @@ import { LearnScreen } from './LearnScreen';
 
 /** The learn screens by class name, each built from its member row. */
 export const learnScreens = familyScreens(learnMembers, LearnScreen);
-
-export const {
-  AnimalsLearn,
-  BodyLearn,
-  ClothesLearn,
-  ColorsLearn,
-  FamilyLearn,
-  FruitsLearn,
-  LettersLearn,
-  NumbersLearn,
-  ThingsLearn,
-  VegetablesLearn,
-} = learnScreens;

@@ -4,13 +4,13 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import HomeIcon from '@mui/icons-material/Home';
-import { usePlatform } from '../../platform/platformContext';
+import { usePlatform } from '../../platform/runtime/platformContext';
 import { CentredBarTitle } from '../../widgets/CentredBarTitle';
 import { appBarHeight, palette } from '../../widgets/tokens';
 import { useTap } from '../../widgets/useTap';
 import { quizExits } from './quizExits';
 import { QuizText } from './QuizText';
-import type { RouteName } from '../../platform/routeNames';
+import type { RouteName } from '../../platform/navigation/routeNames';
 
 // Each button sits in the middle of a square as wide as the bar is high.
 const sideWidth = appBarHeight;

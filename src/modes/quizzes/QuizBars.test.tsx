@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { QuizAppbar } from './QuizAppbar';
+import { QuizAppBar } from './QuizAppBar';
 import { QuizMainBar } from './QuizMainBar';
 import { QuizText } from './QuizText';
-import { renderApp } from '../../platform/testKit';
+import { renderApp } from '../../platform/testing/testKit';
 
 const routes = ['/', '/quizzesPage'];
 
@@ -15,8 +15,8 @@ describe('quiz bars', () => {
   });
 
   it.each([
-    ['quiz screen back', QuizAppbar, 'back', '/quizzesPage'],
-    ['quiz screen home', QuizAppbar, 'home', '/'],
+    ['quiz screen back', QuizAppBar, 'back', '/quizzesPage'],
+    ['quiz screen home', QuizAppBar, 'home', '/'],
     ['quiz menu back', QuizMainBar, 'back', '/'],
   ])('%s leaves a stack holding only %s', (_name, Bar, button, route) => {
     const { navigator, labels } = renderApp({ content: <Bar />, routes });

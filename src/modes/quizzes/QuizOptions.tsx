@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import type { Answer, Question } from '../../content/quizBanks';
-import { useField } from '../../platform/changeNotifier';
+import { useField } from '../../platform/runtime/changeNotifier';
 import { palette } from '../../widgets/tokens';
 import { useTap } from '../../widgets/useTap';
 import type { OptionMark, QuizRules } from './quizRules';

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { quizMembers } from './quizMembers';
 import { QuizRules } from './quizRules';
 import { QuizScreen } from './QuizScreen';
-import { renderApp } from '../../platform/testKit';
+import { renderApp } from '../../platform/testing/testKit';
 
 const frames = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 

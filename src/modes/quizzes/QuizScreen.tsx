@@ -3,15 +3,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CheckIcon from '@mui/icons-material/Check';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useTheme } from '@mui/material/styles';
-import { useField } from '../../platform/changeNotifier';
-import type { Countdown } from '../../platform/countdown';
-import { usePlatform } from '../../platform/platformContext';
-import { useScreenTimers } from '../../platform/timers';
+import { useField } from '../../platform/runtime/changeNotifier';
+import type { Countdown } from '../../platform/runtime/countdown';
+import { usePlatform } from '../../platform/runtime/platformContext';
+import { useScreenTimers } from '../../platform/runtime/timers';
 import { useScreenState } from '../../widgets/family';
 import { palette, screenColumn } from '../../widgets/tokens';
 import { useTap } from '../../widgets/useTap';
-import { TimerRing } from './BuildTimer';
-import { QuizAppbar } from './QuizAppbar';
+import { TimerRing } from './TimerRing';
+import { QuizAppBar } from './QuizAppBar';
 import { QuizOptions } from './QuizOptions';
 import type { QuizMember } from './quizMembers';
 import { questionsPerRun, QuizRules } from './quizRules';
@@ -105,7 +105,7 @@ export function QuizScreen({ member }: { member: QuizMember }) {
   const showsNext = useField(rules, (r) => r.showsNext);
   return (
     <Box data-screen="quiz" data-quiz={member.route} sx={screenColumn}>
-      <QuizAppbar />
+      <QuizAppBar />
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
         <QuestionHeader rules={rules} questionIndex={questionIndex} controller={controller} />
         <QuizStimulus key={questionIndex} question={rules.question} pictureShare={member.pictureShare} />

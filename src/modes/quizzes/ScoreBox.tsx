@@ -6,13 +6,13 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import { AppImages } from '../../content/appAssets';
-import { assetUrl } from '../../platform/assetUrl';
-import { usePlatform } from '../../platform/platformContext';
+import { assetUrl } from '../../platform/adapters/assetUrl';
+import { usePlatform } from '../../platform/runtime/platformContext';
 import { fonts, palette } from '../../widgets/tokens';
 import { useTap } from '../../widgets/useTap';
 import { quizExits } from './quizExits';
 import type { QuizRules } from './quizRules';
-import type { RouteName } from '../../platform/routeNames';
+import type { RouteName } from '../../platform/navigation/routeNames';
 
 const bigIconSize = 99;
 const bigIconRise = 60;

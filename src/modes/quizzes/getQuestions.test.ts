@@ -1,5 +1,5 @@
 import { quizBanks, trueLabel, falseLabel, type Question, type QuizCategory } from '../../content/quizBanks';
-import { seededRandomFactory } from '../../platform/random';
+import { seededRandomFactory } from '../../platform/runtime/random';
 import { getQuestions } from './getQuestions';
 
 const categories = Object.keys(quizBanks) as QuizCategory[];

@@ -1,5 +1,5 @@
 import { quizBanks, type Question, type QuizCategory } from '../../content/quizBanks';
-import type { RandomFactory } from '../../platform/random';
+import type { RandomFactory } from '../../platform/runtime/random';
 
 /**
  * A fresh question list for one quiz: the bank shuffled, each question's options shuffled, then one

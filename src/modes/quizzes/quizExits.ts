@@ -1,4 +1,4 @@
-import type { ShellRouteName } from '../../platform/routeNames';
+import type { ShellRouteName } from '../../platform/navigation/routeNames';
 
 /** Where the quiz bars and the score box lead: each replaces the whole page stack. */
 export const quizExits = {

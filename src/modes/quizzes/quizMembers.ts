@@ -1,23 +1,8 @@
 import type { QuizCategory } from '../../content/quizBanks';
-import type { QuizRouteName } from '../../platform/routeNames';
-import { memberTable, type FamilyMember } from '../../widgets/familyMembers';
-
-/** The quiz screens' class names. */
-export type QuizScreenName =
-  | 'AnimalsQuiz'
-  | 'NumbersQuiz'
-  | 'ColorsQuiz'
-  | 'FamilyQuiz'
-  | 'ClothesQuiz'
-  | 'BodyQuiz'
-  | 'VegetablesQuiz'
-  | 'FruitsQuiz'
-  | 'ThingsQuiz1';
+import { memberTable, type FamilyMember, type MemberOf, type RouteOf } from '../../widgets/familyMembers';
 
 /** How one quiz differs from the others. */
-export interface QuizMember extends FamilyMember {
-  readonly screen: QuizScreenName;
-  readonly route: QuizRouteName;
+interface QuizRow extends FamilyMember {
   readonly category: QuizCategory;
   /** Countdown length of every question. */
   readonly lengthSeconds: number;
@@ -30,6 +15,8 @@ export interface QuizMember extends FamilyMember {
   /** Score box messages; blanks and line breaks are shown as written. */
   readonly passMessage: string;
   readonly failMessage: string;
+  /** The menu tile's title, where it is not the category's. */
+  readonly tileTitle?: string;
 }
 
 const defaults = {
@@ -39,27 +26,61 @@ const defaults = {
   timeTextSize: 16,
   passMessage: 'Well done! \n    احسنت ',
   failMessage: '     Try again \n جرب مرة اخرى ',
-} satisfies Partial<QuizMember>;
+} satisfies Partial<QuizRow>;
 
-/** The nine quizzes, in route table order; the messages' blanks differ from quiz to quiz. */
-export const quizMembers = memberTable<QuizMember, typeof defaults>(defaults, {
-  AnimalsQuiz: { route: '/animalsQuiz', category: 'animals' },
-  NumbersQuiz: { route: '/numbersQuiz', category: 'numbers', pictureShare: 0, timeTextSize: 18 },
-  ColorsQuiz: { route: '/colorsQuiz', category: 'colors', passMark: 2.5, pictureShare: 0 },
-  FamilyQuiz: { route: '/familyQuiz', category: 'family', passMessage: 'Well done! \n   احسنت ' },
+/** The nine quizzes, in route table order (`menuPlace` orders the quizzes menu's tiles); the messages' blanks differ from quiz to quiz. */
+export const quizMembers = memberTable<QuizRow>()(defaults, {
+  AnimalsQuiz: { route: '/animalsQuiz', category: 'animals', menuPlace: 8 },
+  NumbersQuiz: {
+    route: '/numbersQuiz',
+    category: 'numbers',
+    menuPlace: 1,
+    pictureShare: 0,
+    timeTextSize: 18,
+  },
+  ColorsQuiz: { route: '/colorsQuiz', category: 'colors', menuPlace: 2, passMark: 2.5, pictureShare: 0 },
+  FamilyQuiz: {
+    route: '/familyQuiz',
+    category: 'family',
+    menuPlace: 3,
+    passMessage: 'Well done! \n   احسنت ',
+  },
   ClothesQuiz: {
     route: '/clothesQuiz',
     category: 'clothes',
+    menuPlace: 4,
     failMessage: '     Try again \n  جرب مرة اخرى ',
   },
-  BodyQuiz: { route: '/bodyQuiz', category: 'body', passMessage: 'Well done! \n   احسنت ' },
-  VegetablesQuiz: { route: '/vegetablesQuiz', category: 'vegetables', passMessage: 'Well done! \n  احسنت ' },
+  BodyQuiz: { route: '/bodyQuiz', category: 'body', menuPlace: 5, passMessage: 'Well done! \n   احسنت ' },
+  VegetablesQuiz: {
+    route: '/vegetablesQuiz',
+    category: 'vegetables',
+    menuPlace: 6,
+    passMessage: 'Well done! \n  احسنت ',
+  },
   FruitsQuiz: {
     route: '/fruitsQuiz',
     category: 'fruits',
+    menuPlace: 7,
     lengthSeconds: 15,
     passMessage: 'Well done! \n   احسنت ',
     failMessage: '     Try again \n  جرب مرة اخرى ',
   },
-  ThingsQuiz1: { route: '/thingsQuiz1', category: 'things', lengthSeconds: 15, pictureShare: 0.15 },
+  ThingsQuiz1: {
+    route: '/thingsQuiz1',
+    category: 'things',
+    tileTitle: 'Things1',
+    menuPlace: 9,
+    lengthSeconds: 15,
+    pictureShare: 0.15,
+  },
 });
+
+/** A quiz as its table holds it, its route a table name. */
+export type QuizMember = MemberOf<typeof quizMembers>;
+
+declare module '../../platform/navigation/routeNames' {
+  interface RouteNames {
+    quiz: RouteOf<typeof quizMembers>;
+  }
+}

@@ -1,7 +1,7 @@
 import type { Answer } from '../../content/quizBanks';
-import { FakeAudioService } from '../../platform/fakeAudio';
-import { seededRandomFactory } from '../../platform/random';
-import { createScreenTimers } from '../../platform/timers';
+import { FakeAudioService } from '../../platform/testing/fakeAudio';
+import { seededRandomFactory } from '../../platform/runtime/random';
+import { createScreenTimers } from '../../platform/runtime/timers';
 import { quizMembers, type QuizMember } from './quizMembers';
 import { QuizRules } from './quizRules';
 

@@ -1,10 +1,10 @@
 import type { Answer, Question } from '../../content/quizBanks';
 import { AppSounds } from '../../content/appAssets';
-import type { AudioPlayer, AudioService } from '../../platform/audio';
-import { ChangeNotifier } from '../../platform/changeNotifier';
-import { Countdown } from '../../platform/countdown';
-import type { RandomFactory } from '../../platform/random';
-import type { ScreenTimers } from '../../platform/timers';
+import type { AudioPlayer, AudioService } from '../../platform/adapters/audio';
+import { ChangeNotifier } from '../../platform/runtime/changeNotifier';
+import { Countdown } from '../../platform/runtime/countdown';
+import type { RandomFactory } from '../../platform/runtime/random';
+import type { ScreenTimers } from '../../platform/runtime/timers';
 import { getQuestions } from './getQuestions';
 import type { QuizMember } from './quizMembers';
 import { timerString } from './timerString';
@@ -14,10 +14,10 @@ export const questionsPerRun = 4;
 const lastIndex = questionsPerRun - 1;
 
 /** The first question's ticking clip waits this long, so a quick answer keeps it silent. */
-export const firstTickDelayMs = 1900;
+const firstTickDelayMs = 1900;
 
 /** Where the current question stands. */
-export type QuestionPhase = 'running' | 'answered' | 'timeUp';
+type QuestionPhase = 'running' | 'answered' | 'timeUp';
 
 /** How an option box is marked. */
 export interface OptionMark {
@@ -30,7 +30,7 @@ const rightMark: OptionMark = { border: 'right', icon: 'check' };
 const wrongMark: OptionMark = { border: 'wrong', icon: 'cross' };
 
 /** What the quiz rules talk to. */
-export interface QuizCollaborators {
+interface QuizCollaborators {
   /** Makes the screen's own player each time the screen opens. */
   readonly audio: Pick<AudioService, 'createPlayer'>;
   readonly timers: Pick<ScreenTimers, 'after' | 'frame'>;
@@ -153,17 +153,17 @@ export class QuizRules extends ChangeNotifier {
   /** The ticking clip: after a pause on the first question (unless answered by then), at once on the rest. */
   audioTimer(): void {
     if (this.index > 0) {
-      void this._playSound2();
+      void this.playTicking();
       return;
     }
     this.cancelWaitingTick = this.collaborators.timers.after(firstTickDelayMs, () => {
       this.cancelWaitingTick = () => {};
-      void this._playSound2();
+      void this.playTicking();
     });
   }
 
   /** Plays the ticking clip once it has loaded; gives up if a newer clip replaced it meanwhile. */
-  async _playSound2(): Promise<void> {
+  private async playTicking(): Promise<void> {
     const player = this.player;
     if (!player) return;
     const loaded = await player.setClip(AppSounds.timer);
@@ -194,7 +194,7 @@ export class QuizRules extends ChangeNotifier {
     if (this.closed || !this.showsNext || this.scoreBoxShown) return;
     if (this.index === lastIndex) this.lastQuestion = true;
     if (this.lastQuestion) {
-      this._showScoreDialog();
+      this.showScore();
       return;
     }
     this.chosen = null;
@@ -208,7 +208,7 @@ export class QuizRules extends ChangeNotifier {
   }
 
   /** Opens the score box with the win or lose clip. */
-  _showScoreDialog(): void {
+  private showScore(): void {
     this.scoreBoxShown = true;
     this.playClip(this.passed ? AppSounds.win : AppSounds.lose);
     this.collaborators.showScoreBox();

@@ -4,15 +4,3 @@ import { QuizScreen } from './QuizScreen';
 
 /** The nine quiz screens by class name, each built from its member row. */
 export const quizScreens = familyScreens(quizMembers, QuizScreen);
-
-export const {
-  AnimalsQuiz,
-  NumbersQuiz,
-  ColorsQuiz,
-  FamilyQuiz,
-  ClothesQuiz,
-  BodyQuiz,
-  VegetablesQuiz,
-  FruitsQuiz,
-  ThingsQuiz1,
-} = quizScreens;

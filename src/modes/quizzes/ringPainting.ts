@@ -1,7 +1,7 @@
 // The countdown ring's geometry and repaint rule, apart from rendering.
 
 /** What one painting of the ring depends on. */
-export interface BuildTimerPaint {
+export interface TimerRingPaint {
   /** The countdown value, 1.0 at the start down to 0.0. */
   readonly value: number;
   readonly ringColor: string;
@@ -14,7 +14,7 @@ export const ringStrokeWidth = 5;
 const startAngle = (3 * Math.PI) / 2;
 
 /** Repaint rule: draw again when the value or the arc colour changed (the ring is always amber). */
-export function shouldRepaint(previous: BuildTimerPaint, next: BuildTimerPaint): boolean {
+export function shouldRepaint(previous: TimerRingPaint, next: TimerRingPaint): boolean {
   return previous.value !== next.value || previous.arcColor !== next.arcColor;
 }
 

@@ -1,5 +1,5 @@
-import type { ItemsSentences } from '../../content/sentenceItems';
-import { Typewriter } from '../../platform/Typewriter';
+import type { Phrase } from '../../content/sentenceItems';
+import { Typewriter } from '../../platform/runtime/Typewriter';
 import { CardLine } from '../../widgets/CardLine';
 import { Gap } from '../../widgets/Gap';
 import { SpeakingCard } from '../../widgets/SpeakingCard';
@@ -9,7 +9,7 @@ const gapAboveSentence = 20;
 const gapBetweenLines = 22;
 
 /** One phrase: the English sentence types itself in each time the card is built, the Arabic stands beneath. */
-export function PhraseCard({ phrase, onPlay }: { phrase: ItemsSentences; onPlay: () => void }) {
+export function PhraseCard({ phrase, onPlay }: { phrase: Phrase; onPlay: () => void }) {
   return (
     <SpeakingCard gapAbovePlay={gapBetweenLines} onPlay={onPlay}>
       <Gap height={gapAboveSentence} />

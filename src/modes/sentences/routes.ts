@@ -1,9 +1,9 @@
 import { familyRoutes } from '../../widgets/family';
-import { sentencesMembers } from './sentenceMembers';
+import { sentenceMembers } from './sentenceMembers';
 
 /** This mode's screens in the route table, in lookup order. */
 export const sentenceRoutes = familyRoutes(
-  sentencesMembers,
-  () => import('./sentencesScreens'),
-  (module) => module.sentencesScreens,
+  sentenceMembers,
+  () => import('./sentenceScreens'),
+  (module) => module.sentenceScreens,
 );

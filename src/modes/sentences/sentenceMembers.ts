@@ -1,28 +1,28 @@
 // The four phrasebook pages: one design; they differ in their phrases and one gap.
 
 import type { SentencePage } from '../../content/sentenceItems';
-import type { SentencesRouteName } from '../../platform/routeNames';
-import { memberTable, type FamilyMember } from '../../widgets/familyMembers';
-
-/** The phrasebook pages' class names. */
-export type SentencesScreenName = 'SentencesPage1' | 'SentencesPage2' | 'SentencesPage3' | 'SentencesPage4';
+import { memberTable, type FamilyMember, type RouteOf } from '../../widgets/familyMembers';
 
 /** One phrasebook page. */
-export interface SentencesMember extends FamilyMember {
-  readonly screen: SentencesScreenName;
-  readonly route: SentencesRouteName;
+export interface SentenceMember extends FamilyMember {
   readonly page: SentencePage;
   readonly dotSize: number;
   readonly gapAboveDots: number;
   readonly gapAboveArrows: number;
 }
 
-const defaults = { dotSize: 7, gapAboveDots: 44, gapAboveArrows: 33 } satisfies Partial<SentencesMember>;
+const defaults = { dotSize: 7, gapAboveDots: 44, gapAboveArrows: 33 } satisfies Partial<SentenceMember>;
 
 /** Every phrasebook page, in route table order. */
-export const sentencesMembers = memberTable<SentencesMember, typeof defaults>(defaults, {
-  SentencesPage1: { route: '/sentencesPage1', page: 'page1' },
-  SentencesPage2: { route: '/sentencesPage2', page: 'page2' },
-  SentencesPage3: { route: '/sentencesPage3', page: 'page3', gapAboveDots: 55 },
-  SentencesPage4: { route: '/sentencesPage4', page: 'page4' },
+export const sentenceMembers = memberTable<SentenceMember>()(defaults, {
+  SentencesPage1: { route: '/sentencesPage1', page: 'page1', menuPlace: 1 },
+  SentencesPage2: { route: '/sentencesPage2', page: 'page2', menuPlace: 2 },
+  SentencesPage3: { route: '/sentencesPage3', page: 'page3', menuPlace: 3, gapAboveDots: 55 },
+  SentencesPage4: { route: '/sentencesPage4', page: 'page4', menuPlace: 4 },
 });
+
+declare module '../../platform/navigation/routeNames' {
+  interface RouteNames {
+    sentence: RouteOf<typeof sentenceMembers>;
+  }
+}

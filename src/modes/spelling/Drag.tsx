@@ -1,7 +1,7 @@
 import { useId, useState, type CSSProperties } from 'react';
 import { useDraggable } from '@dnd-kit/core';
-import { useField } from '../../platform/changeNotifier';
-import { usePlatform } from '../../platform/platformContext';
+import { useField } from '../../platform/runtime/changeNotifier';
+import { usePlatform } from '../../platform/runtime/platformContext';
 import type { TileDrag } from './DragBoard';
 import { leftBehindLetter, letterBox, tileLetter } from './letterLooks';
 import { useController } from './useController';

@@ -18,7 +18,7 @@ export interface SlotTarget {
 }
 
 /** A slot's acceptance test: exactly its own letter, whether it is filled or not. */
-export function accepts(slotLetter: string, payload: string): boolean {
+function accepts(slotLetter: string, payload: string): boolean {
   return payload === slotLetter;
 }
 

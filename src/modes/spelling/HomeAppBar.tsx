@@ -4,9 +4,9 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import HomeIcon from '@mui/icons-material/Home';
-import { usePlatform } from '../../platform/platformContext';
+import { usePlatform } from '../../platform/runtime/platformContext';
 import { CentredBarTitle } from '../../widgets/CentredBarTitle';
-import { plainTitleAppBar } from '../../widgets/TitleAppbar';
+import { plainWordmark } from '../../widgets/Wordmark';
 import { useTap } from '../../widgets/useTap';
 import { useController } from './useController';
 
@@ -23,7 +23,7 @@ export const HomeAppBar = memo(function HomeAppBar() {
   return (
     <AppBar position="static" data-bar="home">
       <Toolbar sx={{ position: 'relative', justifyContent: 'flex-end' }}>
-        <CentredBarTitle>{plainTitleAppBar()}</CentredBarTitle>
+        <CentredBarTitle>{plainWordmark()}</CentredBarTitle>
         <Tooltip title="Home">
           <IconButton color="inherit" aria-label="Home" data-action="home" {...tapHome}>
             <HomeIcon sx={{ fontSize: 33 }} />

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState, type CSSProperties } from 'react';
-import { useField } from '../../platform/changeNotifier';
-import { useScreenTimers } from '../../platform/timers';
+import { useField } from '../../platform/runtime/changeNotifier';
+import { useScreenTimers } from '../../platform/runtime/timers';
 import { palette } from '../../widgets/tokens';
 import { ProgressBarState } from './progressBarState';
 import { useAnimatedElement } from './useAnimatedElement';

@@ -1,15 +1,15 @@
 import { useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
-import { useField } from '../../platform/changeNotifier';
-import { usePlatform } from '../../platform/platformContext';
-import { createScreenTimers, useScreenTimers } from '../../platform/timers';
+import { useField } from '../../platform/runtime/changeNotifier';
+import { usePlatform } from '../../platform/runtime/platformContext';
+import { createScreenTimers, useScreenTimers } from '../../platform/runtime/timers';
 import { useScreenState } from '../../widgets/family';
 import { referenceScreen, screenColumn } from '../../widgets/tokens';
 import { Drag } from './Drag';
 import { DragBoard } from './DragBoard';
 import { Drop } from './Drop';
-import { FlyInAniomation } from './FlyInAniomation';
+import { FlyInAnimation } from './FlyInAnimation';
 import { HomeAppBar } from './HomeAppBar';
 import { ProgressBar } from './ProgressBar';
 import { SpellingBoard } from './spellingBoard';
@@ -81,7 +81,7 @@ export function SpellingScreen({ member }: { member: SpellingMember }) {
       }),
   );
   const build = useField(board, (b) => b.build);
-  const word = board._dropWord;
+  const word = board.targetWord;
 
   return (
     <div data-screen={member.route.slice(1)} data-word={word} style={screenColumn}>
@@ -90,23 +90,23 @@ export function SpellingScreen({ member }: { member: SpellingMember }) {
         <div style={boardArea}>
           <div style={barBand} />
           <div style={{ ...band(member.pictureWeight), justifyContent: 'center' }}>
-            <FlyInAniomation build={build}>
+            <FlyInAnimation build={build}>
               <WordPicture member={member} word={word} />
-            </FlyInAniomation>
+            </FlyInAnimation>
           </div>
           <div style={spreadRow} data-slots="">
             {[...word].map((letter, index) => (
-              <FlyInAniomation key={index} build={build}>
+              <FlyInAnimation key={index} build={build}>
                 {/* A fresh, empty slot at every build. */}
                 <Drop key={build} letter={letter} />
-              </FlyInAniomation>
+              </FlyInAnimation>
             ))}
           </div>
           <div style={spreadRow} data-tiles="">
             {board.tiles.map((letter, index) => (
-              <FlyInAniomation key={index} build={build}>
+              <FlyInAnimation key={index} build={build}>
                 <Drag letter={letter} />
-              </FlyInAniomation>
+              </FlyInAnimation>
             ))}
           </div>
           <div style={barBand}>

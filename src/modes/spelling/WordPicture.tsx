@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { listColors, listNumbers } from '../../content/spellingWords';
-import { assetUrl } from '../../platform/assetUrl';
+import { colourOfWord, digitOfWord } from '../../content/spellingWords';
+import { assetUrl } from '../../platform/adapters/assetUrl';
 import { Disc } from '../../widgets/Disc';
 import { palette } from '../../widgets/tokens';
 import { picturePath, type SpellingMember } from './spellingMembers';
@@ -15,7 +15,7 @@ export function WordPicture({ member, word }: { member: SpellingMember; word: st
       return (
         <Disc
           data-picture={`color:${word}`}
-          look={{ diameter: 114, ring: 2, fill: listColors[word], shrinkToFit: true }}
+          look={{ diameter: 114, ring: 2, fill: colourOfWord[word], shrinkToFit: true }}
         />
       );
     case 'digitDisc':
@@ -24,7 +24,7 @@ export function WordPicture({ member, word }: { member: SpellingMember; word: st
           data-picture={`digit:${word}`}
           look={{ diameter: 110, fill: palette.cyanAccent, shrinkToFit: true, textSize: 33, textWeight: 700 }}
         >
-          {listNumbers[word]}
+          {digitOfWord[word]}
         </Disc>
       );
     case 'file': {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { Navigator } from '../../platform/navigator';
+import type { Navigator } from '../../platform/navigation/navigator';
 import { HomeAppBar } from './HomeAppBar';
 import { ProgressBar } from './ProgressBar';
-import { SpellingAppbar } from './SpellingAppbar';
-import { renderApp } from '../../platform/testKit';
+import { SpellingAppBar } from './SpellingAppBar';
+import { renderApp } from '../../platform/testing/testKit';
 import { controllerSlot } from './useController';
 
-import { untypedRoute } from '../../platform/routeNames';
+import { untypedRoute } from '../../platform/navigation/routeNames';
 
 /** Home and the spelling menu stand in as pages below the screen under test. */
 const spellingRoutes = ['/', '/spellingPage'];
@@ -20,6 +20,8 @@ const renderBar = (bar: ReactElement) =>
   renderApp({ screens: { '/bar': () => bar }, routes: spellingRoutes, first: '/', slot: controllerSlot });
 
 describe('spelling title bars', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('HomeAppBar resets the game and leaves a fresh home screen as the only page', () => {
     const app = renderBar(<HomeAppBar />);
     const controller = app.slot;
@@ -38,8 +40,8 @@ describe('spelling title bars', () => {
     expect(screen.queryByText('Lumi')).toBeNull();
   });
 
-  it('SpellingAppbar back leaves a fresh home screen but keeps the counters', () => {
-    const app = renderBar(<SpellingAppbar />);
+  it('SpellingAppBar back leaves a fresh home screen but keeps the counters', () => {
+    const app = renderBar(<SpellingAppBar />);
     const controller = app.slot;
     act(() => {
       app.navigator.open(untypedRoute('/bar'));
@@ -59,30 +61,26 @@ describe('spelling title bars', () => {
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
     });
-    try {
-      const app = renderBar(<ProgressBar />);
-      const controller = app.slot;
-      const finishWord = () => {
-        controller.setUp(1);
-        controller.incrementLetters(context(app.navigator));
-      };
-      const drawn = () => document.querySelector('[data-progress-bar]')?.getAttribute('data-progress');
-      act(() => {
-        if (doneFirst) finishWord();
-        app.navigator.open(untypedRoute('/bar'));
-      });
-      if (!doneFirst) {
-        act(() => void vi.advanceTimersByTime(1000));
-        expect(drawn()).toBe('0');
-        act(finishWord);
-      }
-      // Half way through its 800 ms step the bar is still moving.
-      act(() => void vi.advanceTimersByTime(400));
-      expect(drawn()).not.toBe('0.25');
+    const app = renderBar(<ProgressBar />);
+    const controller = app.slot;
+    const finishWord = () => {
+      controller.setUp(1);
+      controller.incrementLetters(context(app.navigator));
+    };
+    const drawn = () => document.querySelector('[data-progress-bar]')?.getAttribute('data-progress');
+    act(() => {
+      if (doneFirst) finishWord();
+      app.navigator.open(untypedRoute('/bar'));
+    });
+    if (!doneFirst) {
       act(() => void vi.advanceTimersByTime(1000));
-      expect(drawn()).toBe('0.25');
-    } finally {
-      vi.useRealTimers();
+      expect(drawn()).toBe('0');
+      act(finishWord);
     }
+    // Half way through its 800 ms step the bar is still moving.
+    act(() => void vi.advanceTimersByTime(400));
+    expect(drawn()).not.toBe('0.25');
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(drawn()).toBe('0.25');
   });
 });

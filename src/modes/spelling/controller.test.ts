@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAudioService } from '../../platform/fakeAudio';
-import type { Navigator } from '../../platform/navigator';
+import { FakeAudioService } from '../../platform/testing/fakeAudio';
+import type { Navigator } from '../../platform/navigation/navigator';
 import { Controller, type PlacementContext } from './controller';
 
 const click = 'assets/sounds/click.wav';

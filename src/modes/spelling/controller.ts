@@ -1,10 +1,10 @@
 import { AppSounds } from '../../content/appAssets';
-import type { AudioPlayer } from '../../platform/audio';
-import { ChangeNotifier } from '../../platform/changeNotifier';
-import type { Navigator } from '../../platform/navigator';
+import type { AudioPlayer } from '../../platform/adapters/audio';
+import { ChangeNotifier } from '../../platform/runtime/changeNotifier';
+import type { Navigator } from '../../platform/navigation/navigator';
 
 /** Words in one spelling game: the divisor of `progress` and the completion test. */
-export const wordsPerGame = 4;
+const wordsPerGame = 4;
 
 /** Where a placement happened: the page stack of the tile that was just dropped. */
 export interface PlacementContext {
@@ -12,7 +12,7 @@ export interface PlacementContext {
 }
 
 /** Opens the result box above the tile that completed the word. */
-export type ResultBoxOpener = (context: PlacementContext) => void;
+type ResultBoxOpener = (context: PlacementContext) => void;
 
 /**
  * The spelling game's app-wide progress: letters placed in the current word, words done in the game, and the

@@ -1,14 +1,14 @@
-import { AnimationController } from '../../platform/animationController';
-import { easeInOutSine } from '../../platform/curves';
-import type { Random } from '../../platform/random';
-import type { ScreenTimers } from '../../platform/timers';
+import { AnimationController } from '../../platform/runtime/animationController';
+import { easeInOutSine } from '../../platform/runtime/curves';
+import type { Random } from '../../platform/runtime/random';
+import type { ScreenTimers } from '../../platform/runtime/timers';
 
 /** Length of the fly-in: grow from nothing while turning once. */
-export const flyInMs = 800;
+const flyInMs = 800;
 
 /** One fly-in wrapper's rule: made still and invisible, restarted by each later rebuild unless running. */
 export class FlyInState {
-  readonly _animationController: AnimationController;
+  readonly animation: AnimationController;
   /** Turns anticlockwise (1 → 0) when true, clockwise (0 → 1) when false. */
   private readonly backwards: boolean;
 
@@ -17,7 +17,7 @@ export class FlyInState {
     timers: Pick<ScreenTimers, 'frame'>,
     private build: number,
   ) {
-    this._animationController = new AnimationController(flyInMs, timers);
+    this.animation = new AnimationController(flyInMs, timers);
     this.backwards = random.nextBool();
   }
 
@@ -25,12 +25,12 @@ export class FlyInState {
   rebuilt(build: number): void {
     if (build === this.build) return;
     this.build = build;
-    if (!this._animationController.isAnimating) this._animationController.forward();
+    if (!this.animation.isAnimating) this.animation.forward();
   }
 
   /** The CSS transform for the current tick: linear scale, eased whole turn. */
   get transform(): string {
-    const t = this._animationController.value;
+    const t = this.animation.value;
     const eased = easeInOutSine(t);
     const turns = this.backwards ? 1 - eased : eased;
     return `scale(${t}) rotate(${turns * 360}deg)`;
@@ -38,6 +38,6 @@ export class FlyInState {
 
   /** Stops its frames; the wrapper has left the screen. */
   dispose(): void {
-    this._animationController.dispose();
+    this.animation.dispose();
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HandFrames } from '../../platform/handFrames';
+import { HandFrames } from '../../platform/testing/handFrames';
 import { ProgressBarState } from './progressBarState';
 
 function makeBar() {

@@ -1,9 +1,9 @@
-import { AnimationController } from '../../platform/animationController';
-import { elasticInOut } from '../../platform/curves';
-import type { ScreenTimers } from '../../platform/timers';
+import { AnimationController } from '../../platform/runtime/animationController';
+import { elasticInOut } from '../../platform/runtime/curves';
+import type { ScreenTimers } from '../../platform/runtime/timers';
 
 /** Length of one step of the progress bar. */
-export const progressStepMs = 800;
+const progressStepMs = 800;
 
 const elastic = elasticInOut(0.4);
 
@@ -14,21 +14,21 @@ const elastic = elasticInOut(0.4);
 export class ProgressBarState {
   startValue = 0.0;
   targetValue = 0.0;
-  readonly _animationController: AnimationController;
+  readonly animation: AnimationController;
   private from = 0.0;
   private to = 0.0;
 
   constructor(timers: Pick<ScreenTimers, 'frame'>) {
-    this._animationController = new AnimationController(progressStepMs, timers);
+    this.animation = new AnimationController(progressStepMs, timers);
   }
 
   /** Takes the Controller's progress, when the bar is first shown and whenever it changes. */
   build(value: number): void {
     this.targetValue = value;
-    if (this._animationController.isAnimating) return;
+    if (this.animation.isAnimating) return;
     this.from = this.startValue;
     this.to = value;
-    this._animationController.forward();
+    this.animation.forward();
     this.startValue = this.targetValue;
     if (this.targetValue === 1.0) {
       this.startValue = 0.0;
@@ -38,12 +38,12 @@ export class ProgressBarState {
 
   /** The value drawn now: the eased animation, clamped to the bar. */
   get drawn(): number {
-    const eased = this.from + (this.to - this.from) * elastic(this._animationController.value);
+    const eased = this.from + (this.to - this.from) * elastic(this.animation.value);
     return Math.min(1, Math.max(0, eased));
   }
 
   /** Stops its frames; the bar has left the screen. */
   dispose(): void {
-    this._animationController.dispose();
+    this.animation.dispose();
   }
 }

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { allWords } from '../../content/spellingWords';
-import { FakeAudioService } from '../../platform/fakeAudio';
-import type { Navigator } from '../../platform/navigator';
-import { seededRandomFactory } from '../../platform/random';
+import { FakeAudioService } from '../../platform/testing/fakeAudio';
+import type { Navigator } from '../../platform/navigation/navigator';
+import { seededRandomFactory } from '../../platform/runtime/random';
 import { Controller } from './controller';
 import { SpellingBoard, wordClipDelayMs } from './spellingBoard';
-import { spellingMembers, wordClip } from './spellingMembers';
+import { spellingMembers, wordClip, type SpellingMember } from './spellingMembers';
 
 const sorted = (text: string | readonly string[]) => [...text].sort().join('');
 
 /** A board over a fresh Controller, with frames and delays the test runs by hand. */
-function makeBoard(member = spellingMembers.AnimalsSpelling, seed = 3) {
+function makeBoard(member: SpellingMember = spellingMembers.AnimalsSpelling, seed = 3) {
   const audio = new FakeAudioService();
   const events: string[] = [];
   const controller = new Controller(audio.createPlayer(), () => events.push('box'));
@@ -47,7 +47,8 @@ function makeBoard(member = spellingMembers.AnimalsSpelling, seed = 3) {
     return due.map(({ ms }) => ms);
   };
   const finishWord = () => {
-    for (let i = 0; i < board._word.length; i++) controller.incrementLetters({ navigator: {} as Navigator });
+    for (let i = 0; i < board.scrambledWord.length; i++)
+      controller.incrementLetters({ navigator: {} as Navigator });
   };
   const disposeFrames = () => (frames = []);
   return { board, controller, audio, events, runFrames, disposeFrames, runDelays, finishWord };
@@ -58,22 +59,22 @@ describe('SpellingBoard', () => {
     const { board, controller, audio, events, runFrames, runDelays } = makeBoard();
     board.open();
     expect(board.build).toBe(1);
-    expect(sorted(board._word)).toBe(sorted(board._dropWord));
+    expect(sorted(board.scrambledWord)).toBe(sorted(board.targetWord));
     expect(events).toEqual([]);
     runFrames();
-    expect(events).toEqual([`setUp ${board._dropWord.length}`, 'build 2', `hint ${board._dropWord}`]);
+    expect(events).toEqual([`setUp ${board.targetWord.length}`, 'build 2', `hint ${board.targetWord}`]);
     expect(controller.newWordRequested).toBe(false);
-    expect(sorted(board.tiles)).toBe(sorted(board._dropWord));
+    expect(sorted(board.tiles)).toBe(sorted(board.targetWord));
     expect(audio.clipPaths).toEqual([]);
     expect(runDelays()).toEqual([wordClipDelayMs]);
-    expect(audio.clipPaths).toEqual([`assets/sounds/animals/${board._dropWord}.mp3`]);
+    expect(audio.clipPaths).toEqual([`assets/sounds/animals/${board.targetWord}.mp3`]);
   });
 
   it('takes its hint strip away as the screen leaves, once, and a board closed before its hint asks for none', () => {
     const { board, events, runFrames } = makeBoard();
     board.open();
     runFrames();
-    const word = board._dropWord;
+    const word = board.targetWord;
     board.close();
     board.close();
     expect(events.filter((event) => event.startsWith('hint'))).toEqual([`hint ${word}`, `hint ${word} gone`]);
@@ -92,7 +93,7 @@ describe('SpellingBoard', () => {
     disposeFrames();
     board.open();
     runFrames();
-    expect(events).toEqual([`setUp ${board._dropWord.length}`, 'build 2', `hint ${board._dropWord}`]);
+    expect(events).toEqual([`setUp ${board.targetWord.length}`, 'build 2', `hint ${board.targetWord}`]);
   });
 
   it('plays four different words of the five in a game and is not rebuilt by placements', () => {
@@ -101,7 +102,7 @@ describe('SpellingBoard', () => {
     const drawn: string[] = [];
     for (let word = 0; word < 4; word++) {
       runFrames();
-      drawn.push(board._dropWord);
+      drawn.push(board.targetWord);
       const builds = board.build;
       finishWord();
       expect(board.build).toBe(builds);
@@ -123,18 +124,18 @@ describe('SpellingBoard', () => {
       controller.requestWord(true);
     }
     runFrames();
-    const last = board._dropWord;
+    const last = board.targetWord;
     expect(board.words).toEqual([]);
     controller.requestWord(false);
     controller.requestWord(true);
-    expect(board._dropWord).toBe(last);
+    expect(board.targetWord).toBe(last);
   });
 
   it('opened mid-game (no new word asked for) still draws a word and flies it in', () => {
     const { board, controller, events, runFrames } = makeBoard();
     controller.requestWord(false);
     board.open();
-    expect(board._dropWord).not.toBe('');
+    expect(board.targetWord).not.toBe('');
     runFrames();
     expect(events).toContain('build 2');
   });
@@ -145,7 +146,7 @@ describe('SpellingBoard', () => {
     runFrames();
     runDelays();
     const digits = { one: 1, two: 2, three: 3, four: 4, five: 5 } as Record<string, number>;
-    expect(audio.clipPaths).toEqual([`assets/sounds/numbers/${digits[board._dropWord]}.mp3`]);
+    expect(audio.clipPaths).toEqual([`assets/sounds/numbers/${digits[board.targetWord]}.mp3`]);
     expect(wordClip(spellingMembers.NumbersSpelling, 'three')).toBe('assets/sounds/numbers/3.mp3');
   });
 });

@@ -1,8 +1,8 @@
 import { allWords } from '../../content/spellingWords';
-import type { AudioPlayer, AudioService } from '../../platform/audio';
-import { ChangeNotifier } from '../../platform/changeNotifier';
-import type { RandomFactory } from '../../platform/random';
-import type { ScreenTimers } from '../../platform/timers';
+import type { AudioPlayer, AudioService } from '../../platform/adapters/audio';
+import { ChangeNotifier } from '../../platform/runtime/changeNotifier';
+import type { RandomFactory } from '../../platform/runtime/random';
+import type { ScreenTimers } from '../../platform/runtime/timers';
 import type { Controller } from './controller';
 import { wordClip, type SpellingMember } from './spellingMembers';
 
@@ -10,7 +10,7 @@ import { wordClip, type SpellingMember } from './spellingMembers';
 export const wordClipDelayMs = 1200;
 
 /** What a spelling screen's board talks to. */
-export interface SpellingBoardCollaborators {
+interface SpellingBoardCollaborators {
   readonly controller: Controller;
   readonly random: RandomFactory;
   /** The screen's own frames: the after-frame steps die with the screen. */
@@ -31,10 +31,10 @@ export class SpellingBoard extends ChangeNotifier {
   /** The words not drawn yet in this visit. */
   readonly words: string[];
   /** The current word's letters in scrambled order. */
-  _word = '';
+  scrambledWord = '';
   /** The current word as written. */
-  _dropWord = '';
-  /** The tile row of the latest build: `_word`'s letters, shuffled again at every build. */
+  targetWord = '';
+  /** The tile row of the latest build: `scrambledWord`'s letters, shuffled again at every build. */
   tiles: readonly string[] = [];
   /** Counts builds, so wrappers and slots can tell a rebuild from a redraw. */
   build = 0;
@@ -87,13 +87,13 @@ export class SpellingBoard extends ChangeNotifier {
   }
 
   /** Draws the next word at random, removes it from `words`, scrambles it, and asks for the after-frame steps. */
-  _generateWord(): void {
+  private drawWord(): void {
     const index = this.collaborators.random().nextInt(this.words.length);
-    this._dropWord = this.words[index];
+    this.targetWord = this.words[index];
     this.words.splice(index, 1);
-    const letters = [...this._dropWord];
+    const letters = [...this.targetWord];
     this.collaborators.random().shuffle(letters);
-    this._word = letters.join('');
+    this.scrambledWord = letters.join('');
     if (this.player) this.requestAfterFrame();
     else this.afterFramePending = true;
   }
@@ -101,13 +101,13 @@ export class SpellingBoard extends ChangeNotifier {
   /** Plays the word's clip after the delay; the path is read when the delay ends. */
   playSound(): void {
     this.collaborators.clipDelay.after(wordClipDelayMs, () =>
-      this.player?.playClip(wordClip(this.member, this._dropWord)),
+      this.player?.playClip(wordClip(this.member, this.targetWord)),
     );
   }
 
   /** Shows the hint strip for the current word. */
   nameItemsToast(): void {
-    this.hideHint = this.collaborators.showHint(this._dropWord);
+    this.hideHint = this.collaborators.showHint(this.targetWord);
   }
 
   private onControllerChange(): void {
@@ -119,9 +119,9 @@ export class SpellingBoard extends ChangeNotifier {
 
   private rebuild(): void {
     // A screen opened mid-game (not through the menu) has no word yet: it draws one rather than show nothing.
-    const wantsWord = this.collaborators.controller.newWordRequested || this._dropWord === '';
-    if (wantsWord && this.words.length > 0) this._generateWord();
-    const tiles = [...this._word];
+    const wantsWord = this.collaborators.controller.newWordRequested || this.targetWord === '';
+    if (wantsWord && this.words.length > 0) this.drawWord();
+    const tiles = [...this.scrambledWord];
     this.collaborators.random().shuffle(tiles);
     this.tiles = tiles;
     this.build += 1;
@@ -138,7 +138,7 @@ export class SpellingBoard extends ChangeNotifier {
     this.cancelAfterFrame = undefined;
     const { controller } = this.collaborators;
     const buildBefore = this.build;
-    controller.setUp(this._word.length);
+    controller.setUp(this.scrambledWord.length);
     controller.requestWord(false);
     // The board is built once more with the same word, which starts the fly-in, even when nothing changed.
     if (this.build === buildBefore) this.rebuild();

@@ -1,26 +1,11 @@
-import { listNumbers, type SpellingCategory } from '../../content/spellingWords';
-import type { SpellingRouteName } from '../../platform/routeNames';
-import { memberTable, type FamilyMember } from '../../widgets/familyMembers';
+import { digitOfWord, type SpellingCategory } from '../../content/spellingWords';
+import { memberTable, type FamilyMember, type RouteOf } from '../../widgets/familyMembers';
 
 /** What the picture band shows: the word's picture file, or a drawn disc for colours and digits. */
-export type PictureKind = 'file' | 'colorDisc' | 'digitDisc';
-
-/** The spelling screens' class names. */
-export type SpellingScreenName =
-  | 'AnimalsSpelling'
-  | 'BodySpelling'
-  | 'ClothesSpelling'
-  | 'ColorsSpelling'
-  | 'FamilySpelling'
-  | 'FruitsSpelling'
-  | 'NumbersSpelling'
-  | 'ThingsSpelling'
-  | 'VegetablesSpelling';
+type PictureKind = 'file' | 'colorDisc' | 'digitDisc';
 
 /** One spelling screen of the family: its words and the few ways it differs from the others. */
 export interface SpellingMember extends FamilyMember {
-  readonly screen: SpellingScreenName;
-  readonly route: SpellingRouteName;
   /** Whose words the game draws, and whose folders hold their pictures and clips. */
   readonly category: SpellingCategory;
   readonly picture: PictureKind;
@@ -46,28 +31,36 @@ const defaults = {
 } satisfies Partial<SpellingMember>;
 
 /** The nine spelling screens, in route-table order. */
-export const spellingMembers = memberTable<SpellingMember, typeof defaults>(defaults, {
-  AnimalsSpelling: { route: '/animalsSpelling', category: 'animals' },
-  BodySpelling: { route: '/bodySpelling', category: 'body' },
-  ClothesSpelling: { route: '/clothesSpelling', category: 'clothes' },
+export const spellingMembers = memberTable<SpellingMember>()(defaults, {
+  AnimalsSpelling: { route: '/animalsSpelling', category: 'animals', menuPlace: 8 },
+  BodySpelling: { route: '/bodySpelling', category: 'body', menuPlace: 5 },
+  ClothesSpelling: { route: '/clothesSpelling', category: 'clothes', menuPlace: 4 },
   ColorsSpelling: {
     route: '/colorsSpelling',
     category: 'colors',
+    menuPlace: 2,
     picture: 'colorDisc',
     hintCornerRadius: 22,
   },
-  FamilySpelling: { route: '/familySpelling', category: 'family', hintMs: 1500 },
-  FruitsSpelling: { route: '/fruitsSpelling', category: 'fruits', hintMs: 1500 },
+  FamilySpelling: { route: '/familySpelling', category: 'family', menuPlace: 3, hintMs: 1500 },
+  FruitsSpelling: { route: '/fruitsSpelling', category: 'fruits', menuPlace: 7, hintMs: 1500 },
   NumbersSpelling: {
     route: '/numbersSpelling',
     category: 'numbers',
+    menuPlace: 1,
     picture: 'digitDisc',
     hintCornerRadius: 22,
     // The clips are named by digit, not by word.
-    clipName: (word) => listNumbers[word],
+    clipName: (word) => digitOfWord[word],
   },
-  ThingsSpelling: { route: '/thingsSpelling', category: 'things', pictureWeight: 2, hintLowerEdge: 460 },
-  VegetablesSpelling: { route: '/vegetableSpelling', category: 'vegetables' },
+  ThingsSpelling: {
+    route: '/thingsSpelling',
+    category: 'things',
+    menuPlace: 9,
+    pictureWeight: 2,
+    hintLowerEdge: 460,
+  },
+  VegetablesSpelling: { route: '/vegetableSpelling', category: 'vegetables', menuPlace: 6 },
 });
 
 /** The word's clip in the asset bundle. */
@@ -78,4 +71,10 @@ export function wordClip(member: SpellingMember, word: string): string {
 /** The word's picture file. */
 export function picturePath(category: SpellingCategory, word: string): string {
   return `assets/images/${category}/${word}.png`;
+}
+
+declare module '../../platform/navigation/routeNames' {
+  interface RouteNames {
+    spelling: RouteOf<typeof spellingMembers>;
+  }
 }

@@ -4,15 +4,3 @@ import { spellingMembers } from './spellingMembers';
 
 /** The nine spelling screens by class name, each built from its member row. */
 export const spellingScreens = familyScreens(spellingMembers, SpellingScreen);
-
-export const {
-  AnimalsSpelling,
-  BodySpelling,
-  ClothesSpelling,
-  ColorsSpelling,
-  FamilySpelling,
-  FruitsSpelling,
-  NumbersSpelling,
-  ThingsSpelling,
-  VegetablesSpelling,
-} = spellingScreens;

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import type { AnimationController } from '../../platform/animationController';
+import type { AnimationController } from '../../platform/runtime/animationController';
 
 /** A rule object that owns one animation and frees it with its element. */
 interface Animated {
-  readonly _animationController: AnimationController;
+  readonly animation: AnimationController;
   dispose(): void;
 }
 
@@ -20,9 +20,9 @@ export function useAnimatedElement<S extends Animated>(
     const redraw = () => {
       if (element.current) draw(element.current, state);
     };
-    const stop = state._animationController.addListener(redraw);
+    const stop = state.animation.addListener(redraw);
     // Mounted again after a trial unmount (StrictMode), a run the cleanup cut off goes on.
-    state._animationController.resume();
+    state.animation.resume();
     redraw();
     return () => {
       stop();

@@ -1,12 +1,12 @@
-import { useAppSlot, type Slot } from '../../platform/appSlot';
+import { useAppSlot, type Slot } from '../../platform/runtime/appSlot';
 import { Controller } from './controller';
-import { openMessageBox } from './MessageBox';
+import { openResultBox } from './ResultBox';
 
 /** The app-wide spelling Controller: one per run, made on first request. */
 export const controllerSlot: Slot<Controller> = {
   create: (platform) => {
     const controller: Controller = new Controller(platform.audio.createPlayer(), (context) =>
-      openMessageBox(context, controller),
+      openResultBox(context, controller),
     );
     return controller;
   },

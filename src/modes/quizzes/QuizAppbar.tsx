@@ -1,8 +1,0 @@
-import { memo } from 'react';
-import { QuizBar } from './QuizBar';
-import { quizExits } from './quizExits';
-
-/** The bar of every quiz screen: back to a fresh quiz menu, home to a fresh home screen, each as the only page. */
-export const QuizAppbar = memo(function QuizAppbar() {
-  return <QuizBar backTo={quizExits.menu} withHome />;
-});

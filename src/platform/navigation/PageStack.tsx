@@ -1,0 +1,126 @@
+import { createContext, startTransition, useContext, useEffect, useMemo, useState } from 'react';
+import Box from '@mui/material/Box';
+import { retryMissingPictures } from '../adapters/missingPictures';
+import { pageEntrance } from '../runtime/motion';
+import type { Navigator, Page } from './navigator';
+import { gateListeners, SettleGateProvider, useGateElement } from '../runtime/SettleRegion';
+import { SettleGate } from '../runtime/taps';
+
+interface PageHandle {
+  /** Removes this page from the stack; handed to buttons as it is. */
+  readonly close: () => void;
+  readonly id: number;
+  /** A full page lies on top of this one. */
+  readonly covered: boolean;
+}
+
+export const PageContext = createContext<PageHandle | null>(null);
+
+/** The page the caller lives on: a box uses it to close itself. */
+export function usePage(): PageHandle {
+  const handle = useContext(PageContext);
+  if (!handle) throw new Error('usePage outside a page');
+  return handle;
+}
+
+/**
+ * The page's gate: its controls take a touch only while it is on top of the stack (from the moment the
+ * navigator changes, before the next page is drawn) and once it has settled after coming to the front.
+ */
+function usePageGate(page: Page, navigator: Navigator, onTop: boolean) {
+  const [gate] = useState(() => new SettleGate({ inFront: () => navigator.top?.id === page.id }));
+  // A page comes to the front as it is drawn on top, or as the page above it goes.
+  return { gate, element: useGateElement(gate, onTop) };
+}
+
+function PageFrame({
+  page,
+  covered,
+  onTop,
+  navigator,
+}: {
+  page: Page;
+  covered: boolean;
+  onTop: boolean;
+  navigator: Navigator;
+}) {
+  const { gate, element } = usePageGate(page, navigator, onTop);
+  const handle = useMemo(
+    () => ({ id: page.id, covered, close: () => navigator.closePage(page.id) }),
+    [navigator, page.id, covered],
+  );
+  // Built once per page, so its state survives pages pushed on top of it.
+  const content = useMemo(() => page.render(), [page]);
+  // Chosen once: a later change of the system's setting must not replay a page's entrance.
+  const [entrance] = useState(() => (page.still ? null : pageEntrance(page.modal === true)));
+  return (
+    <PageContext.Provider value={handle}>
+      <Box
+        ref={element}
+        {...gateListeners(gate)}
+        className={['page', page.modal && 'page-modal', page.still && 'page-still'].filter(Boolean).join(' ')}
+        data-page={page.label}
+        aria-hidden={covered || undefined}
+        inert={covered || undefined}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          // No fill mode: a finished entrance leaves no transform behind (drag overlays are position: fixed).
+          animation: entrance ? `${entrance.keyframes} ${entrance.ms}ms ease-out` : 'none',
+          visibility: covered ? 'hidden' : 'visible',
+          // A covered page's subtree is skipped outright, so covering and uncovering it restyles nothing inside.
+          contentVisibility: covered ? 'hidden' : 'visible',
+          bgcolor: page.modal ? 'rgba(0, 0, 0, 0.54)' : 'background.default',
+          color: 'text.primary',
+          overflow: 'hidden',
+          display: page.modal ? 'flex' : 'block',
+          // A box taller than the window scrolls from its top rather than losing both its ends.
+          alignItems: 'safe center',
+          justifyContent: 'center',
+          ...(page.modal && { overflowY: 'auto' }),
+          // A phone held sideways in a browser tab (the installed app stays upright): a screen laid out for an
+          // upright phone scrolls, so that every control stays within reach.
+          '@media (orientation: landscape)': { overflowY: 'auto' },
+        }}
+      >
+        <SettleGateProvider gate={gate}>{content}</SettleGateProvider>
+      </Box>
+    </PageContext.Provider>
+  );
+}
+
+/**
+ * The navigator's pages, followed in the background: building a big screen is split into short pieces, so
+ * no frame waits for it. Nothing may re-render through a store on every frame (that would restart the build
+ * each time): animations draw straight onto their elements.
+ */
+function usePages(navigator: Navigator) {
+  const [pages, setPages] = useState(() => navigator.pages);
+  useEffect(() => {
+    const follow = () => startTransition(() => setPages(navigator.pages));
+    follow();
+    return navigator.addListener(follow);
+  }, [navigator]);
+  return pages;
+}
+
+/** Renders the page stack: every page stays mounted; a page covered by a full page is hidden. */
+export function PageStack({ navigator }: { navigator: Navigator }) {
+  const pages = usePages(navigator);
+  const lastFullPage = pages.findLastIndex((page) => !page.modal);
+  // A page shown (again) asks once more for the pictures it could not get before.
+  useEffect(() => retryMissingPictures(document), [pages]);
+  return (
+    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      {pages.map((page, index) => (
+        <PageFrame
+          key={page.id}
+          page={page}
+          navigator={navigator}
+          covered={index < lastFullPage}
+          onTop={index === pages.length - 1}
+        />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,24 @@
+// How much the app moves: the system's reduced-motion setting, and the one place a page's entrance is timed.
+
+/** How long a new page takes to come in: with motion, and when the system asks for less of it. */
+export const pageEntranceMs = { full: 220, reduced: 120 } as const;
+
+/** The system asks for less motion (prefers-reduced-motion). Read when asked: it may change while the app runs. */
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** A page's way in: the keyframes (in app/global.css) and their length. */
+interface PageEntrance {
+  readonly keyframes: 'page-in' | 'fade-in';
+  readonly ms: number;
+}
+
+/**
+ * How a new page comes in: a full page fades in as it rises a little, a box only fades in; with less
+ * motion asked for, each only fades in, and sooner. The game's own timings never depend on this.
+ */
+export function pageEntrance(modal: boolean, reduced = prefersReducedMotion()): PageEntrance {
+  if (reduced) return { keyframes: 'fade-in', ms: pageEntranceMs.reduced };
+  return { keyframes: modal ? 'fade-in' : 'page-in', ms: pageEntranceMs.full };
+}
