@@ -111,8 +111,29 @@ async function spellingFinalBox({ page, finger }: Tools) {
   await expect(page.locator('[data-box="final"]')).toBeVisible();
 }
 
-const learnPlay = clipAsked();
-const phrasePlay = clipAsked();
+/** A card deck's forward arrow and play button (the learn screens and the phrasebook share the deck). */
+function deckControls(deck: string, route: string): Control[] {
+  const play = clipAsked();
+  return [
+    {
+      kind: `${deck} arrow`,
+      name: 'forward',
+      open: over(route, '[data-pager]'),
+      control: (page) => top(page, '[data-arrow="forward"]'),
+      taken: cardInView(1),
+    },
+    {
+      kind: `${deck} play button`,
+      name: 'the first card',
+      open: async (tools) => {
+        await over(route, '[data-play-button]')(tools);
+        await play.before(tools);
+      },
+      control: (page) => top(page, '[data-play-button]'),
+      taken: play.taken,
+    },
+  ];
+}
 
 const controls: Control[] = [
   {
@@ -129,40 +150,8 @@ const controls: Control[] = [
     control: (page) => top(page, '[data-menu-tile]'),
     taken: shows('[data-pager]'),
   },
-  {
-    kind: 'learn arrow',
-    name: 'forward',
-    open: over('/animalsLearn', '[data-pager]'),
-    control: (page) => top(page, '[data-arrow="forward"]'),
-    taken: cardInView(1),
-  },
-  {
-    kind: 'learn play button',
-    name: 'the first card',
-    open: async (tools) => {
-      await over('/animalsLearn', '[data-play-button]')(tools);
-      await learnPlay.before(tools);
-    },
-    control: (page) => top(page, '[data-play-button]'),
-    taken: learnPlay.taken,
-  },
-  {
-    kind: 'phrasebook arrow',
-    name: 'forward',
-    open: over('/sentencesPage1', '[data-pager]'),
-    control: (page) => top(page, '[data-arrow="forward"]'),
-    taken: cardInView(1),
-  },
-  {
-    kind: 'phrasebook play button',
-    name: 'the first card',
-    open: async (tools) => {
-      await over('/sentencesPage1', '[data-play-button]')(tools);
-      await phrasePlay.before(tools);
-    },
-    control: (page) => top(page, '[data-play-button]'),
-    taken: phrasePlay.taken,
-  },
+  ...deckControls('learn', '/animalsLearn'),
+  ...deckControls('phrasebook', '/sentencesPage1'),
   {
     kind: 'quiz answer',
     name: 'the first option',

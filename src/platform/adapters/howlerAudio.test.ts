@@ -98,15 +98,18 @@ const clipAt = (path: string) => {
   return howl;
 };
 
+// Every test starts with no players made, no requests and a network that answers at once, and keeps the
+// console quiet.
+beforeEach(() => {
+  howls.made.length = 0;
+  network.requests.length = 0;
+  network.answer = 'at once';
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
 describe('howler player', () => {
   afterEach(() => vi.useRealTimers());
-  beforeEach(() => {
-    howls.made.length = 0;
-    network.requests.length = 0;
-    network.answer = 'at once';
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-  });
 
   it('makes the audio context in a quiet moment after start, not inside the first request', () => {
     vi.useFakeTimers();
@@ -216,14 +219,6 @@ describe('clip cache', () => {
     audio.preload(path(n));
     await fetched();
   };
-
-  beforeEach(() => {
-    howls.made.length = 0;
-    network.requests.length = 0;
-    network.answer = 'at once';
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-  });
 
   it('keeps its clips up to the limit; one more unloads the least recently used, which loads afresh when asked', async () => {
     const audio = await fill();
