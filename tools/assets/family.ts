@@ -1,7 +1,8 @@
 // The family pictures: eleven people, each drawn as a head and shoulders (an emoji head over clothes of our
 // own), told apart at a glance by age, hair, clothes and colour, and each family word a small scene that
 // shows the relation: a son or a daughter held by the parent who has them, a brother and a sister side by
-// side, an aunt or an uncle beside the parent they resemble, a cousin hugged by the aunt it belongs to.
+// side, an aunt or an uncle beside the parent and the children of the mother's and father's own pictures, a
+// cousin a child among those children, held by the uncle it belongs to.
 import type { Layer, Recipe } from './wordPictures';
 
 /** The clothes a person wears, drawn under their head. */
@@ -24,12 +25,13 @@ export const familyPeople = {
   mother: { head: 'woman-with-headscarf-default' },
   father: { head: 'man-default', clothes: 'shirt', colour: ['#64B5F6', '#1565C0'] },
   aunt: { head: 'woman-curly-hair-default', clothes: 'blouse', colour: ['#4DD0C4', '#00897B'] },
-  uncle: { head: 'man-wearing-turban-default', clothes: 'jacket', colour: ['#9CCC65', '#558B2F'] },
+  // A young man with red hair, the father's age: a turban's white read as an old man's hair.
+  uncle: { head: 'man-red-hair-default', clothes: 'jacket', colour: ['#9CCC65', '#558B2F'] },
   sister: { head: 'girl-default', clothes: 'dress', colour: ['#F48FB1', '#D81B60'] },
   brother: { head: 'boy-default', clothes: 'tshirt', colour: ['#FF8A65', '#E64A19'] },
   daughter: { head: 'child-default', clothes: 'dress', colour: ['#FFF176', '#FBC02D'], bow: true },
   son: { head: 'baby-default', clothes: 'romper', colour: ['#B3E5FC', '#4FC3F7'] },
-  cousin: { head: 'person-red-hair-default', clothes: 'tshirt', colour: ['#7986CB', '#303F9F'] },
+  cousin: { head: 'person-curly-hair-default', clothes: 'tshirt', colour: ['#7986CB', '#303F9F'] },
 } satisfies Record<string, Person>;
 export type FamilyWord = keyof typeof familyPeople;
 
@@ -156,6 +158,16 @@ const withChildren = (elder: FamilyWord): Scene => ({
   spots: [at(elder, 16, 9, 11), at('sister', 8.5, 20, 8.5), at('brother', 23.5, 20, 8.5)],
 });
 
+/** A parent with their two children in front, and a grown-up of the family as tall beside them. */
+const beside = (parent: FamilyWord, relative: FamilyWord): Scene => ({
+  spots: [
+    at(parent, 10, 9, 10.5),
+    at(relative, 23, 9, 10.5),
+    at('sister', 6, 21, 7.5),
+    at('brother', 14.5, 21, 7.5),
+  ],
+});
+
 /** The scenes, one a family word; the word's own person is the one lit. */
 export const familyCast: Readonly<Record<FamilyWord, Scene>> = {
   mother: withChildren('mother'),
@@ -169,11 +181,19 @@ export const familyCast: Readonly<Record<FamilyWord, Scene>> = {
   daughter: { spots: [at('mother', 12, 10, 11), at('daughter', 20.5, 17, 9)], holds: ['mother', 'daughter'] },
   // Up on the parent's shoulder.
   son: { spots: [at('father', 11.5, 15.5, 11), at('son', 20.5, 11.5, 8.5)], holds: ['father', 'son'] },
-  // Beside the parent they resemble, that parent's child in front of them.
-  aunt: { spots: [at('mother', 9.5, 9, 9.5), at('aunt', 22, 10, 11), at('sister', 10, 21, 7.5)] },
-  uncle: { spots: [at('father', 9.5, 9, 9.5), at('uncle', 22, 10, 11), at('brother', 10, 21, 7.5)] },
-  // Hugged in front of the aunt it belongs to.
-  cousin: { spots: [at('aunt', 12, 10, 10.5), at('cousin', 20.5, 18, 9)], holds: ['aunt', 'cousin'] },
+  // The parent's own picture with the aunt or uncle beside them, as tall: another grown-up of the family.
+  aunt: beside('mother', 'aunt'),
+  uncle: beside('father', 'uncle'),
+  // A child among the family's own children, held by the uncle it belongs to behind it.
+  cousin: {
+    spots: [
+      at('uncle', 23, 8.5, 10),
+      at('sister', 6, 21, 7.5),
+      at('brother', 14.5, 21, 7.5),
+      at('cousin', 23.5, 20, 8.5),
+    ],
+    holds: ['uncle', 'cousin'],
+  },
 };
 
 /** The picture of one family word: the card, its people, the holder's arm over the one held. */

@@ -66,19 +66,21 @@ describe('family scenes', () => {
   const spotOf = (word: FamilyWord, who: FamilyWord) => familyCast[word].spots.find((s) => s.who === who);
   // Where the people a family word belongs to stand beside its own person, as in the family: children in
   // front of (below) their parents and grandparents, an aunt and an uncle beside the parent they resemble,
-  // siblings side by side, a son and a daughter and a cousin held by the parent they belong to.
+  // siblings side by side, a son and a daughter held by the parent they belong to, a cousin beside the
+  // family's own children, held by the uncle it belongs to.
   it.each([
     ['mother', ['sister', 'brother'], 'below', undefined],
     ['father', ['sister', 'brother'], 'below', undefined],
     ['grandmother', ['sister', 'brother'], 'below', undefined],
     ['grandfather', ['sister', 'brother'], 'below', undefined],
-    ['aunt', ['mother'], 'left of', undefined],
-    ['uncle', ['father'], 'left of', undefined],
+    ['aunt', ['mother', 'sister', 'brother'], 'left of', undefined],
+    ['uncle', ['father', 'sister', 'brother'], 'left of', undefined],
     ['sister', ['brother'], 'right of', undefined],
     ['brother', ['sister'], 'left of', undefined],
     ['daughter', ['mother'], 'above', 'mother'],
     ['son', ['father'], 'below', 'father'],
-    ['cousin', ['aunt'], 'above', 'aunt'],
+    ['cousin', ['uncle'], 'above', 'uncle'],
+    ['cousin', ['sister', 'brother'], 'left of', 'uncle'],
   ] as const)('draws %s lit with %j %s, clear of its face, held by %s', (word, whose, side, holder) => {
     const lit = spotOf(word, word);
     expect(lit, `${word} in its own picture`).toBeDefined();
