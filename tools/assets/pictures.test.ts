@@ -12,6 +12,7 @@ import {
   squarePicture,
   withSafeCuts,
 } from './svgFrame';
+import { recipePlacements } from './wordPictures';
 
 const svg = (body: string, root = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"${root}>${body}</svg>`;
@@ -122,6 +123,24 @@ describe('laying layers over each other', () => {
     const placements = layers.map((l) => ({ svg: solid(l.colour), x: 0, y: 0, size: 32, ...l }));
     const image = straight(renderLayers(placements, { x: 0, y: 0, width: 32, height: 32 }, 2, 2));
     expect(pixel(image, 0, 0)).toEqual(expected);
+  });
+
+  it('draws a layer cut to a box of its own units only inside that box, its filters kept', () => {
+    // The filtered arc placed at half size and cut to its left half: the right half of it stays empty.
+    const [placement] = recipePlacements(
+      { layers: [{ drawn: filtered, x: 0, y: 0, size: 16, only: { x: 0, y: 0, width: 16, height: 32 } }] },
+      'no emoji needed',
+    );
+    const image = straight(renderLayers([placement], { x: 0, y: 0, width: 16, height: 16 }, 32, 32));
+    const alone = rasterise(filtered, 32);
+    for (let y = 0; y < 32; y++) {
+      for (let x = 0; x < 32; x++) {
+        const cut = pixel(image, x, y);
+        if (x >= 17) expect(cut[3], `${x},${y}`).toBe(0);
+        // Left of the cut the blur still softens the arc as it does alone.
+        else if (x < 15) expect(Math.abs(cut[3] - pixel(alone, x, y)[3]), `${x},${y}`).toBeLessThanOrEqual(2);
+      }
+    }
   });
 });
 

@@ -3,10 +3,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pictureTables } from '../../src/content/learnItems';
-import { recolour } from './colours';
-import { familyScenes } from './family';
+import { recolour, type HslShift } from './colours';
+import { familyScenes, personLayers } from './family';
 import { readEmoji } from './emojiSet';
-import type { Placement } from './svgFrame';
+import type { Box, Placement } from './svgFrame';
 
 /** How one picture is made. */
 export type Recipe =
@@ -17,7 +17,8 @@ export type Recipe =
 
 /**
  * One source of a composed picture: an emoji, our drawing in art/ or one drawn in code (its SVG text),
- * placed on the 32-unit canvas, faded below 1.
+ * placed on the 32-unit canvas, faded below 1, cut to the `only` box of its own units and recoloured by
+ * `shift` when given.
  */
 export interface Layer {
   readonly emoji?: string;
@@ -27,6 +28,8 @@ export interface Layer {
   readonly y: number;
   readonly size: number;
   readonly opacity?: number;
+  readonly only?: Box;
+  readonly shift?: HslShift;
 }
 
 const emoji = (name: string): Recipe => ({ emoji: name });
@@ -39,6 +42,8 @@ const at = (emojiName: string, x: number, y: number, size: number): Layer => ({
   size,
 });
 const artAt = (name: string, x: number, y: number, size: number): Layer => ({ art: name, x, y, size });
+/** Most of the way to white but opaque, so that the part lit over it stands out on a light or a dark card. */
+const paled: HslShift = ([h, s, l]) => [h, s * 0.6, l + (1 - l) * 0.6];
 
 /** The recipe of every word picture, keyed by the lower-case word of its file name. */
 export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe>>>> = {
@@ -64,41 +69,57 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     fox: emoji('fox'),
   },
   body: {
-    arm: emoji('flexed-biceps-default'),
+    // The whole arm out of its sleeve, shoulder to open hand: the flexed biceps read as "muscle".
+    arm: art('arm'),
     ear: emoji('ear-default'),
     eye: emoji('eye'),
     face: emoji('slightly-smiling-face'),
-    finger: emoji('index-pointing-up-default'),
+    // The raised finger lit in its ring over the rest of the hand paled: the whole hand read as "hand".
+    finger: layers(
+      artAt('glow', 14, -1, 16),
+      { ...at('index-pointing-up-default', 0, 0, 32), shift: paled },
+      { ...at('index-pointing-up-default', 0, 0, 32), only: { x: 19, y: 0, width: 6.5, height: 15.6 } },
+    ),
     // The emoji foot has no toes and reads as a blob; ours is a bare foot with its five toes.
     foot: art('foot'),
+    // Long brown hair round a small face, a comb in it: the hair is most of the picture.
     hair: art('hair'),
     hand: emoji('raised-hand-default'),
-    // Hands on the head, lit like the family's members: the whole head and the body it sits on, not a face.
-    head: layers(artAt('glow', 7, 3, 18), at('person-gesturing-ok-default', 0, 0, 32)),
+    // A boy's whole head, hair and all, lit in its ring over his shoulders paled: not a face alone.
+    head: layers(
+      ...personLayers({ who: 'brother', x: 16, y: 11, size: 16 }, true).map((layer) =>
+        layer.drawn ? { ...layer, shift: paled } : layer,
+      ),
+    ),
     leg: emoji('leg-default'),
     mouth: emoji('mouth'),
     nose: emoji('nose-default'),
+    // A row of teeth standing in their gum, nothing in front of them (a toothbrush took the eye).
     teeth: layers(
-      at('tooth', 0, 6, 13),
-      at('tooth', 9.5, 4, 13),
-      at('tooth', 19, 6, 13),
-      at('toothbrush', 9, 9, 19),
+      at('tooth', 0, 1, 11),
+      at('tooth', 7.4, 0, 10.5),
+      at('tooth', 14.6, 0, 10.5),
+      at('tooth', 21, 1, 11),
+      artAt('gum', 0, 8.6, 32),
     ),
     tongue: art('tongue'),
   },
   clothes: {
+    // Long sleeves, cuffs and a collar: the quiz offers "T-shirt" beside it.
     shirt: art('shirt'),
     trouser: art('trousers'),
     jeans: emoji('jeans'),
     jacket: art('jacket'),
-    coat: emoji('coat'),
+    // Down to the knees, belted: the emoji coat is a jacket's length, and the quiz offers "Jacket" beside it.
+    coat: art('coat'),
     blouse: art('blouse'),
     tshirt: emoji('t-shirt'),
     dress: emoji('dress'),
     skirt: art('skirt'),
     // The emoji cap's back is cut off straight; ours is rounded all the way to its band.
     cap: art('cap'),
-    slippers: emoji('thong-sandal'),
+    // A pair of soft house slippers with pompoms: the emoji is a flip-flop.
+    slippers: art('slippers'),
     sandal: art('sandal'),
     // The emoji man's shoe ends in a straight cut at the heel; the trainer is drawn whole.
     shoes: emoji('running-shoe'),
@@ -110,10 +131,12 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     // The emoji tangerine's leaf is drawn flat at its top and side, as if cut; ours is whole.
     orange: layers(artAt('orange', 0, 0, 24), artAt('orange-slice', 15, 15, 16)),
     banana: emoji('banana'),
+    // A bunch, as the word "Grapes" says.
     grape: emoji('grapes'),
     lemon: layers(at('lemon', 0, 0, 24), artAt('lemon-slice', 15, 15, 16)),
     strawberry: emoji('strawberry'),
-    mango: emoji('mango'),
+    // Green to red like the fruit on a stall, and a half cut in cubes: the orange emoji read as papaya.
+    mango: layers(artAt('mango', 0, 0, 26), artAt('mango-cubes', 12, 14, 20)),
     // The emoji's body is salmon pink: golden here, its leaves kept green.
     pineapple: {
       recoloured: 'pineapple',
@@ -125,7 +148,8 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     melon: layers(artAt('melon', 0, 0, 24), artAt('melon-slice', 11, 15, 21)),
     pear: emoji('pear'),
     plum: art('plum'),
-    // Small fruit by the handful, golden with a red blush, and one opened on its stone: not the orange's look.
+    // Small smooth fruit by the handful, orange with hardly a blush (a red blush read as peach), and one
+    // opened on its stone: not the orange's look.
     apricot: layers(
       artAt('apricot', 1, 2, 15),
       artAt('apricot', 14, 0, 15),
@@ -149,7 +173,11 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     door: emoji('door'),
     eraser: art('eraser'),
     fridge: art('fridge'),
-    glass: emoji('glass-of-milk'),
+    // A glass of water: the milk read as "milk". Only the pale, greyish milk turns the water's light blue.
+    glass: {
+      recoloured: 'glass-of-milk',
+      shift: ([h, s, l]) => (s < 0.5 && l > 0.75 ? [200, 0.75, Math.min(0.92, l)] : [h, s, l]),
+    },
     house: emoji('house'),
     kite: emoji('kite'),
     ladder: emoji('ladder'),
@@ -158,7 +186,8 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     pen: emoji('pen'),
     pencil: emoji('pencil'),
     school: emoji('school'),
-    sharpener: layers(artAt('sharpener', 0, 0, 32), at('pencil', 10.8, 3, 22)),
+    // The sharpener large, a short pencil's tip in its hole: a whole pencil took the eye.
+    sharpener: layers(artAt('sharpener', 0, 0, 32), at('pencil', 13.4, 11, 11)),
     sofa: art('sofa'),
     street: emoji('motorway'),
     table: art('table'),
@@ -170,17 +199,20 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
   },
   vegetables: {
     aubergine: emoji('eggplant'),
+    // One of each, as the words say: one carrot, one olive, one tomato, one bean.
     carrots: emoji('carrot'),
     cauliflower: art('cauliflower'),
     cucumber: emoji('cucumber'),
-    lettuce: emoji('leafy-green'),
-    olive: layers(at('olive', 0, 11, 17), at('olive', 14, 11, 17), at('olive', 7, 0, 17)),
+    // A round pale head of leaves: the dark leaf emoji could not be told from the spinach's bunch.
+    lettuce: art('lettuce'),
+    // On a sprig of its tree's narrow leaves, so that one olive alone is not read as a ball.
+    olive: layers(artAt('olive-sprig', 6, 0, 26), at('olive', 0, 10, 20)),
     onions: emoji('onion'),
     potato: emoji('potato'),
     spinach: art('spinach'),
     tomato: emoji('tomato'),
     corn: emoji('ear-of-corn'),
-    bean: emoji('beans'),
+    bean: art('bean'),
   },
 };
 
@@ -189,6 +221,16 @@ const artFolder = join(import.meta.dirname, 'art');
 /** Reads one of our own drawings by name. */
 export const readArt = (name: string) => readFileSync(join(artFolder, `${name}.svg`), 'utf8');
 
+/** The source drawn only inside `box` (its own units): one part of an emoji lit over the rest of it paled. */
+const cutTo = (svg: string, { x, y, width, height }: Box) =>
+  svg
+    .replace(
+      /<svg\b[^>]*>/,
+      (root) =>
+        `${root}<clipPath id="lumiqo-only"><rect x="${x}" y="${y}" width="${width}" height="${height}"/></clipPath><g clip-path="url(#lumiqo-only)">`,
+    )
+    .replace(/<\/svg>\s*$/, '</g></svg>');
+
 const whole = (svg: string): Placement[] => [{ svg, x: 0, y: 0, size: 32 }];
 
 /** The sources of a recipe, from the emoji folder and our art, placed on the 32-unit canvas. */
@@ -196,13 +238,17 @@ export function recipePlacements(recipe: Recipe, icons: string): Placement[] {
   if ('emoji' in recipe) return whole(readEmoji(icons, recipe.emoji));
   if ('art' in recipe) return whole(readArt(recipe.art));
   if ('recoloured' in recipe) return whole(recolour(readEmoji(icons, recipe.recoloured), recipe.shift));
-  return recipe.layers.map((l) => ({
-    svg: l.drawn ?? (l.emoji ? readEmoji(icons, l.emoji) : readArt(l.art ?? '')),
-    x: l.x,
-    y: l.y,
-    size: l.size,
-    opacity: l.opacity,
-  }));
+  return recipe.layers.map((l) => {
+    const source = l.drawn ?? (l.emoji ? readEmoji(icons, l.emoji) : readArt(l.art ?? ''));
+    const svg = l.shift ? recolour(source, l.shift) : source;
+    return {
+      svg: l.only ? cutTo(svg, l.only) : svg,
+      x: l.x,
+      y: l.y,
+      size: l.size,
+      opacity: l.opacity,
+    };
+  });
 }
 
 /** Every word picture path of the learn tables, with its recipe. */
