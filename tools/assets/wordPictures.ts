@@ -82,7 +82,7 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     ),
     // The emoji foot has no toes and reads as a blob; ours is a bare foot with its five toes.
     foot: art('foot'),
-    // Long brown hair round a small face, a comb in it: the hair is most of the picture.
+    // Long brown hair round a small face paled, a comb in it: the hair is most of the picture and its colour.
     hair: art('hair'),
     hand: emoji('raised-hand-default'),
     // A boy's whole head, hair and all, lit in its ring over his shoulders paled: not a face alone.
@@ -121,8 +121,9 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     // A pair of soft house slippers with pompoms: the emoji is a flip-flop.
     slippers: art('slippers'),
     sandal: art('sandal'),
-    // The emoji man's shoe ends in a straight cut at the heel; the trainer is drawn whole.
-    shoes: emoji('running-shoe'),
+    // The emoji man's shoe ends in a straight cut at the heel; the trainer is drawn whole, a pair of them as
+    // the word says.
+    shoes: layers(at('running-shoe', 6, 0, 24), at('running-shoe', 0, 8, 24)),
     socks: emoji('socks'),
   },
   family: familyScenes,
