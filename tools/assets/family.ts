@@ -158,14 +158,12 @@ const withChildren = (elder: FamilyWord): Scene => ({
   spots: [at(elder, 16, 9, 11), at('sister', 8.5, 20, 8.5), at('brother', 23.5, 20, 8.5)],
 });
 
+/** The family's own two children, small at the front on the left, leaving the right for a relative. */
+const ownChildren = [at('sister', 6, 21, 7.5), at('brother', 14.5, 21, 7.5)];
+
 /** A parent with their two children in front, and a grown-up of the family as tall beside them. */
 const beside = (parent: FamilyWord, relative: FamilyWord): Scene => ({
-  spots: [
-    at(parent, 10, 9, 10.5),
-    at(relative, 23, 9, 10.5),
-    at('sister', 6, 21, 7.5),
-    at('brother', 14.5, 21, 7.5),
-  ],
+  spots: [at(parent, 10, 9, 10.5), at(relative, 23, 9, 10.5), ...ownChildren],
 });
 
 /** The scenes, one a family word; the word's own person is the one lit. */
@@ -186,12 +184,7 @@ export const familyCast: Readonly<Record<FamilyWord, Scene>> = {
   uncle: beside('father', 'uncle'),
   // A child among the family's own children, held by the uncle it belongs to behind it.
   cousin: {
-    spots: [
-      at('uncle', 23, 8.5, 10),
-      at('sister', 6, 21, 7.5),
-      at('brother', 14.5, 21, 7.5),
-      at('cousin', 23.5, 20, 8.5),
-    ],
+    spots: [at('uncle', 23, 8.5, 10), ...ownChildren, at('cousin', 23.5, 20, 8.5)],
     holds: ['uncle', 'cousin'],
   },
 };
