@@ -182,9 +182,10 @@ export const familyCast: Readonly<Record<FamilyWord, Scene>> = {
   // The parent's own picture with the aunt or uncle beside them, as tall: another grown-up of the family.
   aunt: beside('mother', 'aunt'),
   uncle: beside('father', 'uncle'),
-  // A child among the family's own children, held by the uncle it belongs to behind it.
+  // A child beside the family's own children, each behind their own: the father behind his, the uncle
+  // holding his own child, the cousin.
   cousin: {
-    spots: [at('uncle', 23, 8.5, 10), ...ownChildren, at('cousin', 23.5, 20, 8.5)],
+    spots: [at('father', 10, 8.5, 10), at('uncle', 23, 8.5, 10), ...ownChildren, at('cousin', 23.5, 20, 8.5)],
     holds: ['uncle', 'cousin'],
   },
 };
