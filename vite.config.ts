@@ -3,6 +3,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { releaseAdProblems } from './tools/release/adSettings.ts';
+import { precacheIntegrity } from './tools/build/precacheIntegrity.ts';
+import { startUpScript } from './tools/build/startUpScript.ts';
 
 // Plain-module tests that still need a DOM (window, document, history, media elements).
 const domRuleTests = [
@@ -38,6 +40,7 @@ function releaseAdSettings(): Plugin {
 export default defineConfig({
   plugins: [
     releaseAdSettings(),
+    startUpScript(),
     react(),
     VitePWA({
       // Registered by main (never inside the Android shell); a new version waits for the next start.
@@ -66,6 +69,8 @@ export default defineConfig({
         // Every kind of file the app and its asset bundle ship; one missing kind would break offline use.
         globPatterns: ['**/*.{js,css,html,png,gif,jpg,mp3,wav,woff2,webmanifest}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // A copy is kept only if it is the build's own: checked as it comes in, and checkable once cached.
+        manifestTransforms: [precacheIntegrity(`${import.meta.dirname}/dist`)],
         navigateFallback: 'index.html',
         clientsClaim: true,
         skipWaiting: false,

@@ -4,8 +4,12 @@
 import { loadChunk, orStartAfresh } from './platform/navigation/chunks';
 import { afterPaint, settledWithin } from './platform/adapters/firstPaint';
 import { hideMissingPictures } from './platform/adapters/missingPictures';
+import { startUp } from './platform/adapters/startUp';
 
 const logoWaitMs = 1000;
+
+// The start-up script asked for this file: it has come in, with everything it imports.
+startUp().running();
 
 // Before anything else, so no picture, the welcome logo included, can fail unseen.
 hideMissingPictures(document);
