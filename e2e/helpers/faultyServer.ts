@@ -22,6 +22,12 @@ interface Rule extends FaultChoice {
   left: number;
 }
 
+/** A request's headers without what would let the server answer 304 and send no body. */
+function withoutConditions(headers: IncomingMessage['headers']): IncomingMessage['headers'] {
+  const { 'if-none-match': _etag, 'if-modified-since': _date, ...rest } = headers;
+  return rest;
+}
+
 /** The service worker's own requests (its precache), told from the page's by what they are for. */
 export const fromServiceWorker = (request: IncomingMessage) => request.headers['sec-fetch-dest'] === 'empty';
 
@@ -118,8 +124,8 @@ export class FaultyServer {
         port: this.upstream.port,
         path: request.url,
         method: request.method,
-        // Plain bodies, so a fault can cut or spoil them byte by byte.
-        headers: { ...request.headers, 'accept-encoding': 'identity' },
+        // Whole, plain bodies (never a 304 from the browser's cache), so a fault can cut or spoil them.
+        headers: withoutConditions({ ...request.headers, 'accept-encoding': 'identity' }),
       },
       (answer) => {
         if (!fault) {
