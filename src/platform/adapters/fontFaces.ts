@@ -69,8 +69,9 @@ export async function loadFonts(
   const known = knownFaces.get(fontSet);
   if (!known) return;
   const wanted = known.faces.filter((face) => uses.some((use) => use.font.includes(face.family)));
+  const rest = known.faces.filter((face) => !wanted.includes(face));
   await Promise.all(wanted.map((face) => fetchFace(known, face, fontSet)));
-  void known.faces.reduce<Promise<void>>(
+  void rest.reduce<Promise<void>>(
     (before, face) => before.then(() => fetchFace(known, face, fontSet)),
     Promise.resolve(),
   );
