@@ -3,6 +3,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { releaseAdProblems } from './tools/release/adSettings.ts';
+import { precacheIntegrity } from './tools/build/precacheIntegrity.ts';
+import { startUpScript } from './tools/build/startUpScript.ts';
 
 // Plain-module tests that still need a DOM (window, document, history, media elements).
 const domRuleTests = [
@@ -38,12 +40,15 @@ function releaseAdSettings(): Plugin {
 export default defineConfig({
   plugins: [
     releaseAdSettings(),
+    startUpScript(),
     react(),
     VitePWA({
       // Registered by main (never inside the Android shell); a new version waits for the next start.
       injectRegister: null,
       registerType: 'prompt',
-      includeAssets: ['icons/*.png'],
+      // The icons are precached by the glob below, with their integrity; listed again here (or as the
+      // manifest's icons) they would come twice, and the worker refuses a list that names a file twice.
+      includeManifestIcons: false,
       manifest: {
         name: 'Lumiqo',
         short_name: 'Lumiqo',
@@ -64,8 +69,11 @@ export default defineConfig({
       },
       workbox: {
         // Every kind of file the app and its asset bundle ship; one missing kind would break offline use.
-        globPatterns: ['**/*.{js,css,html,png,gif,jpg,mp3,wav,woff2,webmanifest}'],
+        // (The web manifest is precached by the plugin itself.)
+        globPatterns: ['**/*.{js,css,html,png,gif,jpg,mp3,wav,woff2}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // A copy is kept only if it is the build's own: checked as it comes in, and checkable once cached.
+        manifestTransforms: [precacheIntegrity(`${import.meta.dirname}/dist`)],
         navigateFallback: 'index.html',
         clientsClaim: true,
         skipWaiting: false,

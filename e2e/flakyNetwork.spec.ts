@@ -1,8 +1,7 @@
-import { createServer, request as httpRequest, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
 import { openHome, openRoute } from './helpers/app';
+import { FaultyServer } from './helpers/faultyServer';
 
 const home = (page: Page) => page.locator('[data-screen="home"]');
 
@@ -66,46 +65,6 @@ test.describe('code that does not come in at once', () => {
   });
 });
 
-/**
- * The app through a server of its own that never answers a clip request (an HTTP/1.1 host, so the browser
- * keeps at most six connections to it) and passes every other request on to the app's server.
- */
-async function serverWithHangingClips(appUrl: string) {
-  const app = new URL(appUrl);
-  const held: ServerResponse[] = [];
-  const server = createServer((request, response) => {
-    if (request.url?.includes('/assets/sounds/')) {
-      held.push(response);
-      return;
-    }
-    const upstream = httpRequest(
-      {
-        host: app.hostname,
-        port: app.port,
-        path: request.url,
-        method: request.method,
-        headers: request.headers,
-      },
-      (answer) => {
-        response.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(response);
-      },
-    );
-    upstream.on('error', () => response.destroy());
-    request.pipe(upstream);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
-    /** Clip requests made so far, answered never. */
-    clipsAsked: () => held.length,
-    close: () => {
-      server.closeAllConnections();
-      return new Promise<void>((resolve) => server.close(() => resolve()));
-    },
-  };
-}
-
 /** The pictures of the top page, and how many of them have loaded. */
 const picturesOnTop = (page: Page) =>
   page
@@ -121,7 +80,9 @@ const picturesOnTop = (page: Page) =>
 
 test.describe('clips that never answer', () => {
   test('leave the connections to the pictures once their time is up', async ({ page, baseURL, finger }) => {
-    const server = await serverWithHangingClips(baseURL ?? '');
+    const server = await FaultyServer.start(baseURL ?? '');
+    server.fail(/\/assets\/sounds\//, 'hang');
+    const clipsAsked = () => server.count(/\/assets\/sounds\//);
     try {
       await page.clock.install();
       await page.goto(server.url);
@@ -137,7 +98,7 @@ test.describe('clips that never answer', () => {
           String(card),
         );
       }
-      await expect.poll(server.clipsAsked).toBeGreaterThanOrEqual(6);
+      await expect.poll(clipsAsked).toBeGreaterThanOrEqual(6);
       // Pictures not asked for before: the fruits'.
       await openRoute(page, '/fruitsSpelling');
       await expect(page.locator('[data-page="/fruitsSpelling"] [data-word]')).toBeVisible();

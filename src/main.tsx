@@ -3,12 +3,18 @@
 
 import { loadChunk, orStartAfresh } from './platform/navigation/chunks';
 import { afterPaint, settledWithin } from './platform/adapters/firstPaint';
-import { hideMissingPictures } from './platform/adapters/missingPictures';
+import { hideMissingPictures, letGoOfHungPictures } from './platform/adapters/missingPictures';
+import { startUp } from './platform/adapters/startUp';
 
 const logoWaitMs = 1000;
 
+// The start-up script asked for this file: it has come in, with everything it imports.
+startUp().running();
+
 // Before anything else, so no picture, the welcome logo included, can fail unseen.
 hideMissingPictures(document);
+// A picture that hangs must not hold a connection that the app's code needs.
+letGoOfHungPictures(document);
 
 /** Resolves once the welcome logo is decoded, has failed, or the wait is over. */
 function logoReady(): Promise<unknown> {

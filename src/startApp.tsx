@@ -7,7 +7,8 @@ import { displayFaces } from './app/fonts';
 import './app/global.css';
 import { AppSlotsProvider } from './platform/runtime/appSlot';
 import { bindBrowserBack } from './platform/adapters/browserBack';
-import { loadChunk, orStartAfresh } from './platform/navigation/chunks';
+import { loadChunk, orStartAfresh, reopenAcrossRestarts } from './platform/navigation/chunks';
+import { startUp } from './platform/adapters/startUp';
 import { logError } from './platform/runtime/debugLog';
 import { deferredAudio } from './platform/adapters/deferredAudio';
 import { addFontFaces } from './platform/adapters/fontFaces';
@@ -39,6 +40,8 @@ const shell: ShellBindings = isNativeShell()
     )
   : { exitApp: bindBrowserBack(() => appNavigator), share: webShare, ads: selectWebAds(settings.adsSdk) };
 const appNavigator: Navigator = new Navigator((name) => RouteManager.generateRoute({ name }), shell.exitApp);
+// After a restart the child finds again the screens they had open, the one they asked for on top.
+reopenAcrossRestarts(appNavigator, startUp().takeReopened());
 // The sound engine is not needed until a mode opens; home paints without its code.
 // Without it the app goes on silent, and the next player made asks again: a sound is worth no restart.
 const audio = deferredAudio(() =>

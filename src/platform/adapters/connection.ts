@@ -1,3 +1,8 @@
+import { fetchWithin } from './timedFetch';
+
+/** How long one look at the origin may take: it must not queue for ever behind requests that hang. */
+const originCheckMs = 5000;
+
 /** Whether the device can reach the network, as far as the app last found out. */
 export interface Connection {
   /** False while the browser says it is offline or the latest check found no network. */
@@ -10,8 +15,11 @@ export interface Connection {
 export function reachOrigin(): Promise<boolean> {
   const url = new URL(import.meta.env.BASE_URL, location.href);
   url.searchParams.set('reachable', String(Date.now()));
-  return fetch(url, { method: 'HEAD', cache: 'no-store' }).then(
-    () => true,
+  return fetchWithin(url.href, originCheckMs, () => Promise.resolve(true), {
+    method: 'HEAD',
+    cache: 'no-store',
+  }).then(
+    (answered) => answered,
     () => false,
   );
 }

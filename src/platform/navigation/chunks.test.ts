@@ -1,5 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChunkHung, loadChunk, orStartAfresh, startAfresh, type ChunkTries } from './chunks';
+import {
+  ChunkHung,
+  loadChunk,
+  orStartAfresh,
+  reopenAcrossRestarts,
+  startAfresh,
+  type ChunkTries,
+} from './chunks';
+import { Navigator } from './navigator';
+import { untypedRoute } from './routeNames';
 
 const tries: ChunkTries = { backoffMs: [300, 800, 2000], timeoutMs: 10_000 };
 
@@ -88,20 +97,42 @@ describe('code the screen needs', () => {
     expect(restart).toHaveBeenCalledOnce();
     expect(seen).toEqual({});
   });
+});
 
-  it('starts afresh only once the app origin answers, looking again every 3 s', async () => {
-    const answers = [false, false, true];
-    const looks: number[] = [];
-    const reach = () => {
-      looks.push(Date.now());
-      return Promise.resolve(answers[looks.length - 1]);
-    };
-    const reload = vi.fn();
-    void startAfresh(reach, reload);
-    await vi.advanceTimersByTimeAsync(5_999);
-    expect(reload).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(reload).toHaveBeenCalledOnce();
-    expect(looks).toEqual([0, 3000, 6000]);
+describe('a restart', () => {
+  const routesOf = (navigator: Navigator) => navigator.pages.map((page) => page.route);
+  const navigatorFor = () =>
+    new Navigator(
+      () => ({ render: () => null }),
+      () => {},
+    );
+  afterEach(() => {
+    globalThis.lumiqoStartUp = undefined;
+  });
+
+  it('opens again, once home is up, the screens the restart before asked for, in order', () => {
+    const navigator = navigatorFor();
+    reopenAcrossRestarts(navigator, ['/learnPage', '/animalsLearn']);
+    navigator.open('welcome');
+    expect(routesOf(navigator)).toEqual(['welcome']);
+    navigator.replace('/');
+    expect(routesOf(navigator)).toEqual(['/', '/learnPage', '/animalsLearn']);
+    // Once only: a later home is home alone.
+    navigator.openAsOnly('/');
+    expect(routesOf(navigator)).toEqual(['/']);
+  });
+
+  it('asks the start-up script to open again the screens of the stack opened by name', () => {
+    const restart = vi.fn(() => new Promise<never>(() => {}));
+    globalThis.lumiqoStartUp = { running: () => undefined, restart, takeReopened: () => [] };
+    const navigator = navigatorFor();
+    reopenAcrossRestarts(navigator, []);
+    navigator.open('welcome');
+    navigator.replace('/');
+    navigator.open('/learnPage');
+    navigator.push({ render: () => null, label: 'a box' });
+    navigator.open(untypedRoute('/animalsLearn'));
+    void startAfresh();
+    expect(restart).toHaveBeenCalledWith(['/learnPage', '/animalsLearn']);
   });
 });

@@ -1,5 +1,7 @@
-import { reachOrigin } from '../adapters/connection';
+import { startUp } from '../adapters/startUp';
 import { logError } from '../runtime/debugLog';
+import type { Navigator } from './navigator';
+import { untypedRoute } from './routeNames';
 
 /** How a code chunk is fetched: the waits before each try after the first, and how long one try may take. */
 export interface ChunkTries {
@@ -14,9 +16,6 @@ export interface ChunkTries {
 
 /** Four tries within about 3 s for a file that failed; 10 s for one still on its way (a slow phone network). */
 const chunkTries: ChunkTries = { backoffMs: [300, 800, 2000], timeoutMs: 10_000 };
-
-/** The wait between two looks at the origin before the app starts afresh. */
-const originWaitMs = 3000;
 
 /** A try that went unanswered for the whole of its time. */
 export class ChunkHung extends Error {
@@ -48,16 +47,34 @@ export function loadChunk<M>(load: () => Promise<M>, tries: ChunkTries = chunkTr
   return attempt(1);
 }
 
+/** The routes a restart opens again: the screens on the stack that were opened by name, home and welcome aside. */
+let routesToReopen: () => readonly string[] = () => [];
+
 /**
- * The last resort for code the screen cannot do without: once the app's origin answers (never into the
- * browser's offline page), the app starts afresh, with a new request for every file.
+ * Lets a restart bring the child back where they were: the screens on this stack are opened again once
+ * home is up after it (the screen asked for last on top), and those the restart before this start asked for
+ * are opened now that home is.
  */
-export async function startAfresh(
-  reach: () => Promise<boolean> = reachOrigin,
-  reload: () => void = () => location.reload(),
-): Promise<void> {
-  while (!(await reach())) await delay(originWaitMs);
-  reload();
+export function reopenAcrossRestarts(navigator: Navigator, reopened: readonly string[]): void {
+  routesToReopen = () =>
+    navigator.pages.flatMap((page) =>
+      page.route && page.route !== '/' && page.route !== 'welcome' ? [page.route] : [],
+    );
+  if (reopened.length === 0) return;
+  const stop = navigator.addListener(() => {
+    if (navigator.top?.route !== '/') return;
+    stop();
+    for (const route of reopened) navigator.open(untypedRoute(route));
+  });
+}
+
+/**
+ * The last resort for code the screen cannot do without: the app starts afresh once its origin answers
+ * (never into the browser's offline page), with a new request for every file and the screens of the stack
+ * opened again; after two restarts close together a plain "try again" screen shows instead.
+ */
+export function startAfresh(): Promise<never> {
+  return startUp().restart(routesToReopen());
 }
 
 /**
@@ -66,11 +83,17 @@ export async function startAfresh(
  */
 export function orStartAfresh<M>(
   loading: Promise<M>,
-  restart: () => Promise<void> = startAfresh,
+  restart: () => Promise<unknown> = startAfresh,
 ): Promise<M> {
-  return loading.catch((error: unknown) => {
-    logError('Code did not come in; the app starts afresh', error);
-    void restart();
-    return new Promise<never>(() => {});
-  });
+  return loading.catch((error: unknown) => startAfreshFor(error, restart));
+}
+
+/** Code that what is on screen needs did not come in: logs why, and starts the app afresh. Never settles. */
+export function startAfreshFor(
+  error: unknown,
+  restart: () => Promise<unknown> = startAfresh,
+): Promise<never> {
+  logError('Code did not come in; the app starts afresh', error);
+  void restart();
+  return new Promise<never>(() => {});
 }

@@ -23,6 +23,8 @@ export interface Page extends PageRequest {
    * any script, and a page that takes another's place (home after the welcome), so no frame goes blank.
    */
   readonly still: boolean;
+  /** The route name it was opened by; none for a page made directly. */
+  readonly route?: AskedRouteName;
 }
 
 /** Raised by a route lookup for a name outside the table. */
@@ -156,7 +158,7 @@ export class Navigator extends ChangeNotifier {
       logError(error instanceof Error ? error.message : String(error), error);
       return false;
     }
-    change(this.make({ label: name, ...request }, still));
+    change({ ...this.make({ label: name, ...request }, still), route: name });
     this.notifyListeners();
     return true;
   }

@@ -1,5 +1,5 @@
-import { lazy, type ComponentType, type FunctionComponent } from 'react';
-import { loadChunk, orStartAfresh } from './chunks';
+import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import { loadChunk, startAfreshFor } from './chunks';
 import { fetchAhead } from './codeAhead';
 import type { RouteName } from './routeNames';
 
@@ -16,10 +16,19 @@ interface LazyScreen extends FunctionComponent {
   readonly fetchCode: () => Promise<unknown>;
 }
 
+/** A page whose code is on its way: the app's spinner in its middle, from the page's first frame. */
+function PageLoading() {
+  return (
+    <div className="page-loading" data-loading="">
+      <div className="spinner" role="progressbar" />
+    </div>
+  );
+}
+
 /**
  * A screen loaded with its mode's code the first time it is needed. Once its code is in (opened before, or
- * fetched ahead), it renders at once instead of suspending: a suspended first render is
- * held back by React for a noticeable moment, which a child feels as a slow tap.
+ * fetched ahead), it renders at once. Until then its page shows the spinner: it never suspends, since React
+ * holds a suspended first render back (a tap that seems to do nothing) and then shows a blank page.
  */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyScreen {
   let loaded: ComponentType | undefined;
@@ -33,11 +42,21 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
         throw error;
       },
     ));
-  // The screen is wanted now: at worst the app starts afresh rather than show nothing.
-  const Pending = lazy(() => orStartAfresh(fetchScreen()).then((screen) => ({ default: screen })));
   function Screen() {
-    const Loaded = loaded;
-    return Loaded ? <Loaded /> : <Pending />;
+    const [Loaded, setLoaded] = useState(() => loaded);
+    useEffect(() => {
+      if (Loaded) return;
+      let shown = true;
+      fetchScreen().then(
+        (screen) => shown && setLoaded(() => screen),
+        // The screen is still wanted: at worst the app starts afresh rather than show nothing.
+        (error: unknown) => shown && void startAfreshFor(error),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded /> : <PageLoading />;
   }
   return Object.assign(Screen, { fetchCode: fetchScreen });
 }
