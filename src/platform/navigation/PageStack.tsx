@@ -4,7 +4,7 @@ import { retryMissingPictures } from '../adapters/missingPictures';
 import { pageEntrance } from '../runtime/motion';
 import type { Navigator, Page } from './navigator';
 import { gateListeners, SettleGateProvider, useGateElement } from '../runtime/SettleRegion';
-import { SettleGate } from '../runtime/taps';
+import { SettleGate, watchForPalms } from '../runtime/taps';
 
 interface PageHandle {
   /** Removes this page from the stack; handed to buttons as it is. */
@@ -110,6 +110,8 @@ export function PageStack({ navigator }: { navigator: Navigator }) {
   const lastFullPage = pages.findLastIndex((page) => !page.modal);
   // A page shown (again) asks once more for the pictures it could not get before.
   useEffect(() => retryMissingPictures(document), [pages]);
+  // A palm or a grab taps nothing on any page.
+  useEffect(watchForPalms, []);
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       {pages.map((page, index) => (
