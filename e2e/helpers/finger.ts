@@ -24,14 +24,14 @@ function nextFrame(page: Page): Promise<unknown> {
 
 /**
  * How long until the page (and any view) under a point has settled: one that has just appeared takes no
- * touch that began before (the app marks when on its element, by the display's clock, which runs in real
- * time). Runs in the page, so it stands alone.
+ * touch that began before (the app marks when on its element, by the clock events are stamped by, which
+ * runs in real time whatever the page's fake timers do). Runs in the page, so it stands alone.
  */
 export function settlingMsAt({ x, y }: Point): number {
   let settlesAt = -Infinity;
   for (let element = document.elementFromPoint(x, y); element; element = element.parentElement)
     settlesAt = Math.max(settlesAt, Number(element.getAttribute('data-settles-at') ?? -Infinity));
-  return settlesAt - Number(document.timeline.currentTime);
+  return settlesAt - new Event('tick').timeStamp;
 }
 
 /** Waits until the page under a point has settled, asking the page through `ask` (any driver's way in). */

@@ -12,6 +12,7 @@ import {
 } from './ads';
 import { watchConnection, type Connection } from '../adapters/connection';
 import { logTrace } from '../runtime/debugLog';
+import { listenForTaps } from '../runtime/taps';
 import { LocalBanner } from './localBanner';
 
 /** How the local test ads behave, so every path of the app's ad handling can be produced. */
@@ -200,7 +201,11 @@ function testInterstitialOverlay(onClose: () => void): HTMLElement {
     color: '#fff',
     fontSize: '24px',
   });
-  close.addEventListener('click', onClose, { once: true });
+  // Closed by a tap of any finger, as every control is: the browser sends no click while a thumb rests.
+  const stop = listenForTaps(close, () => {
+    stop();
+    onClose();
+  });
   overlay.append(label, kind, close);
   return overlay;
 }
