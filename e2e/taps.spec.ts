@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
 import { openHome } from './helpers/app';
-import { dragTile } from './helpers/exerciseBoard';
+import { dragTile, pickedUp } from './helpers/exerciseBoard';
 import { centreOf, Hand, whenSettled, type Finger, type Point, type Touch } from './helpers/finger';
 import { answerQuestion, openScreen, topPage } from './helpers/play';
 import { clipPaths, type SoundRequest } from './helpers/sounds';
@@ -534,6 +534,8 @@ for (const viewport of phones)
     for (const quick of quickTaps)
       for (const gapMs of quick.taps > 2 ? [burstGapMs] : doubleTapGaps) {
         test(`${quick.name} (${gapMs} ms apart)`, async ({ page, finger, sounds }) => {
+          // A try may be made again from the start (see above).
+          test.slow();
           const tools = { page, finger, sounds };
           const asCase = { ...quick, kind: '', taken: quick.oneThing };
           await start(tools, asCase);
@@ -851,4 +853,108 @@ test.describe('at 360 × 640', () => {
     await finger.swipe(from, { x: from.x, y: from.y + 60 }, 4);
     await expect(hint).toHaveCount(0);
   });
+});
+
+/** Whether two boxes overlap. */
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * Drags a tile to its word as a child does on a board taller than the window: towards the word, holding the
+ * tile near the window's edge while the board scrolls, until the word is in reach, then onto it.
+ */
+async function dragToFarWord(page: Page, finger: Finger, tile: Locator, word: Locator): Promise<void> {
+  const { height } = viewOf(page);
+  const from = await centreOf(tile);
+  const picked = pickedUp(from);
+  await finger.down(from);
+  await finger.moveTo(from, picked, 2);
+  let at = picked;
+  const inReach = async () => {
+    const box = await word.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= height;
+  };
+  if (!(await inReach())) {
+    const box = (await word.boundingBox()) ?? { y: 0, height: 0 };
+    const edge = { x: at.x, y: box.y + box.height > height ? height - 8 : 8 };
+    await finger.moveTo(at, edge, 6);
+    at = edge;
+    await expect.poll(inReach, { message: 'the board scrolls the word into reach' }).toBe(true);
+  }
+  // The board may still be scrolling under the finger: it follows the word until the word holds still.
+  for (let follow = 0; follow < 20; follow++) {
+    const target = await centreOf(word);
+    if (Math.hypot(target.x - at.x, target.y - at.y) < 2) break;
+    await finger.moveTo(at, target, 3);
+    at = target;
+  }
+  await finger.up();
+}
+
+test.describe('a phone turned sideways in a browser tab (844 × 390)', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('an exercise can be finished: the board scrolls under a held tile, and each drop counts', async ({
+    page,
+    finger,
+  }) => {
+    await openHome(page);
+    await openScreen(page, '/bodyExercise', '[data-tile]');
+    for (let matched = 1; matched <= 5; matched++) {
+      const tile = top(page, '[data-tile]');
+      const name = (await tile.getAttribute('data-tile')) ?? '';
+      await tile.scrollIntoViewIfNeeded();
+      await whenSettled(page, await centreOf(tile));
+      await dragToFarWord(page, finger, tile, top(page, `[data-word="${name}"]`));
+      await expect(top(page, '[data-score]')).toHaveAttribute('data-score', String(matched * 10));
+    }
+    await expect(top(page, '[data-view="game-over"]')).toBeVisible();
+  });
+
+  test("the wrong answer's notice leaves Game Over's Exit uncovered", async ({ page, finger }) => {
+    await openHome(page);
+    await openScreen(page, '/colorsExercise', '[data-tile]');
+    for (let wrong = 0; wrong < 2; wrong++) {
+      const tile = top(page, '[data-tile]');
+      const name = (await tile.getAttribute('data-tile')) ?? '';
+      await tile.scrollIntoViewIfNeeded();
+      await whenSettled(page, await centreOf(tile));
+      await dragToFarWord(page, finger, tile, top(page, `[data-word]:not([data-word="${name}"])`));
+    }
+    await expect(top(page, '[data-view="game-over"]')).toBeVisible();
+    const exit = topPage(page).getByRole('button', { name: /Exit/ });
+    await exit.scrollIntoViewIfNeeded();
+    const notice = page.locator('[data-notice]');
+    await expect(notice).toBeVisible();
+    const noticeBox = (await notice.boundingBox()) as Box;
+    expect(overlap(noticeBox, (await exit.boundingBox()) as Box)).toBe(false);
+  });
+});
+
+test('a long press on a picture opens no menu of the browser', async ({ page }) => {
+  await openHome(page);
+  const picture = page.locator('[data-route="/learnPage"] img').first();
+  await expect(picture).toBeVisible();
+  await page.evaluate(() => {
+    addEventListener('contextmenu', (event) => {
+      (globalThis as { __menuRefused?: boolean }).__menuRefused = event.defaultPrevented;
+    });
+  });
+  // A trusted contextmenu, as Android's Chrome sends on a long press.
+  const at = await centreOf(picture);
+  await page.mouse.click(at.x, at.y, { button: 'right' });
+  expect(await page.evaluate(() => (globalThis as { __menuRefused?: boolean }).__menuRefused)).toBe(true);
+});
+
+test('a swipe of the side bar logs no error', async ({ page, finger, sounds }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await openHome(page);
+  await openSideBar({ page, finger, sounds });
+  await finger.swipe({ x: 240, y: 420 }, { x: 20, y: 420 });
+  await expect(page.locator('[data-side-bar]')).toBeHidden();
+  expect(errors).toEqual([]);
 });

@@ -3,6 +3,7 @@ import {
   DndContext,
   DragOverlay,
   pointerWithin,
+  TraversalOrder,
   type Active,
   type Announcements,
   type DragOverEvent,
@@ -19,8 +20,13 @@ export type { Drop };
 // nothing another finger's drag needs.
 const defaultActivation: DragActivation = { activationConstraint: { distance: 4 } };
 
-// Up and down only, from the outer fifth of the scrolling page, measured where the finger is.
-const boardScroll = { threshold: { x: 0, y: 0.2 }, layoutShiftCompensation: false } as const;
+// Up and down only, from the outer fifth of the scrolling box, measured where the finger is; the board's own
+// box first (it holds the words), then the page around it.
+const boardScroll = {
+  threshold: { x: 0, y: 0.2 },
+  order: TraversalOrder.ReversedTreeOrder,
+  layoutShiftCompensation: false,
+};
 
 /**
  * A drag-and-drop board: the finger sensors, the drop target is the one under the finger, and one overlay,
