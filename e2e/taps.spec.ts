@@ -855,11 +855,6 @@ test.describe('at 360 × 640', () => {
   });
 });
 
-/** Whether two boxes overlap. */
-const overlap = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-type Box = { x: number; y: number; width: number; height: number };
-
 /**
  * Drags a tile to its word as a child does on a board taller than the window: towards the word, holding the
  * tile near the window's edge while the board scrolls, until the word is in reach, then onto it.
@@ -912,7 +907,7 @@ test.describe('a phone turned sideways in a browser tab (844 × 390)', () => {
     await expect(top(page, '[data-view="game-over"]')).toBeVisible();
   });
 
-  test("the wrong answer's notice leaves Game Over's Exit uncovered", async ({ page, finger }) => {
+  test("a tap on Game Over's Exit goes through the wrong answer's notice", async ({ page, finger }) => {
     await openHome(page);
     await openScreen(page, '/colorsExercise', '[data-tile]');
     for (let wrong = 0; wrong < 2; wrong++) {
@@ -925,10 +920,17 @@ test.describe('a phone turned sideways in a browser tab (844 × 390)', () => {
     await expect(top(page, '[data-view="game-over"]')).toBeVisible();
     const exit = topPage(page).getByRole('button', { name: /Exit/ });
     await exit.scrollIntoViewIfNeeded();
-    const notice = page.locator('[data-notice]');
-    await expect(notice).toBeVisible();
-    const noticeBox = (await notice.boundingBox()) as Box;
-    expect(overlap(noticeBox, (await exit.boundingBox()) as Box)).toBe(false);
+    const at = await centreOf(exit);
+    // While the notice lies over Exit, a finger there reaches Exit.
+    const reachesExit = () =>
+      exit.evaluate((button, { x, y }) => {
+        const notice = document.querySelector('[data-notice]')?.getBoundingClientRect();
+        const covered =
+          !!notice && y >= notice.top && y <= notice.bottom && x >= notice.left && x <= notice.right;
+        return covered ? button.contains(document.elementFromPoint(x, y)) : null;
+      }, at);
+    expect(await reachesExit(), 'the notice covers Exit as Game Over shows').not.toBeNull();
+    expect(await reachesExit()).toBe(true);
   });
 });
 
