@@ -222,21 +222,24 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'a home tile, double-tapped, opens its menu and no category',
+    name: "a learn card's Back, double-tapped, goes up one level",
     async run({ app }) {
       await app.driver.run(recordPresses, null);
+      const back = 'button[aria-label="Back"]';
       for (let tries = 0; ; tries++) {
         await app.home();
-        const tile = await app.centre('[data-route="/learnPage"]');
-        await app.tapOn('[data-route="/learnPage"]');
+        await app.openRoute('/learnPage', '[data-menu-tile]');
+        await app.openRoute('/animalsLearn', '[data-pager]');
+        const at = await app.centre(back);
+        await app.tapOn(back);
         await untilPressGap(app, 150);
-        await app.tapAt(tile);
+        await app.tapAt(at);
         // A loaded machine may deliver the taps too far apart to be one gesture: that try is made again.
         if ((await app.driver.run(lastPressGap, null)) > oneGestureMs && tries < 3) continue;
         await settle();
         await app.untilVisible('[data-screen="LearningMain"]');
         await app.until(
-          'only the menu opened',
+          'only the learn card closed',
           () => app.count('[data-page]'),
           (n) => n === 2,
         );
