@@ -2,7 +2,6 @@ import { askedClips as clipsAsked } from '../helpers/cardDeck';
 import { tileDrag } from '../helpers/exerciseBoard';
 import { letterDrag } from '../helpers/spellingBoard';
 import { soundRequestsIn } from '../helpers/sounds';
-import { settlingMsAt, untilSettled } from '../helpers/finger';
 import type { EnginePage } from './driver';
 import type { AppServer } from './appServer';
 import { tapRules } from '../../src/platform/runtime/taps';
@@ -41,13 +40,13 @@ function lastPressGap(): number {
   return (presses.at(-1) ?? Infinity) - (presses.at(-2) ?? -Infinity);
 }
 
-/** Waits until `ms` have gone by in the page since the last press landed. */
-function untilPressGap(app: EnginePage, ms: number) {
-  return app.until(
-    `${ms} ms since the last press`,
-    () => app.driver.run(sinceLastPress, null),
-    (gone) => gone >= ms,
-  );
+/** Waits until `ms` have gone by in the page since the last press landed (as the page tells it). */
+async function untilPressGap(app: EnginePage, ms: number): Promise<void> {
+  for (;;) {
+    const gone = await app.driver.run(sinceLastPress, null);
+    if (gone >= ms) return;
+    await new Promise((resolve) => setTimeout(resolve, ms - gone));
+  }
 }
 
 /** A second tap this soon after the first, as the page received it, is one gesture with it. */
@@ -209,9 +208,7 @@ export const flows: Flow[] = [
       await app.home();
       await app.driver.run(recordPresses, null);
       await app.openRoute('/animalsLearn', '[data-pager]');
-      const forward = await app.centre('[data-arrow="forward"]');
-      await untilSettled((point) => app.driver.run(settlingMsAt, point), forward);
-      await app.down(forward);
+      await app.down(await app.settledCentre('[data-arrow="forward"]'));
       await untilPressGap(app, tapRules.holdMs + 100);
       await app.up();
       await settle();
@@ -222,7 +219,7 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: "a learn card's Back, double-tapped, goes up one level",
+    name: "a learn card's Back, double-tapped 400 ms apart, goes up one level",
     async run({ app }) {
       await app.driver.run(recordPresses, null);
       const back = 'button[aria-label="Back"]';
@@ -230,9 +227,9 @@ export const flows: Flow[] = [
         await app.home();
         await app.openRoute('/learnPage', '[data-menu-tile]');
         await app.openRoute('/animalsLearn', '[data-pager]');
-        const at = await app.centre(back);
-        await app.tapOn(back);
-        await untilPressGap(app, 150);
+        const at = await app.settledCentre(back);
+        await app.tapAt(at);
+        await untilPressGap(app, 400);
         await app.tapAt(at);
         // A loaded machine may deliver the taps too far apart to be one gesture: that try is made again.
         if ((await app.driver.run(lastPressGap, null)) > oneGestureMs && tries < 3) continue;

@@ -185,8 +185,10 @@ export class Finger extends Gestures {
 
   /** A short tap on a point or an element, once the page under it has settled unless `eager`. */
   async tap(target: Point | Locator, way: TapWay = {}): Promise<void> {
-    const at = 'x' in target ? target : await centreOf(target);
+    let at = 'x' in target ? target : await centreOf(target);
     if (!way.eager) await whenSettled(this.page, at);
+    // Measured again once settled: a page that has just come in may still have been rising.
+    if (!way.eager && !('x' in target)) at = await centreOf(target);
     await this.tapAt(at);
   }
 
