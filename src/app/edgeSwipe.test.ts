@@ -18,7 +18,11 @@ describe('a swipe of the side bar', () => {
     {
       name: 'a swipe in opens once it has travelled',
       way: 'in',
-      moves: [{ id: 0, by: [20, 2] }, { id: 0, by: [travelPx, 4] }, { id: 0, by: [90, 4] }],
+      moves: [
+        { id: 0, by: [20, 2] },
+        { id: 0, by: [travelPx, 4] },
+        { id: 0, by: [90, 4] },
+      ],
       result: ['across', 'in', undefined],
     },
     {
@@ -30,7 +34,10 @@ describe('a swipe of the side bar', () => {
     {
       name: 'a finger going down first is a scroll',
       way: 'in',
-      moves: [{ id: 0, by: [0, 20] }, { id: 0, by: [travelPx, 20] }],
+      moves: [
+        { id: 0, by: [0, 20] },
+        { id: 0, by: [travelPx, 20] },
+      ],
       result: [undefined, undefined],
     },
     {
@@ -42,7 +49,10 @@ describe('a swipe of the side bar', () => {
     {
       name: 'of two fingers, the one that travels swipes, and only once',
       way: 'in',
-      moves: [{ id: 1, by: [travelPx, 0] }, { id: 0, by: [travelPx, 0] }],
+      moves: [
+        { id: 1, by: [travelPx, 0] },
+        { id: 0, by: [travelPx, 0] },
+      ],
       result: ['in', undefined],
     },
     {

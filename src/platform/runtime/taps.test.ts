@@ -208,36 +208,39 @@ describe('a page that has just appeared', () => {
 });
 
 describe('a palm or a grab', () => {
-  const cases: { name: string; landings: { id: number; at: number; othersDown: number }[]; palms: number[] }[] =
-    [
-      {
-        name: 'a thumb resting and a finger tapping are fingers',
-        landings: [
-          { id: 0, at: 0, othersDown: 0 },
-          { id: 1, at: 30, othersDown: 1 },
-        ],
-        palms: [],
-      },
-      {
-        name: 'a touch landing while two are down is a palm',
-        landings: [
-          { id: 0, at: 0, othersDown: 0 },
-          { id: 1, at: 400, othersDown: 1 },
-          { id: 2, at: 800, othersDown: palmRules.othersDown },
-        ],
-        palms: [2],
-      },
-      {
-        name: 'three landing within the window are all the palm',
-        landings: [0, 20, palmRules.withinMs].map((at, id) => ({ id, at, othersDown: 0 })),
-        palms: [0, 1, 2],
-      },
-      {
-        name: 'three landing further apart are fingers',
-        landings: [0, 30, palmRules.withinMs + 1].map((at, id) => ({ id, at, othersDown: 0 })),
-        palms: [],
-      },
-    ];
+  const cases: {
+    name: string;
+    landings: { id: number; at: number; othersDown: number }[];
+    palms: number[];
+  }[] = [
+    {
+      name: 'a thumb resting and a finger tapping are fingers',
+      landings: [
+        { id: 0, at: 0, othersDown: 0 },
+        { id: 1, at: 30, othersDown: 1 },
+      ],
+      palms: [],
+    },
+    {
+      name: 'a touch landing while two are down is a palm',
+      landings: [
+        { id: 0, at: 0, othersDown: 0 },
+        { id: 1, at: 400, othersDown: 1 },
+        { id: 2, at: 800, othersDown: palmRules.othersDown },
+      ],
+      palms: [2],
+    },
+    {
+      name: 'three landing within the window are all the palm',
+      landings: [0, 20, palmRules.withinMs].map((at, id) => ({ id, at, othersDown: 0 })),
+      palms: [0, 1, 2],
+    },
+    {
+      name: 'three landing further apart are fingers',
+      landings: [0, 30, palmRules.withinMs + 1].map((at, id) => ({ id, at, othersDown: 0 })),
+      palms: [],
+    },
+  ];
   for (const { name, landings, palms } of cases)
     it(name, () => {
       const watch = new PalmWatch();
@@ -266,7 +269,7 @@ describe('one thing per view', () => {
     expect(gate.take(3)).toBe(true);
   });
 
-  it('a view within a page forgets the page\'s other fingers too', () => {
+  it("a view within a page forgets the page's other fingers too", () => {
     const page = settled();
     const view = new SettleGate({ clock, within: page });
     view.appeared();

@@ -91,7 +91,8 @@ export class PalmWatch {
   landed(id: number, at: number, othersDown: number): void {
     this.recent = [...this.recent.filter((landing) => at - landing.at <= palmRules.withinMs), { id, at }];
     if (othersDown >= palmRules.othersDown) this.palms.add(id);
-    if (this.recent.length >= palmRules.landings) for (const landing of this.recent) this.palms.add(landing.id);
+    if (this.recent.length >= palmRules.landings)
+      for (const landing of this.recent) this.palms.add(landing.id);
   }
 
   /** Whether a touch is part of a palm or a grab. */
