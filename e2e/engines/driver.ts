@@ -148,9 +148,13 @@ export class EnginePage extends Gestures {
 
   /** Taps an element once the page under it has settled, as a child's deliberate tap lands. */
   async tapOn(selector: string, top = true): Promise<void> {
-    const at = await this.centre(selector, top);
-    await untilSettled((point) => this.driver.run(settlingMsAt, point), at);
-    await this.tapAt(at);
+    await this.tapAt(await this.settledCentre(selector, top));
+  }
+
+  /** Where an element's centre is once the page under it has settled (a new page rises as it comes in). */
+  async settledCentre(selector: string, top = true): Promise<Point> {
+    await untilSettled((point) => this.driver.run(settlingMsAt, point), await this.centre(selector, top));
+    return this.centre(selector, top);
   }
 
   /** Opens a screen by route name through the app's page stack (test builds only), as a tile would. */

@@ -4,6 +4,7 @@ import { letterDrag } from '../helpers/spellingBoard';
 import { soundRequestsIn } from '../helpers/sounds';
 import type { EnginePage } from './driver';
 import type { AppServer } from './appServer';
+import { tapRules } from '../../src/platform/runtime/taps';
 
 /** What a flow gets: the app in one engine's browser and the server it is loaded from. */
 export interface FlowContext {
@@ -18,6 +19,41 @@ export interface Flow {
 }
 
 const home = '[data-screen="home"]';
+
+/** In the page: records when each press landed (touch, mouse or pen), by the events' own stamps. */
+function recordPresses(): void {
+  const page = globalThis as { __presses?: number[] };
+  if (page.__presses) return;
+  const presses: number[] = (page.__presses = []);
+  addEventListener('pointerdown', (event) => presses.push(event.timeStamp), { capture: true });
+}
+
+/** In the page: how long ago the last press landed, by the events' clock. */
+function sinceLastPress(): number {
+  const presses = (globalThis as { __presses?: number[] }).__presses ?? [];
+  return new Event('tick').timeStamp - (presses.at(-1) ?? -Infinity);
+}
+
+/** In the page: the gap between the last two presses. */
+function lastPressGap(): number {
+  const presses = (globalThis as { __presses?: number[] }).__presses ?? [];
+  return (presses.at(-1) ?? Infinity) - (presses.at(-2) ?? -Infinity);
+}
+
+/** Waits until `ms` have gone by in the page since the last press landed (as the page tells it). */
+async function untilPressGap(app: EnginePage, ms: number): Promise<void> {
+  for (;;) {
+    const gone = await app.driver.run(sinceLastPress, null);
+    if (gone >= ms) return;
+    await new Promise((resolve) => setTimeout(resolve, ms - gone));
+  }
+}
+
+/** A second tap this soon after the first, as the page received it, is one gesture with it. */
+const oneGestureMs = tapRules.settleMs - 20;
+
+/** Lets a page that has just shown settle before the next check. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 1000));
 const white = 'rgb(255, 255, 255)';
 const dark = 'rgb(33, 33, 33)';
 
@@ -164,6 +200,48 @@ export const flows: Flow[] = [
         (n) => n === 1,
       );
       await app.shoot('spelling');
+    },
+  },
+  {
+    name: 'a long press is no tap',
+    async run({ app }) {
+      await app.home();
+      await app.driver.run(recordPresses, null);
+      await app.openRoute('/animalsLearn', '[data-pager]');
+      await app.down(await app.settledCentre('[data-arrow="forward"]'));
+      await untilPressGap(app, tapRules.holdMs + 100);
+      await app.up();
+      await settle();
+      await app.untilRead('[data-pager]', 'data-card', '0');
+      // A tap there still moves the card.
+      await app.tapOn('[data-arrow="forward"]');
+      await app.untilRead('[data-pager]', 'data-card', '1');
+    },
+  },
+  {
+    name: "a learn card's Back, double-tapped 400 ms apart, goes up one level",
+    async run({ app }) {
+      await app.driver.run(recordPresses, null);
+      const back = 'button[aria-label="Back"]';
+      for (let tries = 0; ; tries++) {
+        await app.home();
+        await app.openRoute('/learnPage', '[data-menu-tile]');
+        await app.openRoute('/animalsLearn', '[data-pager]');
+        const at = await app.settledCentre(back);
+        await app.tapAt(at);
+        await untilPressGap(app, 400);
+        await app.tapAt(at);
+        // A loaded machine may deliver the taps too far apart to be one gesture: that try is made again.
+        if ((await app.driver.run(lastPressGap, null)) > oneGestureMs && tries < 3) continue;
+        await settle();
+        await app.untilVisible('[data-screen="LearningMain"]');
+        await app.until(
+          'only the learn card closed',
+          () => app.count('[data-page]'),
+          (n) => n === 2,
+        );
+        return;
+      }
     },
   },
   {

@@ -24,14 +24,14 @@ function nextFrame(page: Page): Promise<unknown> {
 
 /**
  * How long until the page (and any view) under a point has settled: one that has just appeared takes no
- * touch that began before (the app marks when on its element, by the display's clock, which runs in real
- * time). Runs in the page, so it stands alone.
+ * touch that began before (the app marks when on its element, by the clock events are stamped by, which
+ * runs in real time whatever the page's fake timers do). Runs in the page, so it stands alone.
  */
 export function settlingMsAt({ x, y }: Point): number {
   let settlesAt = -Infinity;
   for (let element = document.elementFromPoint(x, y); element; element = element.parentElement)
     settlesAt = Math.max(settlesAt, Number(element.getAttribute('data-settles-at') ?? -Infinity));
-  return settlesAt - Number(document.timeline.currentTime);
+  return settlesAt - new Event('tick').timeStamp;
 }
 
 /** Waits until the page under a point has settled, asking the page through `ask` (any driver's way in). */
@@ -185,8 +185,10 @@ export class Finger extends Gestures {
 
   /** A short tap on a point or an element, once the page under it has settled unless `eager`. */
   async tap(target: Point | Locator, way: TapWay = {}): Promise<void> {
-    const at = 'x' in target ? target : await centreOf(target);
+    let at = 'x' in target ? target : await centreOf(target);
     if (!way.eager) await whenSettled(this.page, at);
+    // Measured again once settled: a page that has just come in may still have been rising.
+    if (!way.eager && !('x' in target)) at = await centreOf(target);
     await this.tapAt(at);
   }
 

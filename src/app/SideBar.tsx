@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Drawer from '@mui/material/Drawer';
+import { useTheme } from '@mui/material/styles';
 import DarkModeIcon from '@mui/icons-material/DarkMode';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import ShareIcon from '@mui/icons-material/Share';
@@ -13,6 +14,7 @@ import { settings } from '../platform/runtime/settings';
 import { SettleRegion } from '../platform/runtime/SettleRegion';
 import { tapTargetSize } from '../widgets/tokens';
 import { useTap } from '../widgets/useTap';
+import { EdgeSwipe, edgeSwipeRules } from './edgeSwipe';
 import { ThemeButton } from './ThemeButton';
 
 const drawerWidth = 250;
@@ -22,8 +24,8 @@ const swipeEdgeMark = { 'data-side-bar-edge': '' } as HTMLAttributes<HTMLDivElem
 const pullToOpen = 40;
 
 /**
- * The drawer follows only touches: a mouse or a pen (an iPad's trackpad, a laptop, a desktop browser) pulls
- * the bar out of the edge strip with these handlers instead.
+ * Touches swipe the bar (`useSwipes`): a mouse or a pen (an iPad's trackpad, a laptop, a desktop browser)
+ * pulls the bar out of the edge strip with these handlers instead.
  */
 function usePullFromEdge(onOpen: () => void): HTMLAttributes<HTMLDivElement> {
   const pull = useRef<{ pointer: number; x: number } | null>(null);
@@ -47,7 +49,7 @@ function usePullFromEdge(onOpen: () => void): HTMLAttributes<HTMLDivElement> {
 const rowText = { primary: { sx: { fontSize: 12 } } } as const;
 
 /** A row of the side bar that acts on a tap. Rows are finger-high (the list's own single-line height). */
-function ActionRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => void }) {
+function ActionRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => unknown }) {
   return (
     <ListItemButton {...useTap(onTap)} sx={{ minHeight: tapTargetSize }}>
       <ListItemIcon>{icon}</ListItemIcon>
@@ -57,23 +59,62 @@ function ActionRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap
 }
 
 /**
- * The drawer settles a swipe on its document's `touchend` only; a swipe the system takes away (gesture
- * navigation's back swipe from the same edge) ends in a `touchcancel` and would leave it frozen part way.
- * Each cancel is handed to the drawer as the end of its touches, where they were last seen, so it settles
- * shut or open as after a lift. Once the cancel has gone by everyone else, and only to the document's own
- * listeners: nothing else takes it for a finger lifted.
+ * The bar's swipes, heard on the window: a finger landing in the edge strip opens the bar only once it has
+ * travelled inwards, and a finger on the open bar or its shade closes it by travelling back out. A finger
+ * resting on the edge opens and covers nothing, so the other fingers' taps on home act meanwhile. Moves
+ * are cancelled (non-passively) only while a finger swipes the bar across, so nothing scrolls under it.
  */
-function settleCancelledSwipes(): () => void {
-  const settle = (event: TouchEvent) => {
-    const ended = new TouchEvent('touchend', {
-      changedTouches: [...event.changedTouches],
-      touches: [...event.touches],
-      targetTouches: [],
-    });
-    document.dispatchEvent(ended);
-  };
-  window.addEventListener('touchcancel', settle);
-  return () => window.removeEventListener('touchcancel', settle);
+function useSwipes(open: boolean, swipeEnabled: boolean, setOpen: (open: boolean) => void): void {
+  const [swipe] = useState(() => new EdgeSwipe());
+  useEffect(() => {
+    const land = (event: TouchEvent) => {
+      for (const touch of Array.from(event.changedTouches)) {
+        if (open) swipe.landed(touch.identifier, touch.clientX, touch.clientY, 'out');
+        else if (swipeEnabled && touch.clientX <= edgeSwipeRules.edgePx)
+          swipe.landed(touch.identifier, touch.clientX, touch.clientY, 'in');
+      }
+    };
+    const move = (event: TouchEvent) => {
+      for (const touch of Array.from(event.changedTouches)) {
+        const way = swipe.moved(touch.identifier, touch.clientX, touch.clientY);
+        if (way && event.cancelable) event.preventDefault();
+        if (way === 'in' || way === 'out') setOpen(way === 'in');
+      }
+    };
+    const end = (event: TouchEvent) => {
+      for (const touch of Array.from(event.changedTouches)) swipe.ended(touch.identifier);
+    };
+    const listeners = [
+      ['touchstart', land, { passive: true }],
+      ['touchmove', move, { passive: false }],
+      ['touchend', end, { passive: true }],
+      ['touchcancel', end, { passive: true }],
+    ] as const;
+    for (const [type, listener, options] of listeners) window.addEventListener(type, listener, options);
+    return () => {
+      for (const [type, listener] of listeners) window.removeEventListener(type, listener);
+    };
+  }, [open, swipeEnabled, swipe, setOpen]);
+}
+
+/** The strip along the left edge where a swipe opens the bar (and a mouse or pen pulls it out). */
+function EdgeStrip({ onOpen }: { onOpen: () => void }) {
+  const theme = useTheme();
+  return (
+    <div
+      {...swipeEdgeMark}
+      {...usePullFromEdge(onOpen)}
+      style={{
+        position: 'fixed',
+        left: 0,
+        top: 0,
+        bottom: 0,
+        width: edgeSwipeRules.edgePx,
+        zIndex: theme.zIndex.drawer - 1,
+        touchAction: 'none',
+      }}
+    />
+  );
 }
 
 /**
@@ -83,39 +124,35 @@ function settleCancelledSwipes(): () => void {
 export function SideBar({ swipeEnabled }: { swipeEnabled: boolean }) {
   const { share, exitApp, navigator } = usePlatform();
   const [open, setOpen] = useState(false);
-  const pullFromEdge = usePullFromEdge(() => setOpen(true));
+  const close = useCallback(() => setOpen(false), []);
   // Open, the side bar takes the back action (the browser's and Android's): it closes, and home stays.
-  useEffect(() => (open ? navigator.holdBack(() => setOpen(false)) : undefined), [open, navigator]);
-  useEffect(settleCancelledSwipes, []);
+  useEffect(() => (open ? navigator.holdBack(close) : undefined), [open, navigator, close]);
+  useSwipes(open, swipeEnabled, setOpen);
+  // The shade closes the bar on a tap of any finger: the browser sends no click while a thumb rests.
+  const tapShade = useTap(close);
   return (
-    <SwipeableDrawer
-      anchor="left"
-      open={open}
-      onOpen={() => setOpen(true)}
-      onClose={() => setOpen(false)}
-      disableSwipeToOpen={!swipeEnabled}
-      slotProps={{
-        paper: { sx: { width: drawerWidth } },
-        swipeArea: { ...swipeEdgeMark, ...pullFromEdge },
-      }}
-    >
-      {/* A bar that has just slid in takes no touch that landed before it settled. */}
-      <SettleRegion>
-        <List data-side-bar="" sx={{ pt: '35px', pl: '4px' }}>
-          <ListItem secondaryAction={<ThemeButton />} sx={{ minHeight: tapTargetSize }}>
-            <ListItemIcon>
-              <DarkModeIcon />
-            </ListItemIcon>
-            <ListItemText primary="Dark Mode" slotProps={rowText} />
-          </ListItem>
-          <ActionRow
-            icon={<ShareIcon />}
-            text="Share"
-            onTap={() => void share.shareText(settings.storeLink)}
-          />
-          <ActionRow icon={<ExitToAppIcon />} text="Exit" onTap={exitApp} />
-        </List>
-      </SettleRegion>
-    </SwipeableDrawer>
+    <>
+      {swipeEnabled && !open && <EdgeStrip onOpen={() => setOpen(true)} />}
+      <Drawer
+        anchor="left"
+        open={open}
+        onClose={close}
+        slotProps={{ paper: { sx: { width: drawerWidth } }, backdrop: tapShade }}
+      >
+        {/* A bar that has just slid in takes no touch that landed before it settled. */}
+        <SettleRegion>
+          <List data-side-bar="" sx={{ pt: '35px', pl: '4px' }}>
+            <ListItem secondaryAction={<ThemeButton />} sx={{ minHeight: tapTargetSize }}>
+              <ListItemIcon>
+                <DarkModeIcon />
+              </ListItemIcon>
+              <ListItemText primary="Dark Mode" slotProps={rowText} />
+            </ListItem>
+            <ActionRow icon={<ShareIcon />} text="Share" onTap={() => share.shareText(settings.storeLink)} />
+            <ActionRow icon={<ExitToAppIcon />} text="Exit" onTap={exitApp} />
+          </List>
+        </SettleRegion>
+      </Drawer>
+    </>
   );
 }

@@ -99,8 +99,8 @@ export function CardPager({
   // A slot that has just come into view is placed before it is painted.
   useLayoutEffect(() => placement.place());
 
+  // Every finger is followed, not only the browser's primary pointer (a thumb resting on the screen).
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    if (!event.isPrimary) return;
     const width = event.currentTarget.clientWidth;
     motion.touchStart(event.pointerId, event.clientX, event.clientY, event.timeStamp, width);
   };

@@ -3,6 +3,7 @@ import {
   DndContext,
   DragOverlay,
   pointerWithin,
+  TraversalOrder,
   type Active,
   type Announcements,
   type DragOverEvent,
@@ -19,10 +20,19 @@ export type { Drop };
 // nothing another finger's drag needs.
 const defaultActivation: DragActivation = { activationConstraint: { distance: 4 } };
 
+// Up and down only, from the outer fifth of the scrolling box, measured where the finger is; the board's own
+// box first (it holds the words), then the page around it.
+const boardScroll = {
+  threshold: { x: 0, y: 0.2 },
+  order: TraversalOrder.ReversedTreeOrder,
+  layoutShiftCompensation: false,
+};
+
 /**
  * A drag-and-drop board: the finger sensors, the drop target is the one under the finger, and one overlay,
  * kept mounted for the whole board, shows `held` under the finger at the offset it was grabbed at. A tile
- * let go anywhere vanishes where it is; nothing scrolls and focus stays where it was. The board hears of
+ * let go anywhere vanishes where it is; focus stays where it was. A board taller than its window (a phone
+ * turned sideways) scrolls while a held tile nears its top or bottom edge, so every word can be reached. The board hears of
  * each drag it was told had started exactly once more: dropped or cancelled. Once the board's page is no
  * longer on top (back was pressed while a tile was held), the held tile is let go without a drop.
  */
@@ -65,7 +75,7 @@ export function DragAndDrop({
       onDragOver={onDragOver}
       onDragEnd={(event) => drags.dropped(event.over?.data.current)}
       onDragCancel={() => drags.cancelled()}
-      autoScroll={false}
+      autoScroll={boardScroll}
       accessibility={{ restoreFocus: false, announcements, screenReaderInstructions: noInstructions }}
     >
       {children}

@@ -126,19 +126,32 @@ describe('pager motion', () => {
     expect(slow.motion.position).toBe(0);
   });
 
-  it('a vertical touch and a second finger leave the pager alone', () => {
+  it('a vertical touch leaves the pager alone', () => {
     const { frames, changes, motion } = pager();
     motion.touchStart(1, 200, 300, 0, width);
     expect(motion.touchMove(1, 205, 360, 16)).toBe(false);
     expect(motion.touchMove(1, 0, 360, 32)).toBe(false);
     motion.touchEnd(1, 32);
-    motion.touchStart(1, 300, 300, 50, width);
-    motion.touchStart(2, 300, 300, 50, width);
-    motion.touchMove(2, 0, 300, 66);
-    motion.touchEnd(2, 66);
     frames.advance(400);
     expect(motion.position).toBe(0);
     expect(changes).toEqual([]);
+  });
+
+  it("a swipe moves the cards by its own finger while a thumb rests, and the thumb's later move does not", () => {
+    const { frames, changes, motion } = pager();
+    motion.touchStart(1, 380, 500, 0, width);
+    motion.touchStart(2, 300, 300, 50, width);
+    expect(motion.touchMove(2, 150, 300, 66)).toBe(true);
+    expect(motion.touchMove(1, 100, 500, 70)).toBe(false);
+    expect(motion.touchMove(2, 0, 300, 82)).toBe(true);
+    motion.touchEnd(2, 82);
+    frames.advance(400);
+    expect(motion.position).toBe(1);
+    expect(changes).toEqual([1]);
+    // The thumb lifts: the pager stays on the card.
+    motion.touchEnd(1, 600);
+    frames.advance(400);
+    expect(motion.position).toBe(1);
   });
 
   it('a finger catches a running slide; a cancelled touch settles on the nearest card', () => {

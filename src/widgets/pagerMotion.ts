@@ -60,11 +60,11 @@ function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
 }
 
-/** The pager's motion: one finger drags, arrows slide, and each change of the card in view is reported once. */
+/** The pager's motion: a finger drags, arrows slide, and each change of the card in view is reported once. */
 export class PagerMotion {
   private current = 0;
   private shownCard = 0;
-  private touch: Touch | undefined;
+  private readonly touches = new Map<number, Touch>();
   private cancelAnimation: () => void = () => {};
   private animating = false;
 
@@ -94,18 +94,23 @@ export class PagerMotion {
     this.slideBy(-1);
   }
 
-  /** A finger touched the pager; a running slide stops under it. `width` is the pager's width in px. */
+  /**
+   * A finger touched the pager; a running slide stops under it. `width` is the pager's width in px. Every
+   * finger down is followed, and the first to travel sideways drags the cards (a thumb resting on the pager
+   * holds nothing); while one drags, other fingers are ignored.
+   */
   touchStart(id: number, x: number, y: number, time: number, width: number): void {
-    if (this.touch) return; // one finger drives the pager; others are ignored
+    if (this.dragging()) return;
     this.stopAnimation();
-    this.touch = { id, width, downX: x, downY: y, samples: [{ x, time }] };
+    this.touches.set(id, { id, width, downX: x, downY: y, samples: [{ x, time }] });
   }
 
   /** The finger moved. Returns true while this touch drags the cards. */
   touchMove(id: number, x: number, y: number, time: number): boolean {
-    const touch = this.touch;
-    if (!touch || touch.id !== id || touch.ignored) return false;
+    const touch = this.touches.get(id);
+    if (!touch || touch.ignored) return false;
     if (!touch.grab) {
+      if (this.dragging()) return false;
       const dx = Math.abs(x - touch.downX);
       const dy = Math.abs(y - touch.downY);
       if (dy > dragSlopPx && dy >= dx) touch.ignored = true;
@@ -119,21 +124,29 @@ export class PagerMotion {
     return true;
   }
 
-  /** The finger lifted: the pager settles on a card. */
+  /** The finger lifted: the pager settles on a card once no finger drags it. */
   touchEnd(id: number, time: number): void {
-    const touch = this.touch;
-    if (!touch || touch.id !== id) return;
-    this.touch = undefined;
+    const touch = this.touches.get(id);
+    if (!touch) return;
+    this.touches.delete(id);
+    if (!touch.grab && this.dragging()) return;
     const velocity = touch.grab ? releaseVelocity(touch.samples, time) : 0;
     this.settle(settleTarget(this.current, velocity, this.count));
   }
 
-  /** The system took the touch away: the pager settles on the nearest card. */
+  /** The system took the touch away: the pager settles on the nearest card once no finger drags it. */
   touchCancel(id: number): void {
-    const touch = this.touch;
-    if (!touch || touch.id !== id) return;
-    this.touch = undefined;
+    const touch = this.touches.get(id);
+    if (!touch) return;
+    this.touches.delete(id);
+    if (!touch.grab && this.dragging()) return;
     this.settle(settleTarget(this.current, 0, this.count));
+  }
+
+  /** Whether a finger is dragging the cards. */
+  private dragging(): boolean {
+    for (const touch of this.touches.values()) if (touch.grab) return true;
+    return false;
   }
 
   /** Stops any running slide; the pager stays where it is. */
@@ -156,7 +169,7 @@ export class PagerMotion {
 
   private animate(target: number, durationMs: number, curve: Curve): void {
     this.stopAnimation();
-    if (this.touch?.grab) return; // a finger holds the cards
+    if (this.dragging()) return; // a finger holds the cards
     const from = this.current;
     this.animating = true;
     this.cancelAnimation = tween(this.frames, durationMs, (t) => {

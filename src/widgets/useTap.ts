@@ -1,6 +1,6 @@
-import { useState, type MouseEvent, type TouchEvent } from 'react';
+import { useState, type MouseEvent, type PointerEvent, type TouchEvent } from 'react';
 import { useSettleGate } from '../platform/runtime/SettleRegion';
-import { clickFromTouch, TapTracker, tapsHeldOff } from '../platform/runtime/taps';
+import { TapRecogniser } from '../platform/runtime/taps';
 import './tapTarget.css';
 
 /** What a tappable control spreads onto its element. */
@@ -10,49 +10,39 @@ interface TapProps {
   readonly onTouchMove: (event: TouchEvent) => void;
   readonly onTouchEnd: (event: TouchEvent) => void;
   readonly onTouchCancel: (event: TouchEvent) => void;
+  readonly onPointerDown: (event: PointerEvent) => void;
+  readonly onPointerUp: (event: PointerEvent) => void;
   readonly onClick: (event: MouseEvent) => void;
 }
 
 /** The class that gives a control its finger-sized hit area. */
 const tapTargetClass = 'tap-target';
 
-/** The touches of an event that concern the element it is handled on. */
-function touchesOn(event: TouchEvent): Touch[] {
-  const element = event.currentTarget;
-  return Array.from(event.nativeEvent.changedTouches).filter(
-    (touch) => touch.target instanceof Node && element.contains(touch.target),
-  );
-}
-
 /**
- * Makes an element a tappable control: a tap of any one finger counts, whatever other touches rest on the
- * screen, once per tap, and only on a page (or view) that has settled; mouse and keyboard clicks count as
- * they are. The browser's own click after a touch is never a second tap.
+ * Makes an element a tappable control (the recogniser's rules: one finger's tap, whatever rests on the
+ * screen, once, on a settled page or view). An `onTap` that returns a promise (a share) holds the view's
+ * other taps off until it settles, and the view settles again from then.
  */
-export function useTap(onTap: () => void): TapProps {
+export function useTap(onTap: () => unknown): TapProps {
   const gate = useSettleGate();
-  const [tracker] = useState(() => new TapTracker());
+  const [recogniser] = useState(() => new TapRecogniser());
+  const act = () => {
+    // Typed loosely by callers (a navigator call returns whether it opened): only a promise holds.
+    const done: unknown = onTap();
+    if (done instanceof Promise && gate) gate.holdUntil(done);
+  };
   return {
     className: tapTargetClass,
-    onTouchStart: (event) => {
-      for (const touch of touchesOn(event)) tracker.land(touch.identifier, touch.clientX, touch.clientY);
-    },
-    onTouchMove: (event) => {
-      for (const touch of touchesOn(event)) tracker.move(touch.identifier, touch.clientX, touch.clientY);
-    },
+    onTouchStart: (event) => recogniser.touchStart(event.nativeEvent, event.currentTarget),
+    onTouchMove: (event) => recogniser.touchMove(event.nativeEvent, event.currentTarget),
     onTouchEnd: (event) => {
-      for (const touch of touchesOn(event)) {
-        if (!tracker.lift(touch.identifier, touch.clientX, touch.clientY)) continue;
-        // No click follows, taken or not: nothing the tap opens, nothing beneath, can catch it.
-        if (event.cancelable) event.preventDefault();
-        if (!tapsHeldOff() && (gate?.accepts(touch.identifier) ?? true)) onTap();
-      }
+      if (recogniser.touchEnd(event.nativeEvent, event.currentTarget, gate)) act();
     },
-    onTouchCancel: (event) => {
-      for (const touch of touchesOn(event)) tracker.cancel(touch.identifier);
-    },
+    onTouchCancel: (event) => recogniser.touchCancel(event.nativeEvent, event.currentTarget),
+    onPointerDown: (event) => recogniser.pointerDown(event.nativeEvent),
+    onPointerUp: (event) => recogniser.pointerUp(event.nativeEvent, gate),
     onClick: (event) => {
-      if (!clickFromTouch(event.nativeEvent, tracker)) onTap();
+      if (recogniser.click(event.nativeEvent)) act();
     },
   };
 }

@@ -1,13 +1,17 @@
 import type { NoticeRequest } from '../../platform/runtime/notices';
 import { palette } from '../../widgets/tokens';
 
-/** A feedback bar: the text on its colour for 700 ms, with an action button whose label is empty. */
+/**
+ * A feedback bar: the text on its colour for 700 ms, with an action button whose label is empty. Its button
+ * does nothing, so taps go through it: on a short window it lies over Game Over's buttons as they appear.
+ */
 const feedback = (text: string, background: string): NoticeRequest => ({
   content: text,
   label: text,
   background,
   durationMs: 700,
   action: { label: '' },
+  passesTouches: true,
 });
 
 /** The green bar after a right drop. */

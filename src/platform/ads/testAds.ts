@@ -12,6 +12,7 @@ import {
 } from './ads';
 import { watchConnection, type Connection } from '../adapters/connection';
 import { logTrace } from '../runtime/debugLog';
+import { listenForTaps } from '../runtime/taps';
 import { LocalBanner } from './localBanner';
 
 /** How the local test ads behave, so every path of the app's ad handling can be produced. */
@@ -187,20 +188,38 @@ function testInterstitialOverlay(onClose: () => void): HTMLElement {
   const close = document.createElement('button');
   close.type = 'button';
   close.setAttribute('aria-label', 'Close ad');
-  close.textContent = '×';
+  // A finger-sized square, as every control's hit area is, around the drawn disc.
   Object.assign(close.style, {
     position: 'absolute',
-    top: 'calc(12px + env(safe-area-inset-top))',
-    right: '12px',
+    top: 'calc(8px + env(safe-area-inset-top))',
+    right: '8px',
+    width: '48px',
+    height: '48px',
+    padding: '0',
+    border: '0',
+    background: 'transparent',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  });
+  const disc = document.createElement('span');
+  disc.textContent = '×';
+  Object.assign(disc.style, {
     width: '40px',
     height: '40px',
-    border: '0',
+    lineHeight: '40px',
     borderRadius: '50%',
     background: 'rgba(255, 255, 255, 0.2)',
     color: '#fff',
     fontSize: '24px',
+    pointerEvents: 'none',
   });
-  close.addEventListener('click', onClose, { once: true });
+  close.append(disc);
+  // Closed by a tap of any finger, as every control is: the browser sends no click while a thumb rests.
+  const stop = listenForTaps(close, () => {
+    stop();
+    onClose();
+  });
   overlay.append(label, kind, close);
   return overlay;
 }

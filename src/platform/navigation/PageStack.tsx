@@ -4,7 +4,7 @@ import { retryMissingPictures } from '../adapters/missingPictures';
 import { pageEntrance } from '../runtime/motion';
 import type { Navigator, Page } from './navigator';
 import { gateListeners, SettleGateProvider, useGateElement } from '../runtime/SettleRegion';
-import { SettleGate } from '../runtime/taps';
+import { SettleGate, watchForPalms } from '../runtime/taps';
 
 interface PageHandle {
   /** Removes this page from the stack; handed to buttons as it is. */
@@ -104,12 +104,25 @@ function usePages(navigator: Navigator) {
   return pages;
 }
 
+/**
+ * A long press on a picture opens the browser's menu for it (save, share, open in a new tab) on Android's
+ * Chrome, which has no CSS to say otherwise: the app shows none. Returns the stop.
+ */
+function refuseLongPressMenus(): () => void {
+  const refuse = (event: Event) => event.preventDefault();
+  window.addEventListener('contextmenu', refuse);
+  return () => window.removeEventListener('contextmenu', refuse);
+}
+
 /** Renders the page stack: every page stays mounted; a page covered by a full page is hidden. */
 export function PageStack({ navigator }: { navigator: Navigator }) {
   const pages = usePages(navigator);
   const lastFullPage = pages.findLastIndex((page) => !page.modal);
   // A page shown (again) asks once more for the pictures it could not get before.
   useEffect(() => retryMissingPictures(document), [pages]);
+  // A palm or a grab taps nothing on any page, and a long press opens no picture's or link's menu.
+  useEffect(watchForPalms, []);
+  useEffect(refuseLongPressMenus, []);
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       {pages.map((page, index) => (

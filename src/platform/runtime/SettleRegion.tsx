@@ -5,9 +5,10 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type PointerEvent,
   type TouchEvent,
 } from 'react';
-import { SettleGate } from './taps';
+import { eventClock, pointerKey, SettleGate } from './taps';
 
 const SettleGateContext = createContext<SettleGate | null>(null);
 
@@ -29,22 +30,55 @@ export function gateListeners(gate: SettleGate) {
   return {
     onTouchStartCapture: (event: TouchEvent) => {
       const down = identifiers(event.nativeEvent.touches);
-      for (const touch of Array.from(event.changedTouches)) gate.landed(touch.identifier, down);
+      for (const touch of Array.from(event.changedTouches))
+        gate.landed(touch.identifier, down, event.timeStamp);
     },
     onTouchEnd: lifted,
     onTouchCancel: lifted,
+    // A mouse or pen press settles and is judged as a touch is (a touch's own pointer events are not).
+    onPointerDownCapture: (event: PointerEvent) => {
+      if (event.pointerType === 'touch') return;
+      const key = pointerKey(event.pointerId);
+      gate.landed(key, [key], event.timeStamp);
+    },
+    onPointerUp: (event: PointerEvent) => {
+      if (event.pointerType !== 'touch') gate.lifted(pointerKey(event.pointerId));
+    },
   };
 }
 
 /**
- * The element of a gate's region, which carries its settling moment for tests that must not tap before it;
- * the gate's region has appeared each time `inFront` turns true.
+ * Calls `fn` once the next frame has been drawn (in a task after that frame), unless cancelled first. A
+ * message, not a timer: a test's fake timers must not hold a page's settling back.
+ */
+function afterNextPaint(fn: () => void): () => void {
+  let cancelled = false;
+  const frame = requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      if (!cancelled) fn();
+    };
+    channel.port2.postMessage(null);
+  });
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+  };
+}
+
+/**
+ * The element of a gate's region, which carries its settling moment (event clock) for tests that must not
+ * tap before it. The gate's region has appeared each time `inFront` turns true, and settles from its first
+ * frame drawn since: on a loaded phone that frame comes late, and the child sees nothing before it.
  */
 export function useGateElement<E extends HTMLElement>(gate: SettleGate, inFront: boolean) {
   const element = useRef<E>(null);
   useLayoutEffect(() => {
     gate.watch((at) => element.current?.setAttribute('data-settles-at', String(Math.round(at))));
-    if (inFront) gate.appeared();
+    if (!inFront) return;
+    gate.appeared();
+    return afterNextPaint(() => gate.drawn(eventClock()));
   }, [gate, inFront]);
   return element;
 }
