@@ -1,4 +1,5 @@
 import { useCallback, type CSSProperties } from 'react';
+import { AppSounds } from '../../content/appAssets';
 import type { MatchItem } from '../../content/exerciseItems';
 import { useField } from '../../platform/runtime/changeNotifier';
 import { usePlatform } from '../../platform/runtime/platformContext';
@@ -8,9 +9,12 @@ import type { ExerciseGameSetup } from './exerciseGameSetup';
 import { GameOverView } from './GameOverView';
 import { MatchBoard } from './MatchBoard';
 import { useScreenState } from '../../widgets/family';
+import { useClipsAhead } from '../../widgets/useClipsAhead';
 import { screenColumn } from '../../widgets/tokens';
 
 // Every hover and drop redraws the screen: its frame is plain inline-styled elements, cheap to draw again.
+// What a drop and the Game Over view play.
+const gameClips = [AppSounds.correct, AppSounds.wrong, AppSounds.win, AppSounds.lose];
 const boardArea: CSSProperties = { flex: 1, overflowY: 'auto', overscrollBehavior: 'none' };
 
 /** One matching game screen, drawn after its member row; the game lives as long as the page. */
@@ -25,6 +29,7 @@ export function ExerciseScreen<T extends MatchItem>({ member }: { member: Exerci
         navigator: platform.navigator,
       }),
   );
+  useClipsAhead(gameClips);
   const toggleMute = useCallback(() => game.toggleMute(), [game]);
   const score = useField(game, (g) => g.score);
   const mute = useField(game, (g) => g.mute);

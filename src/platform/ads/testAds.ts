@@ -11,7 +11,7 @@ import {
   type InterstitialShowCallbacks,
 } from './ads';
 import { watchConnection, type Connection } from '../adapters/connection';
-import { logTrace } from '../runtime/debugLog';
+import { logTrace, tracing } from '../runtime/debugLog';
 import { LocalBanner } from './localBanner';
 
 /** How the local test ads behave, so every path of the app's ad handling can be produced. */
@@ -76,7 +76,7 @@ export class TestAds implements AdsSdk {
   }
 
   initialize(): Promise<void> {
-    logTrace(`ads: initialise ${describeConfig(childDirectedRequest)}`);
+    if (tracing) logTrace(`ads: initialise ${describeConfig(childDirectedRequest)}`);
     return Promise.resolve();
   }
 
@@ -142,7 +142,8 @@ export class TestAds implements AdsSdk {
   private record(request: TestAdRequest) {
     this.requests.push(request);
     const size = request.size ? ` ${request.size.width}x${request.size.height}` : '';
-    logTrace(`ads: request ${request.kind}${size} ${request.unitId} ${describeConfig(request.config)}`);
+    if (tracing)
+      logTrace(`ads: request ${request.kind}${size} ${request.unitId} ${describeConfig(request.config)}`);
   }
 
   // The SDK reports back later, as a real one would, never inside the call that asked.
