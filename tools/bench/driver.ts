@@ -218,6 +218,51 @@ export class AppDriver {
     });
   }
 
+  /**
+   * The gaps between display frames while a page's entrance runs (its `page-in` or `fade-in` animation
+   * playing) during `during`: each gap that ends or starts in such a frame.
+   */
+  async entranceGaps(during: () => Promise<void>): Promise<number[]> {
+    await this.page.evaluate(() => {
+      const probe = (globalThis as ProbeHost).__benchProbe;
+      const frames: number[] = [];
+      const entering: boolean[] = [];
+      probe.frames = frames;
+      probe.entering = entering;
+      const loop = (time: number) => {
+        if (probe.frames !== frames) return;
+        frames.push(time);
+        entering.push(
+          document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation instanceof CSSAnimation &&
+                (animation.animationName === 'page-in' || animation.animationName === 'fade-in') &&
+                animation.playState === 'running',
+            ),
+        );
+        requestAnimationFrame(loop);
+      };
+      requestAnimationFrame(loop);
+    });
+    await during();
+    return this.page.evaluate(() => {
+      const probe = (globalThis as ProbeHost).__benchProbe;
+      const frames = probe.frames ?? [];
+      const entering = probe.entering ?? [];
+      probe.frames = null;
+      probe.entering = null;
+      return frames
+        .map((time, index) => ({
+          gap: time - frames[index - 1],
+          counts: entering[index] || entering[index - 1],
+        }))
+        .filter(({ gap, counts }, index) => index > 0 && counts && Number.isFinite(gap))
+        .map(({ gap }) => gap);
+    });
+  }
+
   /** The page's clock. */
   now(): Promise<number> {
     return this.page.evaluate(() => performance.now());

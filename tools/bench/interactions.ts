@@ -7,7 +7,7 @@ import { tileDrag } from '../../e2e/helpers/exerciseBoard';
 import { letterDrag } from '../../e2e/helpers/spellingBoard';
 import { AppDriver, mode, type BenchTarget, type Tap } from './driver';
 import { kindRows, kindTable, durationOf, type Labelled } from './interactionTable';
-import { intervals, median, percentile, type Figure } from './report';
+import { median, percentile, type Figure } from './report';
 import { floorPage } from './server';
 
 const rounds = 3;
@@ -55,11 +55,11 @@ class Session {
 
   /** Runs `open` (a labelled tap that brings a page in) and keeps the frames of the page's entrance. */
   async entrance(open: () => Promise<void>): Promise<void> {
-    const frames = await this.driver.frames(async () => {
+    const gaps = await this.driver.entranceGaps(async () => {
       await open();
       await this.driver.dwell(entranceWatchMs);
     });
-    this.entranceGaps.push(...intervals(frames));
+    this.entranceGaps.push(...gaps);
     await this.settle(0);
   }
 

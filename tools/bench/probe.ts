@@ -4,6 +4,8 @@
 /** The page's record of frames, long tasks and sound starts. */
 export interface Probe {
   frames: number[] | null;
+  /** Beside `frames`: whether a page's entrance was running in each frame. */
+  entering: boolean[] | null;
   longTasks: { start: number; duration: number }[];
   soundStarts: number[];
   lastTouchEnd: number;
@@ -21,6 +23,7 @@ export type ProbeHost = typeof globalThis & { __benchProbe: Probe; __benchTop?: 
 export function installProbe(): void {
   const probe: Probe = {
     frames: null,
+    entering: null,
     longTasks: [],
     soundStarts: [],
     lastTouchEnd: 0,
