@@ -1,4 +1,4 @@
-import { useCallback, type CSSProperties } from 'react';
+import { useCallback, useDeferredValue, type CSSProperties } from 'react';
 import { AppSounds } from '../../content/appAssets';
 import type { MatchItem } from '../../content/exerciseItems';
 import { useField } from '../../platform/runtime/changeNotifier';
@@ -33,7 +33,9 @@ export function ExerciseScreen<T extends MatchItem>({ member }: { member: Exerci
   const toggleMute = useCallback(() => game.toggleMute(), [game]);
   const score = useField(game, (g) => g.score);
   const mute = useField(game, (g) => g.mute);
-  const over = useField(game, (g) => g.gameOver);
+  // The Game Over view is built in the background after the drop that ends the game, not inside it: the
+  // drop's own frame shows the board as it left it, the view follows a frame or two later.
+  const over = useDeferredValue(useField(game, (g) => g.gameOver));
   return (
     <div data-screen={member.screen} style={screenColumn}>
       <ExerciseAppBar score={score} mute={mute} backArrow={member.backArrow} onToggleMute={toggleMute} />
