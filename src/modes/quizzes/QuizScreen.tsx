@@ -1,12 +1,15 @@
-import { memo, useMemo, type CSSProperties } from 'react';
+import { memo, useEffect, useMemo, type CSSProperties } from 'react';
 import { AppSounds } from '../../content/appAssets';
+import type { Question } from '../../content/quizBanks';
+import { assetUrl } from '../../platform/adapters/assetUrl';
+import { fetchPicturesAhead } from '../../platform/adapters/picturesAhead';
 import CheckIcon from '@mui/icons-material/Check';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useTheme } from '@mui/material/styles';
 import { useField } from '../../platform/runtime/changeNotifier';
 import type { Countdown } from '../../platform/runtime/countdown';
 import { usePlatform } from '../../platform/runtime/platformContext';
-import { useScreenTimers } from '../../platform/runtime/timers';
+import { useScreenTimers, type ScreenTimers } from '../../platform/runtime/timers';
 import { useScreenState } from '../../widgets/family';
 import { screenColumn } from '../../widgets/tokens';
 import { useClipsAhead } from '../../widgets/useClipsAhead';
@@ -97,6 +100,14 @@ const answerClips = [AppSounds.correct, AppSounds.wrong, AppSounds.win, AppSound
 const screenLook = { ...screenColumn, ...quizColours };
 const questionArea: CSSProperties = { flex: 1, overflowY: 'auto', padding: '0 16px 16px' };
 
+/** While a question is up, the next one's picture is fetched and decoded, so Next draws it at once. */
+function useNextPictureAhead(next: Question | undefined, timers: ScreenTimers) {
+  const picture = next?.kind === 'picture' ? next.image : undefined;
+  useEffect(() => {
+    if (picture) return timers.idle(() => void fetchPicturesAhead([assetUrl(picture)]));
+  }, [picture, timers]);
+}
+
 /** One quiz screen, for any member: four timed questions, then the score box. */
 export function QuizScreen({ member }: { member: QuizMember }) {
   const { audio, random, navigator } = usePlatform();
@@ -118,6 +129,7 @@ export function QuizScreen({ member }: { member: QuizMember }) {
   });
   useClipsAhead(answerClips);
   const questionIndex = useField(rules, (r) => r.questionIndex);
+  useNextPictureAhead(rules.questions[questionIndex + 1], timers);
   const controller = useField(rules, (r) => r.controller);
   const showsNext = useField(rules, (r) => r.showsNext);
   const nextIcon = useField(rules, (r) => r.nextIcon);
