@@ -15,7 +15,9 @@ export function logError(line: string, cause?: unknown): void {
  * Whether low-level trace lines are written: in development and in the browser tests' build, never in the
  * shipped app. A constant of the build, so `if (tracing)` drops the call and its string building there.
  */
-export const tracing: boolean = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1';
+export const tracing: boolean =
+  // Scripts and browser tests that import app modules in Node have no build environment.
+  typeof import.meta.env !== 'undefined' && (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1');
 
 /**
  * Writes a low-level trace line (sound requests and the like) that tests and developers may follow. Call it
