@@ -34,8 +34,10 @@ export function ExerciseScreen<T extends MatchItem>({ member }: { member: Exerci
   const score = useField(game, (g) => g.score);
   const mute = useField(game, (g) => g.mute);
   // The Game Over view is built in the background after the drop that ends the game, not inside it: the
-  // drop's own frame shows the board as it left it, the view follows a frame or two later.
-  const over = useDeferredValue(useField(game, (g) => g.gameOver));
+  // drop's own frame shows the board as it left it, the view follows a frame or two later. "new game" takes
+  // it away at once (a late build of the view would sound the end clip again).
+  const gameOver = useField(game, (g) => g.gameOver);
+  const over = useDeferredValue(gameOver) && gameOver;
   return (
     <div data-screen={member.screen} style={screenColumn}>
       <ExerciseAppBar score={score} mute={mute} backArrow={member.backArrow} onToggleMute={toggleMute} />
