@@ -62,7 +62,7 @@ test('a run with right, wrong and timed-out answers, then the score box and a ne
   // Question 2: wrong; the tick starts at once; the right option shows green beside the red choice.
   await finger.tap(next(page));
   await expect(header(page)).toHaveText('Question 2 / 4');
-  await expect(next(page)).toHaveCount(0);
+  await expect(next(page)).toBeHidden();
   const wrong2 = await optionBy(page, 'animals', false);
   const right2Label = await rightLabel(page, 'animals');
   await finger.tap(wrong2);
@@ -76,7 +76,7 @@ test('a run with right, wrong and timed-out answers, then the score box and a ne
   await expect(header(page)).toHaveText('Question 3 / 4');
   await page.clock.runFor(13_900);
   await expect(timerText(page)).toHaveText('0:00');
-  await expect(next(page)).toHaveCount(0);
+  await expect(next(page)).toBeHidden();
   await page.clock.runFor(300);
   await expect(next(page)).toBeVisible();
   const right3Label = await rightLabel(page, 'animals');

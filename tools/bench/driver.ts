@@ -1,6 +1,6 @@
 // Drives the app as a child does: real taps from home through the menus, and back out again.
 
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { Finger } from '../../e2e/helpers/finger';
 import { installProbe, type Probe, type ProbeHost } from './probe';
 
@@ -42,6 +42,9 @@ export function mode(name: string): ModeEntry {
   if (!found) throw new Error(`no mode ${name}`);
   return found;
 }
+
+/** How the driver taps a control; the interaction session passes one that also labels the tap. */
+export type Tap = (target: Locator) => Promise<void>;
 
 const screenTimeoutMs = 20_000;
 // How long a back key press may take before the page counts as refusing it.
@@ -106,7 +109,8 @@ export class AppDriver {
     await this.page.waitForFunction(() => document.querySelectorAll('[data-page]').length > 0);
   }
 
-  private topPage() {
+  /** The page on top of the stack. */
+  topPage(): Locator {
     return this.page.locator('[data-page]').last();
   }
 
@@ -128,16 +132,16 @@ export class AppDriver {
   }
 
   // A hint floats over the tiles and takes the touches that land on it, as it would a child's.
-  private async hintsGone() {
+  async hintsGone(): Promise<void> {
     await this.page.locator('[data-notice]').first().waitFor({ state: 'hidden', timeout: screenTimeoutMs });
   }
 
   /** Taps a mode's home tile and waits for its menu; a floating hint is waited out first. */
-  async openMenu(entry: ModeEntry): Promise<void> {
+  async openMenu(entry: ModeEntry, tap: Tap = (target) => this.finger.tap(target)): Promise<void> {
     await this.hintsGone();
     const tile = this.page.locator(`[data-screen="home"] [data-route="${entry.homeRoute}"]`).last();
     await tile.scrollIntoViewIfNeeded();
-    await this.finger.tap(tile);
+    await tap(tile);
     await this.page
       .locator(`[data-screen="${entry.menuScreen}"]`)
       .last()
@@ -156,21 +160,26 @@ export class AppDriver {
   }
 
   /** Taps a tile of the open menu and waits for the page it opens; a floating hint is waited out first. */
-  async openTile(title: string): Promise<void> {
+  async openTile(title: string, tap: Tap = (target) => this.finger.tap(target)): Promise<void> {
     await this.hintsGone();
     const tile = this.topPage().locator(`[data-menu-tile="${title}"]`);
     await tile.scrollIntoViewIfNeeded();
-    await this.changingTop(() => this.finger.tap(tile));
+    await this.changingTop(() => tap(tile));
+  }
+
+  /** Taps a control of the top page that opens or replaces a page, and waits for it. */
+  async openWith(target: Locator, tap: Tap = (at) => this.finger.tap(at)): Promise<void> {
+    await this.changingTop(() => tap(target));
   }
 
   /**
    * Leaves the top page as a child would: its bar's back arrow where it has one, else the back key, and
    * where the page refuses that, its bar's home button.
    */
-  async leave(): Promise<void> {
+  async leave(tap: Tap = (target) => this.finger.tap(target)): Promise<void> {
     const bar = (label: string) => this.topPage().locator(`header button[aria-label="${label}" i]`);
     if (await bar('back').count()) {
-      await this.changingTop(() => this.finger.tap(bar('back').first()));
+      await this.changingTop(() => tap(bar('back').first()));
       return;
     }
     try {
@@ -178,7 +187,7 @@ export class AppDriver {
         await this.page.goBack();
       }, refusalWaitMs);
     } catch {
-      await this.changingTop(() => this.finger.tap(bar('home').first()));
+      await this.changingTop(() => tap(bar('home').first()));
     }
   }
 
@@ -206,6 +215,51 @@ export class AppDriver {
       const frames = probe.frames ?? [];
       probe.frames = null;
       return frames;
+    });
+  }
+
+  /**
+   * The gaps between display frames while a page's entrance runs (its `page-in` or `fade-in` animation
+   * playing) during `during`: each gap that ends or starts in such a frame.
+   */
+  async entranceGaps(during: () => Promise<void>): Promise<number[]> {
+    await this.page.evaluate(() => {
+      const probe = (globalThis as ProbeHost).__benchProbe;
+      const frames: number[] = [];
+      const entering: boolean[] = [];
+      probe.frames = frames;
+      probe.entering = entering;
+      const loop = (time: number) => {
+        if (probe.frames !== frames) return;
+        frames.push(time);
+        entering.push(
+          document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation instanceof CSSAnimation &&
+                (animation.animationName === 'page-in' || animation.animationName === 'fade-in') &&
+                animation.playState === 'running',
+            ),
+        );
+        requestAnimationFrame(loop);
+      };
+      requestAnimationFrame(loop);
+    });
+    await during();
+    return this.page.evaluate(() => {
+      const probe = (globalThis as ProbeHost).__benchProbe;
+      const frames = probe.frames ?? [];
+      const entering = probe.entering ?? [];
+      probe.frames = null;
+      probe.entering = null;
+      return frames
+        .map((time, index) => ({
+          gap: time - frames[index - 1],
+          counts: entering[index] || entering[index - 1],
+        }))
+        .filter(({ gap, counts }, index) => index > 0 && counts && Number.isFinite(gap))
+        .map(({ gap }) => gap);
     });
   }
 

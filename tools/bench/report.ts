@@ -5,7 +5,7 @@ export interface Figure {
   readonly name: string;
   readonly value: number;
   readonly budget: number;
-  readonly unit: 'KB' | 'ms' | 'x' | 'tasks';
+  readonly unit: 'KB' | 'ms' | 'x' | 'tasks' | 'nodes';
   /** What else a reader needs to judge the value (the longest task, the runs behind a median). */
   readonly note?: string;
 }
@@ -35,7 +35,7 @@ export function keepsBudget(figure: Figure): boolean {
 
 function amount(value: number, unit: Figure['unit']): string {
   if (!Number.isFinite(value)) return 'not measured';
-  if (unit === 'tasks') return String(value);
+  if (unit === 'tasks' || unit === 'nodes') return String(value);
   if (unit === 'x') return value.toFixed(2);
   return `${value.toFixed(1)} ${unit}`;
 }

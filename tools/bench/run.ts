@@ -4,17 +4,18 @@
 import { readFileSync } from 'node:fs';
 import { chromium, type Browser } from '@playwright/test';
 import config from '../../playwright.config';
-import { calibrate, slowdownLine } from './calibration';
+import { calibrate, referenceWorkloadMs, slowdownLine } from './calibration';
 import type { BenchTarget } from './driver';
 import { memoryFigure, sessionFigures, startupFigure, transferFigures } from './figures';
+import { interactionFigures } from './interactions';
 import { openReferencePage } from './reference';
 import { figureLine, keepsBudget, type Figure } from './report';
 import { buildApp, serveApp } from './server';
 import { longTaskSummaries, summaryLines, type TraceEvent } from './trace';
 
 // `npm run bench -- transfer memory` measures only those groups; no names measures them all, and
-// `calibration` alone only finds the slowdown.
-const groups = ['transfer', 'startup', 'session', 'memory'] as const;
+// `calibration` alone only finds the slowdown. BENCH_SLOWDOWN=4 skips the calibration and holds that rate.
+const groups = ['transfer', 'startup', 'session', 'interactions', 'memory'] as const;
 const known: readonly string[] = [...groups, 'calibration'];
 const asked = process.argv.slice(2);
 const unknown = asked.filter((name) => !known.includes(name));
@@ -47,6 +48,21 @@ async function referenceMs(browser: Browser, origin: string, slowdown: number): 
   }
 }
 
+/** Finds the slowdown that makes this machine the reference phone now, and prints how it was found. */
+async function calibratedSlowdown(browser: Browser, origin: string): Promise<number> {
+  const reference = await openReferencePage(browser, origin);
+  const calibration = await calibrate((slowdown) => reference.measure(slowdown)).finally(() =>
+    reference.close(),
+  );
+  console.log(slowdownLine(calibration));
+  return calibration.slowdown;
+}
+
+// A fixed rate, for runs compared against each other on a machine whose load swings.
+const fixedSlowdown = process.env.BENCH_SLOWDOWN ? Number(process.env.BENCH_SLOWDOWN) : undefined;
+if (fixedSlowdown !== undefined && !(fixedSlowdown >= 1))
+  throw new Error(`BENCH_SLOWDOWN must be a rate of 1 or more, not ${process.env.BENCH_SLOWDOWN}`);
+
 // BENCH_TRACE=file.json records a trace of the session there and prints where each long task's time went;
 // the build is then left unminified so the trace names the app's functions, and its figures are not the
 // shipped app's.
@@ -64,18 +80,15 @@ async function main() {
     figures.push(...found);
   };
   try {
-    const reference = await openReferencePage(browser, server.origin);
-    const calibration = await calibrate((slowdown) => reference.measure(slowdown)).finally(() =>
-      reference.close(),
-    );
-    console.log(slowdownLine(calibration));
-    const target: BenchTarget = { browser, origin: server.origin, slowdown: calibration.slowdown };
+    const slowdown = fixedSlowdown ?? (await calibratedSlowdown(browser, server.origin));
+    const target: BenchTarget = { browser, origin: server.origin, slowdown };
     if (wanted('transfer')) print(await transferFigures(target));
     if (wanted('startup')) print([await startupFigure(target)]);
     if (wanted('session')) {
       print(await sessionFigures(target, tracePath));
       if (tracePath) printTrace(tracePath);
     }
+    if (wanted('interactions')) print(await interactionFigures(target));
     if (wanted('memory')) {
       const steadyBrowser = await chromium.launch(withoutJitTiers);
       try {
@@ -85,9 +98,9 @@ async function main() {
       }
     }
     // The machine may have grown busier or quieter while measuring: the workload again shows by how much.
-    const after = await referenceMs(browser, server.origin, calibration.slowdown);
+    const after = await referenceMs(browser, server.origin, slowdown);
     console.log(
-      `reference workload after the figures: ${after.toFixed(0)} ms at ${calibration.slowdown.toFixed(2)}× (target ${calibration.targetMs} ms)`,
+      `reference workload after the figures: ${after.toFixed(0)} ms at ${slowdown.toFixed(2)}× (target ${referenceWorkloadMs} ms)`,
     );
   } finally {
     await browser.close();

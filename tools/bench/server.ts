@@ -5,8 +5,8 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
 
-/** Where the bench build goes, apart from the ordinary dist/. */
-export const benchOutDir = join('node_modules', '.cache', 'lumiqo-bench');
+/** Where the bench build goes, apart from the ordinary dist/ (BENCH_OUT_DIR for a second copy of the app). */
+export const benchOutDir = process.env.BENCH_OUT_DIR ?? join('node_modules', '.cache', 'lumiqo-bench');
 
 /** The reference page for start-up: one image (the welcome logo) and two lines of text. */
 export const baselinePage = 'bench-baseline.html';
@@ -17,6 +17,21 @@ const baselineHtml = `<!doctype html>
 <img src="assets/images/mix/logoE.png" alt="" style="height:99px" />
 <div>By</div>
 <div>Qorvane</div>
+</body></html>
+`;
+
+/** The trivial tap: a static page whose one button changes its own text when lifted. */
+export const floorPage = 'bench-floor.html';
+const floorHtml = `<!doctype html>
+<html lang="en-US"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />
+<title>floor</title></head>
+<body style="margin:0;font-family:system-ui,sans-serif">
+<button id="tap" style="display:block;margin:120px auto;width:240px;height:96px;font-size:22px;touch-action:manipulation">tap 0</button>
+<script>
+let taps = 0;
+const button = document.getElementById('tap');
+button.addEventListener('pointerup', () => (button.textContent = 'tap ' + ++taps));
+</script>
 </body></html>
 `;
 
@@ -43,6 +58,7 @@ export async function buildApp(readable = false): Promise<void> {
     build: { outDir: benchOutDir, emptyOutDir: true, ...(readable ? { minify: false } : {}) },
   });
   writeFileSync(join(benchOutDir, baselinePage), baselineHtml);
+  writeFileSync(join(benchOutDir, floorPage), floorHtml);
 }
 
 /** Serves the bench build on 127.0.0.1 at a free port. */

@@ -1,4 +1,5 @@
-import { useCallback, type CSSProperties } from 'react';
+import { useCallback, useDeferredValue, type CSSProperties } from 'react';
+import { AppSounds } from '../../content/appAssets';
 import type { MatchItem } from '../../content/exerciseItems';
 import { useField } from '../../platform/runtime/changeNotifier';
 import { usePlatform } from '../../platform/runtime/platformContext';
@@ -8,9 +9,12 @@ import type { ExerciseGameSetup } from './exerciseGameSetup';
 import { GameOverView } from './GameOverView';
 import { MatchBoard } from './MatchBoard';
 import { useScreenState } from '../../widgets/family';
+import { useClipsAhead } from '../../widgets/useClipsAhead';
 import { screenColumn } from '../../widgets/tokens';
 
 // Every hover and drop redraws the screen: its frame is plain inline-styled elements, cheap to draw again.
+// What a drop and the Game Over view play.
+const gameClips = [AppSounds.correct, AppSounds.wrong, AppSounds.win, AppSounds.lose];
 const boardArea: CSSProperties = { flex: 1, overflowY: 'auto', overscrollBehavior: 'none' };
 
 /** One matching game screen, drawn after its member row; the game lives as long as the page. */
@@ -25,10 +29,15 @@ export function ExerciseScreen<T extends MatchItem>({ member }: { member: Exerci
         navigator: platform.navigator,
       }),
   );
+  useClipsAhead(gameClips);
   const toggleMute = useCallback(() => game.toggleMute(), [game]);
   const score = useField(game, (g) => g.score);
   const mute = useField(game, (g) => g.mute);
-  const over = useField(game, (g) => g.gameOver);
+  // The Game Over view is built in the background after the drop that ends the game, not inside it: the
+  // drop's own frame shows the board as it left it, the view follows a frame or two later. "new game" takes
+  // it away at once (a late build of the view would sound the end clip again).
+  const gameOver = useField(game, (g) => g.gameOver);
+  const over = useDeferredValue(gameOver) && gameOver;
   return (
     <div data-screen={member.screen} style={screenColumn}>
       <ExerciseAppBar score={score} mute={mute} backArrow={member.backArrow} onToggleMute={toggleMute} />

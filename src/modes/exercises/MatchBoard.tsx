@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useDraggable, useDroppable, type DragOverEvent, type DragStartEvent } from '@dnd-kit/core';
 import type { MatchItem } from '../../content/exerciseItems';
 import { useField } from '../../platform/runtime/changeNotifier';
@@ -40,6 +40,20 @@ const wordLook: CSSProperties = {
   justifyContent: 'center',
   userSelect: 'none',
 };
+// A word tile's two looks per text size, made once: a hover swaps one style object for the other.
+const wordLooksBySize = new Map<number, { plain: CSSProperties; lit: CSSProperties }>();
+function wordLooks(size: number) {
+  let looks = wordLooksBySize.get(size);
+  if (!looks) {
+    const sized = { ...wordLook, fontSize: size };
+    looks = {
+      plain: { ...sized, background: palette.grey200 },
+      lit: { ...sized, background: palette.amber },
+    };
+    wordLooksBySize.set(size, looks);
+  }
+  return looks;
+}
 const draggedCopy: CSSProperties = { width: 'max-content', pointerEvents: 'none' };
 
 function TileFaceOf<T extends MatchItem>({
@@ -57,36 +71,81 @@ function TileFaceOf<T extends MatchItem>({
 // its look changes.
 const TileFace = memo(TileFaceOf) as typeof TileFaceOf;
 
-function DraggableTile<T extends MatchItem>({ item, member }: { item: T; member: ExerciseGameSetup<T> }) {
+function TileLayersOf<T extends MatchItem>({
+  item,
+  member,
+  dragging,
+}: {
+  item: T;
+  member: ExerciseGameSetup<T>;
+  dragging: boolean;
+}) {
+  return (
+    <>
+      <div style={dragging ? hiddenLayer : tileLayer}>
+        <TileFace item={item} member={member} look="inPlace" />
+      </div>
+      {dragging && (
+        <div style={tileLayer}>
+          <TileFace item={item} member={member} look="leftBehind" />
+        </div>
+      )}
+    </>
+  );
+}
+// Every tile's drag hook answers each drag's start, move and end; what lies inside a tile is drawn again
+// only when its own drag starts or ends, never for another tile's.
+const TileLayers = memo(TileLayersOf) as typeof TileLayersOf;
+
+// A matched pair stays mounted, out of the layout: a right drop changes a few attributes instead of taking
+// two subtrees out of the page inside the drop. Only tiles still on the board are named `data-tile` and
+// `data-word`; a matched one is `data-matched`.
+const placedAway: CSSProperties = { display: 'none' };
+
+/** Whether `item` has left this column of the board (`tiles` or `words`): it was matched. */
+const usePlaced = <T extends MatchItem>(game: ExerciseGame<T>, item: T, column: 'tiles' | 'words') =>
+  useField(game, (g) => !g[column].includes(item));
+
+function DraggableTileOf<T extends MatchItem>({
+  game,
+  item,
+  member,
+  tileBox,
+}: {
+  game: ExerciseGame<T>;
+  item: T;
+  member: ExerciseGameSetup<T>;
+  tileBox: CSSProperties;
+}) {
+  const placed = usePlaced(game, item, 'tiles');
   const { setNodeRef, listeners, attributes, isDragging } = useDraggable({
     id: tileId(item),
     data: { item },
+    disabled: placed,
   });
   const look = isDragging ? 'leftBehind' : 'inPlace';
   // The tile keeps its in-place size while its smaller left-behind look shows: the drag library measures
   // the held tile again as it changes size, and the copy under the finger would jump by the difference.
   return (
-    <div
-      ref={setNodeRef}
-      {...listeners}
-      {...attributes}
-      data-tile={item.name}
-      data-look={look}
-      style={tileStack}
-    >
-      <div style={isDragging ? hiddenLayer : tileLayer}>
-        <TileFace item={item} member={member} look="inPlace" />
+    <div style={placed ? placedAway : tileBox}>
+      <div
+        ref={setNodeRef}
+        {...listeners}
+        {...attributes}
+        data-tile={placed ? undefined : item.name}
+        data-matched={placed ? item.name : undefined}
+        data-look={look}
+        style={tileStack}
+      >
+        <TileLayers item={item} member={member} dragging={isDragging} />
       </div>
-      {isDragging && (
-        <div style={tileLayer}>
-          <TileFace item={item} member={member} look="leftBehind" />
-        </div>
-      )}
     </div>
   );
 }
+// A board redraw (a new deal) passes the same props, so a tile is not drawn again for it.
+const DraggableTile = memo(DraggableTileOf) as typeof DraggableTileOf;
 
-function WordTile<T extends MatchItem>({
+function WordTileOf<T extends MatchItem>({
   game,
   item,
   wordSize,
@@ -95,30 +154,29 @@ function WordTile<T extends MatchItem>({
   item: T;
   wordSize: number;
 }) {
-  const { setNodeRef } = useDroppable({ id: wordId(item), data: { item } });
+  const placed = usePlaced(game, item, 'words');
+  const { setNodeRef } = useDroppable({ id: wordId(item), data: { item }, disabled: placed });
   // A hover lights one word: only that tile is drawn again.
   const highlighted = useField(game, () => item.highlighted);
   return (
     <div
       ref={setNodeRef}
-      data-word={item.name}
+      data-word={placed ? undefined : item.name}
+      data-matched={placed ? item.name : undefined}
       data-highlighted={highlighted}
-      style={{
-        ...wordLook,
-        fontSize: wordSize,
-        background: highlighted ? palette.amber : palette.grey200,
-      }}
+      style={placed ? placedAway : highlighted ? wordLooks(wordSize).lit : wordLooks(wordSize).plain}
     >
       {item.name}
     </div>
   );
 }
+const WordTile = memo(WordTileOf) as typeof WordTileOf;
 
 const columns: CSSProperties = { display: 'flex', alignItems: 'flex-start' };
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
 const share = (flex: number): CSSProperties => ({ flex });
 
-// Drawn again when a tile leaves the board or a new game deals, not when a drag begins.
+// Drawn again when a new game deals, not when a drag begins or a pair is matched.
 function BoardColumnsOf<T extends MatchItem>({
   game,
   member,
@@ -130,21 +188,22 @@ function BoardColumnsOf<T extends MatchItem>({
   tiles: readonly T[];
   words: readonly T[];
 }) {
-  const tileBox: CSSProperties = {
-    margin: 22,
-    height: member.boxHeight,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
+  const tileBox = useMemo<CSSProperties>(
+    () => ({
+      margin: 22,
+      height: member.boxHeight,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    }),
+    [member.boxHeight],
+  );
   return (
     <div style={columns}>
       <div style={share(1)} />
       <div style={column}>
         {tiles.map((item) => (
-          <div key={tileId(item)} style={tileBox}>
-            <DraggableTile item={item} member={member} />
-          </div>
+          <DraggableTile key={tileId(item)} game={game} item={item} member={member} tileBox={tileBox} />
         ))}
       </div>
       <div style={share(2)} />
@@ -170,8 +229,7 @@ export function MatchBoard<T extends MatchItem>({
   game: ExerciseGame<T>;
   member: ExerciseGameSetup<T>;
 }) {
-  const tiles = useField(game, (g) => g.tiles);
-  const words = useField(game, (g) => g.words);
+  const dealt = useField(game, (g) => g.dealt);
   const [dragged, setDragged] = useState<T | undefined>();
   const hovered = useRef<T | undefined>(undefined);
 
@@ -209,7 +267,7 @@ export function MatchBoard<T extends MatchItem>({
       onDrop={onDrop}
       onDragCancel={finish}
     >
-      <BoardColumns game={game} member={member} tiles={tiles} words={words} />
+      <BoardColumns game={game} member={member} tiles={dealt.tiles} words={dealt.words} />
     </DragAndDrop>
   );
 }

@@ -46,6 +46,11 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
   tiles: T[] = [];
   /** The same items in right-column (word tile) order. */
   words: T[] = [];
+  /**
+   * The board as dealt, both columns, matched items included: the screen keeps a matched pair's tiles and
+   * hides them, so a right drop only flips two of them.
+   */
+  dealt: { readonly tiles: readonly T[]; readonly words: readonly T[] } = { tiles: [], words: [] };
   score = 0;
   gameOver = false;
   /** True while the sound switch is on (sounds silenced). */
@@ -87,6 +92,7 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
     this.tiles = all.slice(0, boardSize);
     this.words = this.tiles.slice(0, boardSize);
     this.collaborators.random.shuffle(this.words);
+    this.dealt = { tiles: this.tiles, words: this.words };
   }
 
   /** A dragged tile entered a word tile. */

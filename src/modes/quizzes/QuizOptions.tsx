@@ -1,52 +1,40 @@
 import { memo } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import type { Answer, Question } from '../../content/quizBanks';
 import { useField } from '../../platform/runtime/changeNotifier';
-import { palette } from '../../widgets/tokens';
 import { useTap } from '../../widgets/useTap';
 import type { OptionMark, QuizRules } from './quizRules';
+import './quizLooks';
 
-const borderColours: Record<OptionMark['border'], string> = {
-  neutral: palette.grey300,
-  right: palette.green,
-  wrong: palette.red,
-};
-
-/** The check or cross at the right of an option box, or nothing while it is unmarked. */
-function MarkIcon({ icon }: { icon: OptionMark['icon'] }) {
-  if (icon === 'check') return <CheckCircleIcon data-icon="check" sx={{ color: palette.green }} />;
-  if (icon === 'cross') return <CancelIcon data-icon="cross" sx={{ color: palette.red }} />;
-  return null;
-}
+/**
+ * The check and the cross, both drawn with the box and never again: the box's `data-shows` picks the one
+ * that applies, so an answer mounts and restyles nothing.
+ */
+const MarkIcons = memo(function MarkIcons() {
+  return (
+    <>
+      <CheckCircleIcon className="quiz-mark" data-icon="check" />
+      <CancelIcon className="quiz-mark" data-icon="cross" />
+    </>
+  );
+});
 
 /** One option box; the whole box takes the tap. */
 function AnswerButton({ answer, mark, onTap }: { answer: Answer; mark: OptionMark; onTap: () => void }) {
+  const tap = useTap(onTap);
   return (
-    <ButtonBase
+    <button
+      type="button"
       data-option={answer.label}
       data-mark={mark.border}
-      {...useTap(onTap)}
-      sx={{
-        width: '100%',
-        height: '7dvh',
-        my: 0.75,
-        px: 1.5,
-        justifyContent: 'space-between',
-        bgcolor: palette.grey200,
-        border: `2px solid ${borderColours[mark.border]}`,
-        borderRadius: '8px',
-        color: palette.black,
-        fontSize: 15,
-      }}
+      data-shows={mark.icon ?? 'none'}
+      {...tap}
+      className={`${tap.className} quiz-option`}
     >
-      <Box component="span" sx={{ whiteSpace: 'pre' }}>
-        {answer.label}
-      </Box>
-      <MarkIcon icon={mark.icon} />
-    </ButtonBase>
+      <span className="quiz-option-label">{answer.label}</span>
+      <MarkIcons />
+    </button>
   );
 }
 
@@ -63,15 +51,16 @@ export const QuizOptions = memo(function QuizOptions({
 }) {
   useField(rules, (r) => r.phase);
   return (
-    <Box data-options>
-      {question.answers.map((answer) => (
+    <div data-options>
+      {/* Boxes are kept by place: the next question brings new labels into the same boxes. */}
+      {question.answers.map((answer, place) => (
         <AnswerButton
-          key={answer.label}
+          key={place}
           answer={answer}
           mark={rules.markFor(answer)}
           onTap={() => rules.answer(answer)}
         />
       ))}
-    </Box>
+    </div>
   );
 });

@@ -41,9 +41,10 @@ describe('quiz screen', () => {
     navigator.open('/numbersQuiz');
     for (let question = 1; question <= 4; question++) {
       expect(container.querySelector('[data-question-number]')?.textContent).toBe(` ${question} `);
-      expect(container.querySelector('[data-action="quiz-next"]')).toBeNull();
-      fireEvent.click(container.querySelectorAll('[data-option]')[0]);
       const next = container.querySelector('[data-action="quiz-next"]');
+      expect(next?.closest('[hidden]')).not.toBeNull();
+      fireEvent.click(container.querySelectorAll('[data-option]')[0]);
+      expect(next?.closest('[hidden]')).toBeNull();
       expect(next?.getAttribute('data-icon')).toBe(question === 4 ? 'check' : 'chevron');
       expect(container.querySelectorAll('[data-mark="right"]')).toHaveLength(1);
       fireEvent.click(next as Element);

@@ -1,19 +1,24 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import { memo, useEffect, useMemo, type CSSProperties } from 'react';
+import { AppSounds } from '../../content/appAssets';
+import type { Question } from '../../content/quizBanks';
+import { assetUrl } from '../../platform/adapters/assetUrl';
+import { fetchPicturesAhead } from '../../platform/adapters/picturesAhead';
 import CheckIcon from '@mui/icons-material/Check';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useTheme } from '@mui/material/styles';
 import { useField } from '../../platform/runtime/changeNotifier';
 import type { Countdown } from '../../platform/runtime/countdown';
 import { usePlatform } from '../../platform/runtime/platformContext';
-import { useScreenTimers } from '../../platform/runtime/timers';
+import { useScreenTimers, type ScreenTimers } from '../../platform/runtime/timers';
 import { useScreenState } from '../../widgets/family';
-import { palette, screenColumn } from '../../widgets/tokens';
+import { screenColumn } from '../../widgets/tokens';
+import { useClipsAhead } from '../../widgets/useClipsAhead';
 import { useTap } from '../../widgets/useTap';
 import { TimerRing } from './TimerRing';
 import { QuizAppBar } from './QuizAppBar';
 import { QuizOptions } from './QuizOptions';
 import type { QuizMember } from './quizMembers';
+import { quizColours } from './quizLooks';
 import { questionsPerRun, QuizRules } from './quizRules';
 import { QuizStimulus } from './QuizStimulus';
 import { ScoreBox } from './ScoreBox';
@@ -29,22 +34,14 @@ function QuestionHeader({
   controller: Countdown | undefined;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 1.5 }}>
-      <Box data-question-header sx={{ whiteSpace: 'pre' }}>
-        <Box component="span" sx={{ color: palette.lightGreen, fontSize: 18, fontWeight: 300 }}>
-          Question
-        </Box>
-        <Box
-          component="span"
-          data-question-number
-          sx={{ color: palette.purpleAccent, fontSize: 22, fontWeight: 700 }}
-        >
+    <div className="quiz-header">
+      <div data-question-header className="quiz-header-text">
+        <span className="quiz-header-word">Question</span>
+        <span data-question-number className="quiz-header-number">
           {` ${questionIndex + 1} `}
-        </Box>
-        <Box component="span" sx={{ color: palette.cyanAccent700, fontSize: 22, fontWeight: 300 }}>
-          {`/ ${questionsPerRun}`}
-        </Box>
-      </Box>
+        </span>
+        <span className="quiz-header-count">{`/ ${questionsPerRun}`}</span>
+      </div>
       {controller && (
         <TimerRing
           countdown={controller}
@@ -52,33 +49,63 @@ function QuestionHeader({
           textSize={rules.member.timeTextSize}
         />
       )}
-    </Box>
+    </div>
   );
 }
 
-/** The round amber button that moves on, shown once the question is over. */
-function NextButton({ rules }: { rules: QuizRules }) {
+/**
+ * The round amber button that moves on. It is drawn with the screen and only shown once the question is
+ * over, with the icon its `data-icon` picks: an answer mounts nothing.
+ */
+const NextButton = memo(function NextButton({
+  rules,
+  shown,
+  icon,
+}: {
+  rules: QuizRules;
+  shown: boolean;
+  icon: QuizRules['nextIcon'];
+}) {
   const theme = useTheme();
-  const Icon = rules.nextIcon === 'check' ? CheckIcon : ChevronRightIcon;
   const tap = useTap(() => rules.nextQuestion());
+  const raised = useMemo(() => ({ boxShadow: theme.shadows[11] }), [theme]);
   return (
-    <Box sx={{ width: '20vw', height: '17dvh', mx: 'auto', display: 'grid', placeItems: 'center' }}>
-      <ButtonBase
+    <div className="quiz-next-space" hidden={!shown}>
+      <button
+        type="button"
         data-action="quiz-next"
-        data-icon={rules.nextIcon}
+        data-icon={icon}
         {...tap}
-        sx={{
-          width: 'min(20vw, 17dvh)',
-          height: 'min(20vw, 17dvh)',
-          borderRadius: '50%',
-          bgcolor: palette.amber,
-          boxShadow: theme.shadows[11],
-        }}
+        className={`${tap.className} quiz-next`}
+        style={raised}
       >
-        <Icon sx={{ fontSize: 33, color: palette.black87 }} />
-      </ButtonBase>
-    </Box>
+        <NextIcons />
+      </button>
+    </div>
   );
+});
+
+const NextIcons = memo(function NextIcons() {
+  return (
+    <>
+      <CheckIcon className="quiz-next-icon" data-glyph="check" />
+      <ChevronRightIcon className="quiz-next-icon" data-glyph="chevron" />
+    </>
+  );
+});
+
+// What an answer and the score box play.
+const answerClips = [AppSounds.correct, AppSounds.wrong, AppSounds.win, AppSounds.lose];
+
+const screenLook = { ...screenColumn, ...quizColours };
+const questionArea: CSSProperties = { flex: 1, overflowY: 'auto', padding: '0 16px 16px' };
+
+/** While a question is up, the next one's picture is fetched and decoded, so Next draws it at once. */
+function useNextPictureAhead(next: Question | undefined, timers: ScreenTimers) {
+  const picture = next?.kind === 'picture' ? next.image : undefined;
+  useEffect(() => {
+    if (picture) return timers.idle(() => void fetchPicturesAhead([assetUrl(picture)]));
+  }, [picture, timers]);
 }
 
 /** One quiz screen, for any member: four timed questions, then the score box. */
@@ -100,18 +127,21 @@ export function QuizScreen({ member }: { member: QuizMember }) {
     });
     return made;
   });
+  useClipsAhead(answerClips);
   const questionIndex = useField(rules, (r) => r.questionIndex);
+  useNextPictureAhead(rules.questions[questionIndex + 1], timers);
   const controller = useField(rules, (r) => r.controller);
   const showsNext = useField(rules, (r) => r.showsNext);
+  const nextIcon = useField(rules, (r) => r.nextIcon);
   return (
-    <Box data-screen="quiz" data-quiz={member.route} sx={screenColumn}>
+    <div data-screen="quiz" data-quiz={member.route} style={screenLook}>
       <QuizAppBar />
-      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
+      <div style={questionArea}>
         <QuestionHeader rules={rules} questionIndex={questionIndex} controller={controller} />
-        <QuizStimulus key={questionIndex} question={rules.question} pictureShare={member.pictureShare} />
+        <QuizStimulus question={rules.question} pictureShare={member.pictureShare} />
         <QuizOptions rules={rules} question={rules.question} />
-        {showsNext && <NextButton rules={rules} />}
-      </Box>
-    </Box>
+        <NextButton rules={rules} shown={showsNext} icon={nextIcon} />
+      </div>
+    </div>
   );
 }

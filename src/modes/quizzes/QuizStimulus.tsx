@@ -1,5 +1,4 @@
-import { memo } from 'react';
-import Box from '@mui/material/Box';
+import { memo, type CSSProperties } from 'react';
 import type { Question } from '../../content/quizBanks';
 import { Disc } from '../../widgets/Disc';
 import { FadeInPicture } from '../../widgets/FadeInPicture';
@@ -7,7 +6,10 @@ import { argb, palette } from '../../widgets/tokens';
 
 const discDiameter = 88;
 
-const centred = { display: 'flex', justifyContent: 'center' };
+// Each Next brings a new question into the same elements: plain inline styles, nothing to generate.
+const area: CSSProperties = { margin: '16px 0' };
+const prompt: CSSProperties = { whiteSpace: 'pre', textAlign: 'center', marginBottom: 8 };
+const centred: CSSProperties = { display: 'flex', justifyContent: 'center' };
 
 /** What the question shows: its prompt (true-or-false only), then a picture, a colour disc or a numeral disc. */
 export const QuizStimulus = memo(function QuizStimulus({
@@ -18,34 +20,34 @@ export const QuizStimulus = memo(function QuizStimulus({
   pictureShare: number;
 }) {
   return (
-    <Box data-stimulus={question.kind} sx={{ my: 2 }}>
+    <div data-stimulus={question.kind} style={area}>
       {question.kind !== 'numeral' && question.isTrueFalse && (
-        <Box data-prompt sx={{ whiteSpace: 'pre', textAlign: 'center', mb: 1 }}>
+        <div data-prompt style={prompt}>
           {question.prompt}
-        </Box>
+        </div>
       )}
       {question.kind === 'picture' && (
         <FadeInPicture path={question.image} height={`${pictureShare * 100}dvh`} />
       )}
       {question.kind === 'color' && (
-        <Box sx={centred}>
+        <div style={centred}>
           {/* A thin black rim shows around the colour. */}
           <Disc
             data-color={argb(question.color)}
             look={{ diameter: discDiameter, ring: 1, fill: argb(question.color) }}
           />
-        </Box>
+        </div>
       )}
       {question.kind === 'numeral' && (
-        <Box sx={centred}>
+        <div style={centred}>
           <Disc
             data-numeral
             look={{ diameter: discDiameter, fill: palette.cyanAccent, textSize: 33, textWeight: 700 }}
           >
             {question.number}
           </Disc>
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 });

@@ -45,12 +45,15 @@ export function TimerRing({
   const text = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     let painted: TimerRingPaint | undefined;
+    let written: string | undefined;
     const draw = () => {
       const next = { value: countdown.value, ringColor: palette.amber, arcColor };
       if (painted && !shouldRepaint(painted, next)) return;
       painted = next;
       if (arc.current) paintArc(arc.current, next.value);
-      if (text.current) text.current.textContent = timerString(lengthSeconds, next.value);
+      // The text changes once a second: writing it on every frame would lay the page out on every frame.
+      const shown = timerString(lengthSeconds, next.value);
+      if (text.current && shown !== written) text.current.textContent = written = shown;
     };
     draw();
     return countdown.addListener(draw);
@@ -58,7 +61,15 @@ export function TimerRing({
   return (
     <Box
       data-widget="timer-ring"
-      sx={{ position: 'relative', width: ringSize, height: ringSize, p: `${ringMargin}px`, flexShrink: 0 }}
+      // Redrawn on every frame of a countdown: its layout and paint stay inside its own square.
+      sx={{
+        position: 'relative',
+        width: ringSize,
+        height: ringSize,
+        p: `${ringMargin}px`,
+        flexShrink: 0,
+        contain: 'strict',
+      }}
     >
       <svg width={width} height={width} viewBox={`0 0 ${width} ${width}`} overflow="visible" aria-hidden>
         <circle cx={c} cy={c} r={c} stroke={palette.amber} {...stroke} />

@@ -2,7 +2,7 @@ import { Howl, Howler } from 'howler';
 import type { AudioPlayer, AudioService } from './audio';
 import { assetUrl } from './assetUrl';
 import { whenIdle } from '../runtime/timers';
-import { logError, logTrace } from '../runtime/debugLog';
+import { logError, logTrace, tracing } from '../runtime/debugLog';
 
 // Decoded clips shared by every player; the least recently used beyond this many are unloaded when silent.
 const cacheSize = 24;
@@ -167,10 +167,10 @@ class HowlerPlayer implements AudioPlayer {
   playClip(path: string): void {
     if (this.released) return;
     if (this.playClipLoading) {
-      logTrace(`audio: player ${this.name} dropped ${path}`);
+      if (tracing) logTrace(`audio: player ${this.name} dropped ${path}`);
       return;
     }
-    logTrace(`audio: player ${this.name} playClip ${path}`);
+    if (tracing) logTrace(`audio: player ${this.name} playClip ${path}`);
     const mine = this.switchTo(path);
     this.playClipLoading = true;
     (this.clip as Clip).whenLoaded((loaded) => {
@@ -181,7 +181,7 @@ class HowlerPlayer implements AudioPlayer {
 
   setClip(path: string): Promise<boolean> {
     if (this.released) return Promise.resolve(false);
-    logTrace(`audio: player ${this.name} setClip ${path}`);
+    if (tracing) logTrace(`audio: player ${this.name} setClip ${path}`);
     const mine = this.switchTo(path);
     return new Promise((resolve) =>
       (this.clip as Clip).whenLoaded((loaded) =>
@@ -192,7 +192,7 @@ class HowlerPlayer implements AudioPlayer {
 
   play(): void {
     if (this.released || !this.clip) return;
-    logTrace(`audio: player ${this.name} play`);
+    if (tracing) logTrace(`audio: player ${this.name} play`);
     // A clip unloaded from the cache since it was set is asked of the cache again.
     if (this.clip.gone) this.clip = this.cache.get(this.clip.path);
     const mine = this.generation;
@@ -202,18 +202,18 @@ class HowlerPlayer implements AudioPlayer {
   }
 
   stop(): void {
-    logTrace(`audio: player ${this.name} stop`);
+    if (tracing) logTrace(`audio: player ${this.name} stop`);
     this.silence();
   }
 
   setVolume(volume: 0 | 1): void {
-    logTrace(`audio: player ${this.name} setVolume ${volume}`);
+    if (tracing) logTrace(`audio: player ${this.name} setVolume ${volume}`);
     this.volume = volume;
     if (this.clip && this.soundId !== undefined) this.clip.volume(volume, this.soundId);
   }
 
   release(): void {
-    logTrace(`audio: player ${this.name} release`);
+    if (tracing) logTrace(`audio: player ${this.name} release`);
     this.silence();
     this.released = true;
     this.clip = undefined;
@@ -258,7 +258,7 @@ export function createHowlerAudio(fetchFile: ClipFetch = fetchClipFile): AudioSe
   return {
     createPlayer: () => new HowlerPlayer(cache, ++players),
     preload: (path) => {
-      logTrace(`audio: preload ${path}`);
+      if (tracing) logTrace(`audio: preload ${path}`);
       cache.get(path);
     },
   };

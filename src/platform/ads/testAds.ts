@@ -11,7 +11,7 @@ import {
   type InterstitialShowCallbacks,
 } from './ads';
 import { watchConnection, type Connection } from '../adapters/connection';
-import { logTrace } from '../runtime/debugLog';
+import { logTrace, tracing } from '../runtime/debugLog';
 import { listenForTaps } from '../runtime/taps';
 import { LocalBanner } from './localBanner';
 
@@ -77,7 +77,7 @@ export class TestAds implements AdsSdk {
   }
 
   initialize(): Promise<void> {
-    logTrace(`ads: initialise ${describeConfig(childDirectedRequest)}`);
+    if (tracing) logTrace(`ads: initialise ${describeConfig(childDirectedRequest)}`);
     return Promise.resolve();
   }
 
@@ -143,7 +143,8 @@ export class TestAds implements AdsSdk {
   private record(request: TestAdRequest) {
     this.requests.push(request);
     const size = request.size ? ` ${request.size.width}x${request.size.height}` : '';
-    logTrace(`ads: request ${request.kind}${size} ${request.unitId} ${describeConfig(request.config)}`);
+    if (tracing)
+      logTrace(`ads: request ${request.kind}${size} ${request.unitId} ${describeConfig(request.config)}`);
   }
 
   // The SDK reports back later, as a real one would, never inside the call that asked.

@@ -1,4 +1,13 @@
-import { createContext, startTransition, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type RefObject,
+} from 'react';
 import Box from '@mui/material/Box';
 import { retryMissingPictures } from '../adapters/missingPictures';
 import { pageEntrance } from '../runtime/motion';
@@ -33,6 +42,30 @@ function usePageGate(page: Page, navigator: Navigator, onTop: boolean) {
   return { gate, element: useGateElement(gate, onTop) };
 }
 
+/**
+ * Holds a new page at its entrance's first keyframe until the browser has laid it out once: building the
+ * page's styles and layout is the heaviest frame of its opening, and an entrance that started before it
+ * would lose its first steps to that one frame. It moves from the frame after. Returns the release.
+ */
+function holdEntranceUntilLaidOut(frame: HTMLElement): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => {};
+  // The first observation comes in the frame that lays the page out, after its layout.
+  const observer = new ResizeObserver(() => release());
+  const release = () => {
+    observer.disconnect();
+    frame.style.animationPlayState = '';
+  };
+  frame.style.animationPlayState = 'paused';
+  observer.observe(frame);
+  return release;
+}
+
+function useEntranceOnceLaidOut(element: RefObject<HTMLElement | null>, enters: boolean) {
+  useLayoutEffect(() => {
+    if (enters && element.current) return holdEntranceUntilLaidOut(element.current);
+  }, [element, enters]);
+}
+
 function PageFrame({
   page,
   covered,
@@ -53,6 +86,7 @@ function PageFrame({
   const content = useMemo(() => page.render(), [page]);
   // Chosen once: a later change of the system's setting must not replay a page's entrance.
   const [entrance] = useState(() => (page.still ? null : pageEntrance(page.modal === true)));
+  useEntranceOnceLaidOut(element, entrance !== null);
   return (
     <PageContext.Provider value={handle}>
       <Box

@@ -1,8 +1,16 @@
-import { useDeferredValue, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import {
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+} from 'react';
+import { useTheme } from '@mui/material/styles';
 import { useField } from './changeNotifier';
 import type { NoticeQueue } from './notices';
+import './noticeHost.css';
 
 const swipeDismissPx = 24;
 
@@ -52,6 +60,7 @@ function useSwipeThrough(bar: HTMLElement | null, dismiss: (() => void) | undefi
 export function NoticeHost({ queue }: { queue: NoticeQueue }) {
   // Drawn in the background, not inside the tap or drop that asked for it: a frame later is not seen.
   const notice = useDeferredValue(useField(queue, (q) => q.current));
+  const theme = useTheme();
   const startY = useRef<number | null>(null);
   const [bar, setBar] = useState<HTMLElement | null>(null);
   const passingId = notice?.request.passesTouches ? notice.id : undefined;
@@ -76,45 +85,33 @@ export function NoticeHost({ queue }: { queue: NoticeQueue }) {
     request.lowerEdgeShare === undefined
       ? `${margin.bottom ?? 8}px`
       : `${Math.max(0, 1 - request.lowerEdgeShare) * 100}%`;
+  const place: CSSProperties = {
+    left: margin.left ?? 8,
+    right: margin.right ?? 8,
+    bottom: `calc(${bottom} + env(safe-area-inset-bottom))`,
+    background: request.background,
+    boxShadow: theme.shadows[request.elevation ?? 6],
+    pointerEvents: request.passesTouches ? 'none' : undefined,
+  };
   return (
-    <Box
+    <div
       key={notice.id}
       ref={setBar}
       role="status"
+      className="notice-bar"
       data-notice={request.label}
+      data-bare={request.background === 'transparent' || undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={() => (startY.current = null)}
-      sx={{
-        position: 'fixed',
-        zIndex: 1400,
-        left: margin.left ?? 8,
-        right: margin.right ?? 8,
-        bottom: `calc(${bottom} + env(safe-area-inset-bottom))`,
-        minHeight: 48,
-        display: 'flex',
-        alignItems: 'center',
-        px: request.background === 'transparent' ? 0 : 2,
-        borderRadius: 1,
-        bgcolor: request.background,
-        color: '#fff',
-        boxShadow: request.elevation ?? 6,
-        touchAction: 'none',
-        pointerEvents: request.passesTouches ? 'none' : undefined,
-        animation: 'notice-in 150ms ease-out',
-        '@keyframes notice-in': { from: { opacity: 0 } },
-      }}
+      style={place}
     >
-      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>{request.content}</Box>
+      <div className="notice-text">{request.content}</div>
       {request.action && (
-        // A small text button, drawn on the shared ButtonBase so the start-up code stays light.
-        <ButtonBase
-          tabIndex={-1}
-          sx={{ minWidth: 64, minHeight: 30, px: '5px', borderRadius: 1, fontSize: 13, fontWeight: 500 }}
-        >
+        <button type="button" tabIndex={-1} className="notice-action">
           {request.action.label}
-        </ButtonBase>
+        </button>
       )}
-    </Box>
+    </div>
   );
 }

@@ -11,7 +11,18 @@ export function logError(line: string, cause?: unknown): void {
   else console.error(line, cause);
 }
 
-/** Writes a low-level trace line (sound requests and the like) that tests and developers may follow. */
+/**
+ * Whether low-level trace lines are written: in development and in the browser tests' build, never in the
+ * shipped app. A constant of the build, so `if (tracing)` drops the call and its string building there.
+ */
+export const tracing: boolean =
+  // Scripts and browser tests that import app modules in Node have no build environment.
+  typeof import.meta.env !== 'undefined' && (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1');
+
+/**
+ * Writes a low-level trace line (sound requests and the like) that tests and developers may follow. Call it
+ * as `if (tracing) logTrace(…)`, so the shipped build builds no string for it.
+ */
 export function logTrace(line: string): void {
-  console.debug(line);
+  if (tracing) console.debug(line);
 }
