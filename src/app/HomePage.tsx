@@ -17,6 +17,7 @@ import { useField } from '../platform/runtime/changeNotifier';
 import { usePage } from '../platform/navigation/PageStack';
 import { usePlatform } from '../platform/runtime/platformContext';
 import { useFirstFrameDrawn, useIdleReached } from '../platform/runtime/timers';
+import { arabicText } from '../widgets/arabic';
 import { FontSamples } from '../widgets/FontSamples';
 import { Wordmark } from '../widgets/Wordmark';
 import { useTap } from '../widgets/useTap';
@@ -64,6 +65,8 @@ const HomeHeader = memo(function HomeHeader({ collapsed }: { collapsed: number }
             justifyContent: 'center',
             gap: '12px',
           }}
+          role="heading"
+          aria-level={1}
         >
           <Box
             sx={{
@@ -123,7 +126,7 @@ function HomeTile({ tile, onTap }: { tile: HomeTileRow; onTap: (route: HomeTileR
             />
             <Box sx={{ color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <Box sx={tileLabelLooks.title}>{tile.title}</Box>
-              <Box dir="rtl" sx={tileLabelLooks.subtitle}>
+              <Box {...arabicText} sx={tileLabelLooks.subtitle}>
                 {tile.subtitle}
               </Box>
             </Box>

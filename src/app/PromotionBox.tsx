@@ -6,6 +6,7 @@ import { assetUrl } from '../platform/adapters/assetUrl';
 import { usePage } from '../platform/navigation/PageStack';
 import { Typewriter } from '../platform/runtime/Typewriter';
 import { CardDialog, cardMargin } from './CardDialog';
+import { arabicText } from '../widgets/arabic';
 import { palette } from '../widgets/tokens';
 import { useTap } from '../widgets/useTap';
 
@@ -20,7 +21,7 @@ const column = { gridArea: '1 / 1', display: 'flex', flexDirection: 'column' } a
  */
 function TypedLines() {
   return (
-    <Box data-typed-lines="" dir="rtl" sx={{ display: 'grid', flex: 'none' }}>
+    <Box data-typed-lines="" {...arabicText} sx={{ display: 'grid', flex: 'none' }}>
       <Box aria-hidden sx={{ ...column, visibility: 'hidden' }}>
         {lines.map((line) => (
           <span key={line} style={typedLine}>

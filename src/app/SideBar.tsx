@@ -49,10 +49,12 @@ const rowText = { primary: { sx: { fontSize: 12 } } } as const;
 /** A row of the side bar that acts on a tap. Rows are finger-high (the list's own single-line height). */
 function ActionRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => void }) {
   return (
-    <ListItemButton {...useTap(onTap)} sx={{ minHeight: tapTargetSize }}>
-      <ListItemIcon>{icon}</ListItemIcon>
-      <ListItemText primary={text} slotProps={rowText} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton {...useTap(onTap)} sx={{ minHeight: tapTargetSize }}>
+        <ListItemIcon>{icon}</ListItemIcon>
+        <ListItemText primary={text} slotProps={rowText} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -95,7 +97,7 @@ export function SideBar({ swipeEnabled }: { swipeEnabled: boolean }) {
       onClose={() => setOpen(false)}
       disableSwipeToOpen={!swipeEnabled}
       slotProps={{
-        paper: { sx: { width: drawerWidth } },
+        paper: { sx: { width: drawerWidth }, 'aria-label': 'Options' },
         swipeArea: { ...swipeEdgeMark, ...pullFromEdge },
       }}
     >

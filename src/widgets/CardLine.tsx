@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { arabicText } from './arabic';
 import { wordCardTokens as t } from './tokens';
+
+const englishText = { lang: 'en', dir: 'ltr' } as const;
 
 /** One bold line of a card: English in blue, left to right; Arabic in red, right to left. Blanks are kept. */
 export function CardLine({
@@ -16,8 +19,7 @@ export function CardLine({
   return (
     <Box
       component="span"
-      dir={english ? 'ltr' : 'rtl'}
-      lang={english ? 'en' : 'ar'}
+      {...(english ? englishText : arabicText)}
       data-line={language}
       sx={{
         display: 'block',

@@ -5,6 +5,7 @@ import type { MatchItem } from '../../content/exerciseItems';
 import { resultFaceSize } from '../../content/appAssets';
 import { assetUrl } from '../../platform/adapters/assetUrl';
 import { SettleRegion } from '../../platform/runtime/SettleRegion';
+import { arabicText } from '../../widgets/arabic';
 import { fonts, palette, tapTargetSize } from '../../widgets/tokens';
 import { useTap } from '../../widgets/useTap';
 import type { ExerciseGame } from './exerciseGame';
@@ -35,7 +36,11 @@ function ViewButton(props: { english: string; arabic: string; colour: string; on
       >
         {props.english}
       </Box>
-      <Box component="span" dir="rtl" sx={{ fontFamily: fonts.cairo, fontWeight: 'bold', fontSize: 16 }}>
+      <Box
+        component="span"
+        {...arabicText}
+        sx={{ fontFamily: fonts.cairo, fontWeight: 'bold', fontSize: 16 }}
+      >
         {props.arabic}
       </Box>
     </Button>
@@ -61,7 +66,7 @@ export function GameOverView<T extends MatchItem>({ game }: { game: ExerciseGame
         }}
       >
         <Box sx={{ fontWeight: 'bold', color: palette.red, fontSize: 33 }}>Game Over</Box>
-        <Box dir="rtl" sx={arabic}>
+        <Box {...arabicText} sx={arabic}>
           انتهت اللعبة
         </Box>
         {gap(14)}
@@ -77,7 +82,7 @@ export function GameOverView<T extends MatchItem>({ game }: { game: ExerciseGame
           <Box component="span" sx={english}>
             {'Score : '}
           </Box>
-          <Box component="span" sx={arabic}>
+          <Box component="span" {...arabicText} sx={arabic}>
             {' النتيجة'}
           </Box>
         </Box>

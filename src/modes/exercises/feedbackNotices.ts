@@ -1,9 +1,10 @@
 import type { NoticeRequest } from '../../platform/runtime/notices';
+import { markArabic } from '../../widgets/arabic';
 import { palette } from '../../widgets/tokens';
 
 /** A feedback bar: the text on its colour for 700 ms, with an action button whose label is empty. */
 const feedback = (text: string, background: string): NoticeRequest => ({
-  content: text,
+  content: markArabic(text),
   label: text,
   background,
   durationMs: 700,

@@ -66,6 +66,7 @@ function NextButton({ rules }: { rules: QuizRules }) {
       <ButtonBase
         data-action="quiz-next"
         data-icon={rules.nextIcon}
+        aria-label={rules.nextIcon === 'check' ? 'Show the score' : 'Next question'}
         {...tap}
         sx={{
           width: 'min(20vw, 17dvh)',

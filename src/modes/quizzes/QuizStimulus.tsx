@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import type { Question } from '../../content/quizBanks';
+import { markArabic } from '../../widgets/arabic';
 import { Disc } from '../../widgets/Disc';
 import { FadeInPicture } from '../../widgets/FadeInPicture';
 import { argb, palette } from '../../widgets/tokens';
@@ -21,7 +22,7 @@ export const QuizStimulus = memo(function QuizStimulus({
     <Box data-stimulus={question.kind} sx={{ my: 2 }}>
       {question.kind !== 'numeral' && question.isTrueFalse && (
         <Box data-prompt sx={{ whiteSpace: 'pre', textAlign: 'center', mb: 1 }}>
-          {question.prompt}
+          {markArabic(question.prompt)}
         </Box>
       )}
       {question.kind === 'picture' && (

@@ -1,0 +1,77 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { openHome, openRoute } from './app';
+import type { Finger } from './finger';
+import { answerAll } from './quiz';
+import { settleBoard } from './spellingBoard';
+
+/** One screen a child meets, reached from a fresh home: the part of it in front once it is up. */
+export interface ScreenVisit {
+  name: string;
+  reach: (page: Page, finger: Finger) => Promise<Locator>;
+}
+
+/** The top page of the stack: what is in front. */
+export const topPage = (page: Page): Locator => page.locator('[data-page]').last();
+
+/** Opens a screen by route name and waits for the element that marks it. */
+const byRoute =
+  (route: string, shows: string, settle?: (page: Page) => Promise<void>) =>
+  async (page: Page): Promise<Locator> => {
+    await openRoute(page, route);
+    await expect(page.locator(shows).last()).toBeVisible();
+    await settle?.(page);
+    // The page-entrance fade (220 ms) runs in real time.
+    await expect.poll(() => topPage(page).evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+    return topPage(page);
+  };
+
+const menus = {
+  '/learnPage': 'LearningMain',
+  '/sentencesPage': 'SentencesMain',
+  '/exercisesPage': 'ExerciseMain',
+  '/spellingPage': 'SpellingMain',
+  '/quizzesPage': 'QuizMainPage',
+};
+
+/** Every kind of screen, each reached once from a fresh home (`openHome` first). */
+export const screenVisits: readonly ScreenVisit[] = [
+  { name: 'home', reach: (page) => Promise.resolve(page.locator('[data-screen="home"]')) },
+  {
+    name: 'side bar',
+    reach: async (page, finger) => {
+      // The side bar's code comes in while the browser is idle once home shows.
+      await page.clock.runFor(2000);
+      await expect(page.locator('[data-side-bar-edge]')).toBeAttached();
+      await finger.swipe({ x: 2, y: 420 }, { x: 260, y: 420 });
+      const bar = page.locator('[data-side-bar]');
+      await expect(bar).toBeVisible();
+      await page.clock.runFor(500);
+      return bar;
+    },
+  },
+  ...Object.entries(menus).map(([route, screen]) => ({
+    name: `menu ${route}`,
+    reach: byRoute(route, `[data-screen="${screen}"] [data-menu-tile]`),
+  })),
+  { name: 'learn card', reach: byRoute('/animalsLearn', '[data-card]') },
+  { name: 'phrasebook card', reach: byRoute('/sentencesPage1', '[data-card]') },
+  { name: 'quiz', reach: byRoute('/animalsQuiz', '[data-quiz="/animalsQuiz"]') },
+  {
+    name: 'quiz score box',
+    reach: async (page, finger) => {
+      await byRoute('/animalsQuiz', '[data-quiz="/animalsQuiz"]')(page);
+      await answerAll(page, (target) => finger.tap(target), 'animals', 2);
+      await page.clock.runFor(500);
+      return page.locator('[data-score-box]');
+    },
+  },
+  { name: 'exercise board', reach: byRoute('/animalsExercise', '[data-tile]') },
+  { name: 'spelling board', reach: byRoute('/animalsSpelling', '[data-word]', settleBoard) },
+  { name: 'promotion box', reach: byRoute('/messageBoxE', '[data-screen="promotion"]') },
+];
+
+/** Opens home, then the visit's screen; returns what is in front. */
+export async function visit(page: Page, finger: Finger, screen: ScreenVisit): Promise<Locator> {
+  await openHome(page);
+  return screen.reach(page, finger);
+}
