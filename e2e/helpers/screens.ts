@@ -25,6 +25,16 @@ const byRoute =
     return topPage(page);
   };
 
+/** Lets typewriter texts finish typing (100 ms a character, eight cursor steps after). */
+const typedOut = (page: Page) => page.clock.runFor(8000);
+
+/** The spelling board once it has flown in and its hint strip (1.4 s) has gone. */
+async function boardWithoutHint(page: Page) {
+  await settleBoard(page);
+  await page.clock.runFor(1500);
+  await expect(page.locator('[data-notice]')).toHaveCount(0);
+}
+
 const menus = {
   '/learnPage': 'LearningMain',
   '/sentencesPage': 'SentencesMain',
@@ -54,7 +64,7 @@ export const screenVisits: readonly ScreenVisit[] = [
     reach: byRoute(route, `[data-screen="${screen}"] [data-menu-tile]`),
   })),
   { name: 'learn card', reach: byRoute('/animalsLearn', '[data-card]') },
-  { name: 'phrasebook card', reach: byRoute('/sentencesPage1', '[data-card]') },
+  { name: 'phrasebook card', reach: byRoute('/sentencesPage1', '[data-card]', typedOut) },
   { name: 'quiz', reach: byRoute('/animalsQuiz', '[data-quiz="/animalsQuiz"]') },
   {
     name: 'quiz score box',
@@ -66,8 +76,8 @@ export const screenVisits: readonly ScreenVisit[] = [
     },
   },
   { name: 'exercise board', reach: byRoute('/animalsExercise', '[data-tile]') },
-  { name: 'spelling board', reach: byRoute('/animalsSpelling', '[data-word]', settleBoard) },
-  { name: 'promotion box', reach: byRoute('/messageBoxE', '[data-screen="promotion"]') },
+  { name: 'spelling board', reach: byRoute('/animalsSpelling', '[data-word]', boardWithoutHint) },
+  { name: 'promotion box', reach: byRoute('/messageBoxE', '[data-screen="promotion"]', typedOut) },
 ];
 
 /** Opens home, then the visit's screen; returns what is in front. */

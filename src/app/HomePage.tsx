@@ -19,6 +19,7 @@ import { usePlatform } from '../platform/runtime/platformContext';
 import { useFirstFrameDrawn, useIdleReached } from '../platform/runtime/timers';
 import { arabicText } from '../widgets/arabic';
 import { FontSamples } from '../widgets/FontSamples';
+import { darkRim } from '../widgets/textRim';
 import { Wordmark } from '../widgets/Wordmark';
 import { useTap } from '../widgets/useTap';
 import { appBarHeight, screenColumn } from '../widgets/tokens';
@@ -76,6 +77,7 @@ const HomeHeader = memo(function HomeHeader({ collapsed }: { collapsed: number }
               borderRadius: '50%',
               bgcolor: palette.pink,
               color: '#fff',
+              textShadow: darkRim,
               fontSize: 22,
               display: 'flex',
               alignItems: 'center',
@@ -124,7 +126,15 @@ function HomeTile({ tile, onTap }: { tile: HomeTileRow; onTap: (route: HomeTileR
                 objectFit: 'contain',
               }}
             />
-            <Box sx={{ color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <Box
+              sx={{
+                color: '#fff',
+                textShadow: darkRim,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+              }}
+            >
               <Box sx={tileLabelLooks.title}>{tile.title}</Box>
               <Box {...arabicText} sx={tileLabelLooks.subtitle}>
                 {tile.subtitle}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { arabicText } from './arabic';
+import { deepRim } from './textRim';
 import { wordCardTokens as t } from './tokens';
 
 const englishText = { lang: 'en', dir: 'ltr' } as const;
@@ -30,6 +31,7 @@ export function CardLine({
         fontSize: size,
         lineHeight: 1.3,
         color: english ? t.englishColour : t.arabicColour,
+        textShadow: deepRim(english ? t.englishColour : t.arabicColour),
       }}
     >
       {children}

@@ -5,6 +5,7 @@ import { assetUrl } from '../platform/adapters/assetUrl';
 import type { Random } from '../platform/runtime/random';
 import { arabicText } from './arabic';
 import { randomTileColour } from './menuTileColour';
+import { darkRim } from './textRim';
 import { menuTileLabels, palette } from './tokens';
 import { useTap } from './useTap';
 
@@ -99,6 +100,8 @@ function MenuTile({
           borderRadius: 4,
           boxShadow: shadow,
           color: palette.white,
+          // The colour is drawn at random: the labels' rim keeps them readable on any of them.
+          textShadow: darkRim,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',

@@ -17,6 +17,7 @@ import type { QuizMember } from './quizMembers';
 import { questionsPerRun, QuizRules } from './quizRules';
 import { QuizStimulus } from './QuizStimulus';
 import { ScoreBox } from './ScoreBox';
+import { deepRim } from '../../widgets/textRim';
 
 /** The header row: "Question n / 4" on the left, the countdown ring on the right. */
 function QuestionHeader({
@@ -31,17 +32,38 @@ function QuestionHeader({
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 1.5 }}>
       <Box data-question-header sx={{ whiteSpace: 'pre' }}>
-        <Box component="span" sx={{ color: palette.lightGreen, fontSize: 18, fontWeight: 300 }}>
+        <Box
+          component="span"
+          sx={{
+            color: palette.lightGreen,
+            fontSize: 18,
+            fontWeight: 300,
+            textShadow: deepRim(palette.lightGreen),
+          }}
+        >
           Question
         </Box>
         <Box
           component="span"
           data-question-number
-          sx={{ color: palette.purpleAccent, fontSize: 22, fontWeight: 700 }}
+          sx={{
+            color: palette.purpleAccent,
+            fontSize: 22,
+            fontWeight: 700,
+            textShadow: deepRim(palette.purpleAccent),
+          }}
         >
           {` ${questionIndex + 1} `}
         </Box>
-        <Box component="span" sx={{ color: palette.cyanAccent700, fontSize: 22, fontWeight: 300 }}>
+        <Box
+          component="span"
+          sx={{
+            color: palette.cyanAccent700,
+            fontSize: 22,
+            fontWeight: 300,
+            textShadow: deepRim(palette.cyanAccent700),
+          }}
+        >
           {`/ ${questionsPerRun}`}
         </Box>
       </Box>

@@ -8,6 +8,7 @@ import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import { AppImages } from '../../content/appAssets';
 import { assetUrl } from '../../platform/adapters/assetUrl';
 import { arabicText, markArabic } from '../../widgets/arabic';
+import { darkRim } from '../../widgets/textRim';
 import { usePlatform } from '../../platform/runtime/platformContext';
 import { fonts, palette } from '../../widgets/tokens';
 import { useTap } from '../../widgets/useTap';
@@ -36,7 +37,13 @@ function BoxButton({
       <Box
         component="span"
         {...arabicText}
-        sx={{ color: palette.amber, fontWeight: 700, fontSize: 22, fontFamily: fonts.cairo }}
+        sx={{
+          color: palette.amber,
+          fontWeight: 700,
+          fontSize: 22,
+          fontFamily: fonts.cairo,
+          textShadow: darkRim,
+        }}
       >
         {label}
       </Box>
@@ -71,6 +78,7 @@ export function ScoreBox({ rules }: { rules: QuizRules }) {
         pb: 2,
         borderRadius: '22px',
         bgcolor: boxColour,
+        textShadow: darkRim,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
