@@ -1,8 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openHome, openRoute } from './app';
+import { freezeClock, openHome, openRoute, stepClockUntilVisible } from './app';
+import { dragTile } from './exerciseBoard';
 import type { Finger } from './finger';
 import { answerAll } from './quiz';
-import { settleBoard } from './spellingBoard';
+import { settleBoard, spellWord } from './spellingBoard';
 
 /** One screen a child meets, reached from a fresh home: the part of it in front once it is up. */
 export interface ScreenVisit {
@@ -43,6 +44,13 @@ const menus = {
   '/quizzesPage': 'QuizMainPage',
 };
 
+/** On an exercise board: drops its first tile on a word that is not its own; the red notice shows. */
+async function dropWrong(page: Page, finger: Finger) {
+  const tile = page.locator('[data-tile]').first();
+  const name = await tile.getAttribute('data-tile');
+  await dragTile(finger, tile, page.locator(`[data-word]:not([data-word="${name}"])`).first());
+}
+
 /** Every kind of screen, each reached once from a fresh home (`openHome` first). */
 export const screenVisits: readonly ScreenVisit[] = [
   { name: 'home', reach: (page) => Promise.resolve(page.locator('[data-screen="home"]')) },
@@ -76,7 +84,55 @@ export const screenVisits: readonly ScreenVisit[] = [
     },
   },
   { name: 'exercise board', reach: byRoute('/animalsExercise', '[data-tile]') },
+  {
+    name: 'exercise notice',
+    reach: async (page, finger) => {
+      await byRoute('/animalsExercise', '[data-tile]')(page);
+      await dropWrong(page, finger);
+      // The notice lasts 700 ms of the page's clock: it stays while the clock stands.
+      await freezeClock(page);
+      const notice = page.locator('[data-notice]');
+      await expect(notice).toBeVisible();
+      return notice;
+    },
+  },
+  {
+    name: 'exercise game over',
+    reach: async (page, finger) => {
+      await byRoute('/animalsExercise', '[data-tile]')(page);
+      await dropWrong(page, finger);
+      await dropWrong(page, finger);
+      const view = page.locator('[data-view="game-over"]');
+      await expect(view).toBeVisible();
+      // Its notice (700 ms) goes first.
+      await page.clock.runFor(1000);
+      await expect(page.locator('[data-notice]')).toHaveCount(0);
+      return view;
+    },
+  },
+  {
+    name: 'menu hint',
+    reach: async (page, finger) => {
+      await byRoute('/exercisesPage', '[data-screen="ExerciseMain"] [data-menu-tile]')(page);
+      await finger.tap(page.locator('[data-menu-tile="Body"]'));
+      const hint = page.locator('[data-notice]');
+      await expect(hint).toBeVisible();
+      // The hint lasts 2 s of the page's clock: it stays while the clock stands.
+      await freezeClock(page);
+      await stepClockUntilVisible(page, page.locator('[data-screen="BodyExercise"]'));
+      return hint;
+    },
+  },
   { name: 'spelling board', reach: byRoute('/animalsSpelling', '[data-word]', boardWithoutHint) },
+  {
+    name: 'spelling result box',
+    reach: async (page, finger) => {
+      await byRoute('/animalsSpelling', '[data-word]')(page);
+      await spellWord(page, finger);
+      await page.clock.runFor(500);
+      return page.locator('[data-box]');
+    },
+  },
   { name: 'promotion box', reach: byRoute('/messageBoxE', '[data-screen="promotion"]', typedOut) },
 ];
 

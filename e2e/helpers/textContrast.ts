@@ -30,6 +30,7 @@ function shownTexts(): ShownText[] {
     return [r, g, b];
   };
   const texts: ShownText[] = [];
+  const notices = [...document.querySelectorAll('[data-notice]')];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = (node.textContent ?? '').trim();
@@ -63,10 +64,19 @@ function shownTexts(): ShownText[] {
       )
       // Text kept only for screen readers is a pixel square.
       .filter((box) => box.width > 2 && box.height > 2)
-      // Text under a bar is not seen: the top element there is another's.
+      // Text under a bar is not seen: the top element there is another's. A notice lets touches through,
+      // so it is not found there: what lies under one is left out too.
       .filter((box) => {
         const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return top !== null && (holder.contains(top) || top.contains(holder));
+        const underNotice = notices.some(
+          (notice) =>
+            !notice.contains(holder) &&
+            (({ left, right, top: upper, bottom }) =>
+              box.left < right && box.right > left && box.top < bottom && box.bottom > upper)(
+              notice.getBoundingClientRect(),
+            ),
+        );
+        return top !== null && !underNotice && (holder.contains(top) || top.contains(holder));
       })
       .map((box) => ({ x: box.x, y: box.y, width: box.width, height: box.height }));
     if (boxes.length === 0) continue;

@@ -6,6 +6,7 @@ import { resultFaceSize } from '../../content/appAssets';
 import { assetUrl } from '../../platform/adapters/assetUrl';
 import { SettleRegion } from '../../platform/runtime/SettleRegion';
 import { arabicText } from '../../widgets/arabic';
+import { deepRim } from '../../widgets/textRim';
 import { fonts, palette, tapTargetSize } from '../../widgets/tokens';
 import { useTap } from '../../widgets/useTap';
 import type { ExerciseGame } from './exerciseGame';
@@ -32,7 +33,13 @@ function ViewButton(props: { english: string; arabic: string; colour: string; on
     >
       <Box
         component="span"
-        sx={{ fontFamily: fonts.abeezee, color: props.colour, fontWeight: 'bold', fontSize: 18 }}
+        sx={{
+          fontFamily: fonts.abeezee,
+          color: props.colour,
+          textShadow: deepRim(props.colour),
+          fontWeight: 'bold',
+          fontSize: 18,
+        }}
       >
         {props.english}
       </Box>
@@ -93,7 +100,7 @@ export function GameOverView<T extends MatchItem>({ game }: { game: ExerciseGame
           <Box component="span" sx={english}>
             {game.score}
           </Box>
-          <Box component="span" sx={{ ...english, color: palette.amber }}>
+          <Box component="span" sx={{ ...english, color: palette.amber, textShadow: deepRim(palette.amber) }}>
             {'  / 50'}
           </Box>
         </Box>

@@ -1,10 +1,13 @@
 import type { NoticeRequest } from '../../platform/runtime/notices';
+import { createElement } from 'react';
 import { markArabic } from '../../widgets/arabic';
+import { darkRim } from '../../widgets/textRim';
 import { palette } from '../../widgets/tokens';
 
 /** A feedback bar: the text on its colour for 700 ms, with an action button whose label is empty. */
 const feedback = (text: string, background: string): NoticeRequest => ({
-  content: markArabic(text),
+  // White on green or red is read by its rim.
+  content: createElement('span', { style: { textShadow: darkRim } }, markArabic(text)),
   label: text,
   background,
   durationMs: 700,

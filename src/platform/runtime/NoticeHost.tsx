@@ -108,8 +108,10 @@ export function NoticeHost({ queue }: { queue: NoticeQueue }) {
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>{request.content}</Box>
       {request.action && (
         // A small text button, drawn on the shared ButtonBase so the start-up code stays light.
+        // It does nothing and says nothing: a screen reader is not offered it.
         <ButtonBase
           tabIndex={-1}
+          aria-hidden
           sx={{ minWidth: 64, minHeight: 30, px: '5px', borderRadius: 1, fontSize: 13, fontWeight: 500 }}
         >
           {request.action.label}
