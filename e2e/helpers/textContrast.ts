@@ -76,6 +76,8 @@ function shownTexts(): ShownText[] {
               notice.getBoundingClientRect(),
             ),
         );
+        // A notice floats over everything, touches pass or not.
+        if (holder.closest('[data-notice]')) return true;
         return top !== null && !underNotice && (holder.contains(top) || top.contains(holder));
       })
       .map((box) => ({ x: box.x, y: box.y, width: box.width, height: box.height }));
