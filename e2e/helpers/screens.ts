@@ -74,15 +74,20 @@ export const screenVisits: readonly ScreenVisit[] = [
   { name: 'learn card', reach: byRoute('/animalsLearn', '[data-card]') },
   { name: 'phrasebook card', reach: byRoute('/sentencesPage1', '[data-card]', typedOut) },
   { name: 'quiz', reach: byRoute('/animalsQuiz', '[data-quiz="/animalsQuiz"]') },
-  {
-    name: 'quiz score box',
-    reach: async (page, finger) => {
+  ...[
+    { outcome: 'passed', rightOnes: 2 },
+    { outcome: 'failed', rightOnes: 0 },
+  ].map(({ outcome, rightOnes }) => ({
+    name: `quiz score box, ${outcome}`,
+    reach: async (page: Page, finger: Finger) => {
       await byRoute('/animalsQuiz', '[data-quiz="/animalsQuiz"]')(page);
-      await answerAll(page, (target) => finger.tap(target), 'animals', 2);
+      await answerAll(page, (target) => finger.tap(target), 'animals', rightOnes);
       await page.clock.runFor(500);
-      return page.locator('[data-score-box]');
+      const box = page.locator(`[data-score-box="${outcome}"]`);
+      await expect(box).toBeVisible();
+      return box;
     },
-  },
+  })),
   { name: 'exercise board', reach: byRoute('/animalsExercise', '[data-tile]') },
   {
     name: 'exercise notice',
