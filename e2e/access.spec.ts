@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
 import { screenVisits, visit } from './helpers/screens';
 
@@ -26,7 +27,31 @@ function unmarkedArabic(): string[] {
   return faults;
 }
 
+/** What axe finds on the page as it stands, rule by rule with the elements it names. */
+async function axeFindings(page: Page) {
+  // axe waits on timers of its own: let the page's clock run again.
+  await page.clock.resume();
+  const results = await new AxeBuilder({ page })
+    // Pinch zoom stays off on purpose: children pinch by accident, and a zoomed app strands them.
+    .disableRules(['meta-viewport'])
+    .analyze();
+  return results.violations.map((v) => ({
+    rule: v.id,
+    nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+  }));
+}
+
 test.describe('every screen can be used with a screen reader', () => {
+  test('welcome: axe finds nothing and the spinner is named', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('[data-page] [data-screen="welcome"]')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+    // axe looked at the welcome (5 s), not at the home that replaces it.
+    await expect(page.locator('[data-screen="welcome"]')).toBeVisible({ timeout: 1 });
+    expect(results.violations.map((v) => v.id)).toEqual([]);
+  });
+
   for (const screen of screenVisits) {
     test(`${screen.name}: axe finds nothing and every Arabic text is marked as Arabic`, async ({
       page,
@@ -34,17 +59,7 @@ test.describe('every screen can be used with a screen reader', () => {
     }) => {
       await visit(page, finger, screen);
       expect(await page.evaluate(unmarkedArabic)).toEqual([]);
-      // axe waits on timers of its own: let the page's clock run again.
-      await page.clock.resume();
-      const results = await new AxeBuilder({ page })
-        // Pinch zoom stays off on purpose: children pinch by accident, and a zoomed app strands them.
-        .disableRules(['meta-viewport'])
-        .analyze();
-      const found = results.violations.map((v) => ({
-        rule: v.id,
-        nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
-      }));
-      expect(found).toEqual([]);
+      expect(await axeFindings(page)).toEqual([]);
     });
   }
 });
