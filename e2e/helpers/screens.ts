@@ -44,12 +44,16 @@ const menus = {
   '/quizzesPage': 'QuizMainPage',
 };
 
-/** On an exercise board: drops its first tile on a word that is not its own; the red notice shows. */
-async function dropWrong(page: Page, finger: Finger) {
+/** On an exercise board: drops its first tile on its own word (the green notice) or on another (the red). */
+async function dropFirstTile(page: Page, finger: Finger, right: boolean) {
   const tile = page.locator('[data-tile]').first();
   const name = await tile.getAttribute('data-tile');
-  await dragTile(finger, tile, page.locator(`[data-word]:not([data-word="${name}"])`).first());
+  const word = right ? `[data-word="${name}"]` : `[data-word]:not([data-word="${name}"])`;
+  await dragTile(finger, tile, page.locator(word).first());
 }
+
+/** On an exercise board: a wrong drop. */
+const dropWrong = (page: Page, finger: Finger) => dropFirstTile(page, finger, false);
 
 /** Every kind of screen, each reached once from a fresh home (`openHome` first). */
 export const screenVisits: readonly ScreenVisit[] = [
@@ -89,18 +93,21 @@ export const screenVisits: readonly ScreenVisit[] = [
     },
   })),
   { name: 'exercise board', reach: byRoute('/animalsExercise', '[data-tile]') },
-  {
-    name: 'exercise notice',
-    reach: async (page, finger) => {
+  ...[
+    { outcome: 'wrong', right: false },
+    { outcome: 'right', right: true },
+  ].map(({ outcome, right }) => ({
+    name: `exercise notice, ${outcome}`,
+    reach: async (page: Page, finger: Finger) => {
       await byRoute('/animalsExercise', '[data-tile]')(page);
-      await dropWrong(page, finger);
+      await dropFirstTile(page, finger, right);
       // The notice lasts 700 ms of the page's clock: it stays while the clock stands.
       await freezeClock(page);
       const notice = page.locator('[data-notice]');
       await expect(notice).toBeVisible();
       return notice;
     },
-  },
+  })),
   {
     name: 'exercise game over',
     reach: async (page, finger) => {
