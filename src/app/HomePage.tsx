@@ -17,7 +17,9 @@ import { useField } from '../platform/runtime/changeNotifier';
 import { usePage } from '../platform/navigation/PageStack';
 import { usePlatform } from '../platform/runtime/platformContext';
 import { useFirstFrameDrawn, useIdleReached } from '../platform/runtime/timers';
+import { arabicText } from '../widgets/arabic';
 import { FontSamples } from '../widgets/FontSamples';
+import { darkRim } from '../widgets/textRim';
 import { Wordmark } from '../widgets/Wordmark';
 import { useTap } from '../widgets/useTap';
 import { appBarHeight, screenColumn } from '../widgets/tokens';
@@ -64,6 +66,8 @@ const HomeHeader = memo(function HomeHeader({ collapsed }: { collapsed: number }
             justifyContent: 'center',
             gap: '12px',
           }}
+          role="heading"
+          aria-level={1}
         >
           <Box
             sx={{
@@ -73,6 +77,7 @@ const HomeHeader = memo(function HomeHeader({ collapsed }: { collapsed: number }
               borderRadius: '50%',
               bgcolor: palette.pink,
               color: '#fff',
+              textShadow: darkRim,
               fontSize: 22,
               display: 'flex',
               alignItems: 'center',
@@ -121,9 +126,17 @@ function HomeTile({ tile, onTap }: { tile: HomeTileRow; onTap: (route: HomeTileR
                 objectFit: 'contain',
               }}
             />
-            <Box sx={{ color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <Box
+              sx={{
+                color: '#fff',
+                textShadow: darkRim,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+              }}
+            >
               <Box sx={tileLabelLooks.title}>{tile.title}</Box>
-              <Box dir="rtl" sx={tileLabelLooks.subtitle}>
+              <Box {...arabicText} sx={tileLabelLooks.subtitle}>
                 {tile.subtitle}
               </Box>
             </Box>

@@ -6,11 +6,19 @@ import { assetUrl } from '../platform/adapters/assetUrl';
 import { usePage } from '../platform/navigation/PageStack';
 import { Typewriter } from '../platform/runtime/Typewriter';
 import { CardDialog, cardMargin } from './CardDialog';
+import { arabicText } from '../widgets/arabic';
+import { deepRim } from '../widgets/textRim';
 import { palette } from '../widgets/tokens';
 import { useTap } from '../widgets/useTap';
 
 const closeSize = 36;
-const typedLine = { color: palette.blue, fontSize: 22, fontWeight: 700, whiteSpace: 'pre' } as const;
+const typedLine = {
+  color: palette.blue,
+  textShadow: deepRim(palette.blue),
+  fontSize: 22,
+  fontWeight: 700,
+  whiteSpace: 'pre',
+} as const;
 const lines = ['متوفر الان في ', 'بدون اعلانات'];
 const column = { gridArea: '1 / 1', display: 'flex', flexDirection: 'column' } as const;
 
@@ -20,7 +28,7 @@ const column = { gridArea: '1 / 1', display: 'flex', flexDirection: 'column' } a
  */
 function TypedLines() {
   return (
-    <Box data-typed-lines="" dir="rtl" sx={{ display: 'grid', flex: 'none' }}>
+    <Box data-typed-lines="" {...arabicText} sx={{ display: 'grid', flex: 'none' }}>
       <Box aria-hidden sx={{ ...column, visibility: 'hidden' }}>
         {lines.map((line) => (
           <span key={line} style={typedLine}>

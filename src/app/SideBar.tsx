@@ -51,10 +51,12 @@ const rowText = { primary: { sx: { fontSize: 12 } } } as const;
 /** A row of the side bar that acts on a tap. Rows are finger-high (the list's own single-line height). */
 function ActionRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => unknown }) {
   return (
-    <ListItemButton {...useTap(onTap)} sx={{ minHeight: tapTargetSize }}>
-      <ListItemIcon>{icon}</ListItemIcon>
-      <ListItemText primary={text} slotProps={rowText} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton {...useTap(onTap)} sx={{ minHeight: tapTargetSize }}>
+        <ListItemIcon>{icon}</ListItemIcon>
+        <ListItemText primary={text} slotProps={rowText} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -137,7 +139,7 @@ export function SideBar({ swipeEnabled }: { swipeEnabled: boolean }) {
         anchor="left"
         open={open}
         onClose={close}
-        slotProps={{ paper: { sx: { width: drawerWidth } }, backdrop: tapShade }}
+        slotProps={{ paper: { sx: { width: drawerWidth }, 'aria-label': 'Options' }, backdrop: tapShade }}
       >
         {/* A bar that has just slid in takes no touch that landed before it settled. */}
         <SettleRegion>

@@ -6,6 +6,8 @@ import { assetUrl } from '../platform/adapters/assetUrl';
 import { fetchHomeAhead } from './homeScreen';
 
 const welcomeMs = 5000;
+// The spinner's name, as the page's first paint (index.html) has it too.
+const loadingName = 'Loading';
 
 /** When the spinner of the pre-painted welcome started turning, if it has. */
 function prePaintedSpinnerStart(): CSSNumberish | null {
@@ -37,7 +39,7 @@ export function Welcome() {
     <div className="welcome" data-screen="welcome">
       <img src={assetUrl(AppImages.logo)} alt="" />
       <div className="gap100" />
-      <div className="spinner" role="progressbar" ref={spinner} />
+      <div className="spinner" role="progressbar" aria-label={loadingName} ref={spinner} />
       <div className="gap99" />
       <div>By</div>
       <div>Qorvane</div>

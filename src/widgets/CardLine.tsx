@@ -1,6 +1,10 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { arabicText } from './arabic';
+import { deepRim } from './textRim';
 import { wordCardTokens as t } from './tokens';
+
+const englishText = { lang: 'en', dir: 'ltr' } as const;
 
 /** One bold line of a card: English in blue, left to right; Arabic in red, right to left. Blanks are kept. */
 export function CardLine({
@@ -16,8 +20,7 @@ export function CardLine({
   return (
     <Box
       component="span"
-      dir={english ? 'ltr' : 'rtl'}
-      lang={english ? 'en' : 'ar'}
+      {...(english ? englishText : arabicText)}
       data-line={language}
       sx={{
         display: 'block',
@@ -28,6 +31,7 @@ export function CardLine({
         fontSize: size,
         lineHeight: 1.3,
         color: english ? t.englishColour : t.arabicColour,
+        textShadow: deepRim(english ? t.englishColour : t.arabicColour),
       }}
     >
       {children}

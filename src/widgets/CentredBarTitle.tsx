@@ -10,7 +10,11 @@ const centred: CSSProperties = {
   pointerEvents: 'none',
 };
 
-/** A title bar's title, centred on the whole bar whatever its buttons; taps pass through to them. */
+/** A title bar's title, centred on the whole bar whatever its buttons; taps pass through to them. The screen's heading. */
 export function CentredBarTitle({ children }: { children: ReactNode }) {
-  return <div style={centred}>{children}</div>;
+  return (
+    <div role="heading" aria-level={1} style={centred}>
+      {children}
+    </div>
+  );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { arabicText } from './arabic';
 
 /** A text look whose font a later screen draws: family (the default when absent), weight and size. */
 export type FontLook = Pick<CSSProperties, 'fontFamily' | 'fontWeight' | 'fontSize'>;
@@ -28,7 +29,7 @@ export function FontSamples({ looks }: { looks: readonly FontLook[] }) {
     <div aria-hidden="true" data-font-samples="" style={hidden}>
       {[...distinct].map(([key, { fontFamily, fontWeight, fontSize }]) => (
         <div key={key} style={{ fontFamily, fontWeight, fontSize }}>
-          {latinSample} <span dir="rtl">{arabicSample}</span>
+          {latinSample} <span {...arabicText}>{arabicSample}</span>
         </div>
       ))}
     </div>

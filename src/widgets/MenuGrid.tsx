@@ -3,7 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { assetUrl } from '../platform/adapters/assetUrl';
 import type { Random } from '../platform/runtime/random';
+import { arabicText } from './arabic';
 import { randomTileColour } from './menuTileColour';
+import { darkRim } from './textRim';
 import { menuTileLabels, palette } from './tokens';
 import { useTap } from './useTap';
 
@@ -28,6 +30,15 @@ const tileGap = 10;
 const gridPadding = 8;
 const compactMargin = 8;
 const pictureHeight = 'calc(100dvh / 11)';
+// A teaser tile wears the lock in its title; a screen reader is told in words that it is locked.
+const lockSign = '🔒';
+const spokenOnly: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+};
 // Material grey 500, the shadow colour of the lighter look.
 const greyShadow = 'rgba(158,158,158,';
 
@@ -44,7 +55,7 @@ function TileLabels({ tile, look }: { tile: MenuTileContent; look: MenuTileLook 
       <>
         <div style={menuTileLabels.compactLine}>{look.compact.heading}</div>
         <div style={menuTileLabels.compactLine}>{tile.title}</div>
-        <div dir="rtl" style={menuTileLabels.compactSubtitle}>
+        <div {...arabicText} style={menuTileLabels.compactSubtitle}>
           {tile.subtitle}
         </div>
       </>
@@ -53,7 +64,7 @@ function TileLabels({ tile, look }: { tile: MenuTileContent; look: MenuTileLook 
   return (
     <>
       <div style={menuTileLabels.title}>{tile.title}</div>
-      <div dir="rtl" style={menuTileLabels.subtitle}>
+      <div {...arabicText} style={menuTileLabels.subtitle}>
         {tile.subtitle}
       </div>
     </>
@@ -75,10 +86,12 @@ function MenuTile({
   const colour = randomTileColour(random);
   const shadow = useShadow(look);
   const tap = useTap(onTap);
+  const locked = tile.title.includes(lockSign);
   return (
     <div style={{ aspectRatio: '1', padding: look.compact ? compactMargin : 0, minWidth: 0 }}>
       <ButtonBase
         data-menu-tile={tile.title}
+        aria-disabled={locked || undefined}
         {...tap}
         style={{
           backgroundColor: colour,
@@ -87,6 +100,8 @@ function MenuTile({
           borderRadius: 4,
           boxShadow: shadow,
           color: palette.white,
+          // The colour is drawn at random: the labels' rim keeps them readable on any of them.
+          textShadow: darkRim,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',
@@ -107,6 +122,7 @@ function MenuTile({
           }}
         />
         <TileLabels tile={tile} look={look} />
+        {locked && <span style={spokenOnly}>locked</span>}
       </ButtonBase>
     </div>
   );

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import type { FontUse } from '../platform/adapters/fontFaces';
 import { fonts, palette } from './tokens';
+import { textRim } from './textRim';
 
 const name = 'Lumiqo';
 const wordmarkSize = 22;
@@ -22,30 +23,18 @@ const runs = [
   },
 ] as const;
 
-// On a picture (the home header's sky and hills) the light runs need a dark rim of their own to be read.
-const rim = 'rgba(13, 43, 69, 0.9)';
-const rimShadow = [
-  [1, 1],
-  [-1, 1],
-  [1, -1],
-  [-1, -1],
-  [0, 1.5],
-  [0, -1.5],
-  [1.5, 0],
-  [-1.5, 0],
-]
-  .map(([x, y]) => `${x}px ${y}px 0 ${rim}`)
-  .join(', ');
+// On the home header's sky and hills and on the bars' purple alike, the light runs need a dark rim to be read.
+const rimShadow = textRim('rgba(13, 43, 69, 0.9)');
 
 /** The app's name as one line of two runs (its first four letters, then its last two), optionally in web fonts. */
-function wordmarkOf(styled: boolean, onPicture = false): ReactElement {
+function wordmarkOf(styled: boolean): ReactElement {
   return (
     <span
       data-wordmark={styled ? 'styled' : 'plain'}
       style={{
         fontSize: wordmarkSize,
         whiteSpace: 'nowrap',
-        textShadow: onPicture ? `${rimShadow}, 0 0 3px ${rim}` : undefined,
+        textShadow: rimShadow,
       }}
     >
       {runs.map((run) => {
@@ -80,7 +69,7 @@ export function plainWordmark(): ReactElement {
   return wordmarkOf(false);
 }
 
-/** The styled wordmarkOf alone, as the home header shows it over its picture: rimmed, to be read on the sky. */
+/** The styled wordmarkOf alone, as the home header shows it over its picture. */
 export function Wordmark() {
-  return wordmarkOf(true, true);
+  return wordmarkOf(true);
 }

@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import type { NoticeRequest } from '../../platform/runtime/notices';
+import { arabicText } from '../../widgets/arabic';
+import { darkRim } from '../../widgets/textRim';
 import { palette } from '../../widgets/tokens';
 
 const hintDurationMs = 2000;
@@ -10,7 +12,7 @@ export function hintNotice(text: string): NoticeRequest {
   return {
     // The blanks around a hint belong to it.
     content: (
-      <Box component="span" dir="rtl" sx={{ whiteSpace: 'pre' }}>
+      <Box component="span" {...arabicText} sx={{ whiteSpace: 'pre', textShadow: darkRim }}>
         {text}
       </Box>
     ),

@@ -52,7 +52,12 @@ export const ExerciseAppBar = memo(function ExerciseAppBar(props: {
             <ArrowBackIcon />
           </IconButton>
         )}
-        <Box sx={{ flex: 1, textAlign: 'center', whiteSpace: 'nowrap' }} data-score={props.score}>
+        <Box
+          role="heading"
+          aria-level={1}
+          sx={{ flex: 1, textAlign: 'center', whiteSpace: 'nowrap' }}
+          data-score={props.score}
+        >
           <Box component="span" sx={{ fontSize: 22, fontWeight: 500 }}>
             Score
           </Box>

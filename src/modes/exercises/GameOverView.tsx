@@ -5,6 +5,8 @@ import type { MatchItem } from '../../content/exerciseItems';
 import { resultFaceSize } from '../../content/appAssets';
 import { assetUrl } from '../../platform/adapters/assetUrl';
 import { SettleRegion } from '../../platform/runtime/SettleRegion';
+import { arabicText } from '../../widgets/arabic';
+import { deepRim } from '../../widgets/textRim';
 import { fonts, palette, tapTargetSize } from '../../widgets/tokens';
 import { useTap } from '../../widgets/useTap';
 import type { ExerciseGame } from './exerciseGame';
@@ -31,11 +33,21 @@ function ViewButton(props: { english: string; arabic: string; colour: string; on
     >
       <Box
         component="span"
-        sx={{ fontFamily: fonts.abeezee, color: props.colour, fontWeight: 'bold', fontSize: 18 }}
+        sx={{
+          fontFamily: fonts.abeezee,
+          color: props.colour,
+          textShadow: deepRim(props.colour),
+          fontWeight: 'bold',
+          fontSize: 18,
+        }}
       >
         {props.english}
       </Box>
-      <Box component="span" dir="rtl" sx={{ fontFamily: fonts.cairo, fontWeight: 'bold', fontSize: 16 }}>
+      <Box
+        component="span"
+        {...arabicText}
+        sx={{ fontFamily: fonts.cairo, fontWeight: 'bold', fontSize: 16 }}
+      >
         {props.arabic}
       </Box>
     </Button>
@@ -61,7 +73,7 @@ export function GameOverView<T extends MatchItem>({ game }: { game: ExerciseGame
         }}
       >
         <Box sx={{ fontWeight: 'bold', color: palette.red, fontSize: 33 }}>Game Over</Box>
-        <Box dir="rtl" sx={arabic}>
+        <Box {...arabicText} sx={arabic}>
           انتهت اللعبة
         </Box>
         {gap(14)}
@@ -77,7 +89,7 @@ export function GameOverView<T extends MatchItem>({ game }: { game: ExerciseGame
           <Box component="span" sx={english}>
             {'Score : '}
           </Box>
-          <Box component="span" sx={arabic}>
+          <Box component="span" {...arabicText} sx={arabic}>
             {' النتيجة'}
           </Box>
         </Box>
@@ -88,7 +100,7 @@ export function GameOverView<T extends MatchItem>({ game }: { game: ExerciseGame
           <Box component="span" sx={english}>
             {game.score}
           </Box>
-          <Box component="span" sx={{ ...english, color: palette.amber }}>
+          <Box component="span" sx={{ ...english, color: palette.amber, textShadow: deepRim(palette.amber) }}>
             {'  / 50'}
           </Box>
         </Box>

@@ -16,6 +16,9 @@ const wordId = (item: MatchItem) => `word:${item.value}`;
 const itemIn = <T,>(data: unknown) => (data as TileData<T> | undefined)?.item;
 const itemOf = <T,>(data: { current?: unknown } | undefined) => itemIn<T>(data?.current);
 const nameOf = (tile: unknown) => itemIn<MatchItem>(tile)?.name;
+// A picture or a colour disc says nothing of itself: a screen reader names it by its word. Digits and
+// Arabic words are read as they are drawn.
+const spokenName = (item: MatchItem) => ('image' in item || 'color' in item ? item.name : undefined);
 
 type TileLook = 'leftBehind' | 'inPlace';
 
@@ -132,6 +135,7 @@ function DraggableTileOf<T extends MatchItem>({
         ref={setNodeRef}
         {...listeners}
         {...attributes}
+        aria-label={spokenName(item)}
         data-tile={placed ? undefined : item.name}
         data-matched={placed ? item.name : undefined}
         data-look={look}

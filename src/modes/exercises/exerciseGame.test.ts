@@ -222,14 +222,12 @@ describe('the notices', () => {
     dropWrong(game);
     expect(notices.current?.request).toMatchObject({
       label: wrongText,
-      content: wrongText,
       background: '#F44336',
     });
     vi.advanceTimersByTime(300);
     dropRight(game);
     expect(notices.current?.request).toMatchObject({
       label: correctText,
-      content: correctText,
       background: '#4CAF50',
     });
     expect(notices.current?.request.action).toEqual({ label: '' });

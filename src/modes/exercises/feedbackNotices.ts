@@ -1,4 +1,7 @@
 import type { NoticeRequest } from '../../platform/runtime/notices';
+import { createElement } from 'react';
+import { markArabic } from '../../widgets/arabic';
+import { darkRim } from '../../widgets/textRim';
 import { palette } from '../../widgets/tokens';
 
 /**
@@ -6,7 +9,8 @@ import { palette } from '../../widgets/tokens';
  * does nothing, so taps go through it: on a short window it lies over Game Over's buttons as they appear.
  */
 const feedback = (text: string, background: string): NoticeRequest => ({
-  content: text,
+  // White on green or red is read by its rim.
+  content: createElement('span', { style: { textShadow: darkRim } }, markArabic(text)),
   label: text,
   background,
   durationMs: 700,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ColourMatch, PictureMatch, FamilyMatch, NumberMatch } from '../../content/exerciseItems';
 import { assetUrl } from '../../platform/adapters/assetUrl';
+import { arabicText } from '../../widgets/arabic';
 import { Disc } from '../../widgets/Disc';
 import { argb, palette } from '../../widgets/tokens';
 
@@ -64,7 +65,7 @@ export const familyPill: TileLook<FamilyMatch> = (item, variant) => {
   }[variant];
   return (
     <div
-      dir="rtl"
+      {...arabicText}
       style={{
         margin: look.margin,
         height: '8.333dvh',

@@ -75,6 +75,7 @@ const NextButton = memo(function NextButton({
         type="button"
         data-action="quiz-next"
         data-icon={icon}
+        aria-label={icon === 'check' ? 'Show the score' : 'Next question'}
         {...tap}
         className={`${tap.className} quiz-next`}
         style={raised}

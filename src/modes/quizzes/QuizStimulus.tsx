@@ -1,5 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import type { Question } from '../../content/quizBanks';
+import { markArabic } from '../../widgets/arabic';
 import { Disc } from '../../widgets/Disc';
 import { FadeInPicture } from '../../widgets/FadeInPicture';
 import { argb, palette } from '../../widgets/tokens';
@@ -23,7 +24,7 @@ export const QuizStimulus = memo(function QuizStimulus({
     <div data-stimulus={question.kind} style={area}>
       {question.kind !== 'numeral' && question.isTrueFalse && (
         <div data-prompt style={prompt}>
-          {question.prompt}
+          {markArabic(question.prompt)}
         </div>
       )}
       {question.kind === 'picture' && (

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { palette } from '../../widgets/tokens';
+import { deepRim } from '../../widgets/textRim';
 
 const letterShadow = `2px 2px 11px ${palette.blue}`;
 
@@ -32,7 +33,8 @@ export function QuizText() {
             color: letter.color,
             fontSize: letter.size,
             fontWeight: letter.weight,
-            textShadow: letter.shadow ?? 'none',
+            // A rim of the letter's own deep shade over its glow: the bar's colour is close to the letters'.
+            textShadow: [deepRim(letter.color), letter.shadow].filter(Boolean).join(', '),
             display: 'inline-block',
             transform: letter.turnRadians === undefined ? undefined : `rotate(${letter.turnRadians}rad)`,
           }}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CancelIcon from '@mui/icons-material/Cancel';
@@ -7,6 +7,8 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import { AppImages } from '../../content/appAssets';
 import { assetUrl } from '../../platform/adapters/assetUrl';
+import { arabicText, markArabic } from '../../widgets/arabic';
+import { darkRim } from '../../widgets/textRim';
 import { usePlatform } from '../../platform/runtime/platformContext';
 import { fonts, palette } from '../../widgets/tokens';
 import { useTap } from '../../widgets/useTap';
@@ -34,7 +36,14 @@ function BoxButton({
     <ButtonBase data-action={action} {...useTap(onTap)} sx={{ gap: 1, p: 1, borderRadius: 1 }}>
       <Box
         component="span"
-        sx={{ color: palette.amber, fontWeight: 700, fontSize: 22, fontFamily: fonts.cairo }}
+        {...arabicText}
+        sx={{
+          color: palette.amber,
+          fontWeight: 700,
+          fontSize: 22,
+          fontFamily: fonts.cairo,
+          textShadow: darkRim,
+        }}
       >
         {label}
       </Box>
@@ -54,9 +63,13 @@ export function ScoreBox({ rules }: { rules: QuizRules }) {
   const BigIcon = passed ? CheckCircleIcon : CancelIcon;
   const boxColour = passed ? palette.green : palette.red;
   const sideIcon = { fontSize: 40, color: palette.white70 };
+  const scoreId = useId();
   return (
     <Box
       data-score-box={passed ? 'passed' : 'failed'}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={scoreId}
       sx={{
         position: 'relative',
         width: '82%',
@@ -65,6 +78,7 @@ export function ScoreBox({ rules }: { rules: QuizRules }) {
         pb: 2,
         borderRadius: '22px',
         bgcolor: boxColour,
+        textShadow: darkRim,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -98,6 +112,7 @@ export function ScoreBox({ rules }: { rules: QuizRules }) {
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
         <Box
+          id={scoreId}
           data-score-text
           sx={{ whiteSpace: 'pre', fontSize: 22, color: passed ? palette.green100 : palette.red100 }}
         >
@@ -121,7 +136,7 @@ export function ScoreBox({ rules }: { rules: QuizRules }) {
             textAlign: 'center',
           }}
         >
-          {passed ? rules.member.passMessage : rules.member.failMessage}
+          {markArabic(passed ? rules.member.passMessage : rules.member.failMessage)}
         </Box>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: 1 }}>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { palette } from '../../widgets/tokens';
+import { deepRim } from '../../widgets/textRim';
 import './quizLooks.css';
 
 /** The palette colours `quizLooks.css` reads, set once on the quiz screen's root. */
@@ -12,6 +13,9 @@ export const quizColours = {
   '--quiz-header-word': palette.lightGreen,
   '--quiz-header-number': palette.purpleAccent,
   '--quiz-header-count': palette.cyanAccent700,
+  '--quiz-header-word-rim': deepRim(palette.lightGreen),
+  '--quiz-header-number-rim': deepRim(palette.purpleAccent),
+  '--quiz-header-count-rim': deepRim(palette.cyanAccent700),
   '--quiz-next': palette.amber,
   '--quiz-next-icon': palette.black87,
 } as CSSProperties;

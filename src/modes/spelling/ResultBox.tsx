@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -9,6 +10,7 @@ import { AppImages, resultFaceSize } from '../../content/appAssets';
 import { assetUrl } from '../../platform/adapters/assetUrl';
 import { usePage } from '../../platform/navigation/PageStack';
 import { usePlatform } from '../../platform/runtime/platformContext';
+import { arabicText, markArabic } from '../../widgets/arabic';
 import { fonts, palette, tapTargetSize } from '../../widgets/tokens';
 import { useTap } from '../../widgets/useTap';
 import type { Controller, PlacementContext } from './controller';
@@ -65,10 +67,14 @@ function ResultBox({ controller, gameComplete }: { controller: Controller; gameC
   };
   const tapNext = useTap(onNext);
   const tapExit = useTap(onExit);
+  const titleId = useId();
 
   return (
     <Box
       data-box={gameComplete ? 'final' : 'word'}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
       sx={{
         mx: 5,
         px: 3,
@@ -80,8 +86,8 @@ function ResultBox({ controller, gameComplete }: { controller: Controller; gameC
         alignItems: 'center',
       }}
     >
-      <Typography variant="h1" sx={displayText(fonts.cairoPlay, 30, look.titleColour)}>
-        {look.title}
+      <Typography id={titleId} variant="h1" sx={displayText(fonts.cairoPlay, 30, look.titleColour)}>
+        {markArabic(look.title)}
       </Typography>
       <Box sx={{ height: 22 }} />
       {gameComplete ? (
@@ -113,17 +119,33 @@ function ResultBox({ controller, gameComplete }: { controller: Controller; gameC
         {...tapNext}
         sx={{ mt: 1, minHeight: tapTargetSize }}
       >
-        <Typography variant="h1" component="span" sx={displayText(fonts.cairo, 22, look.labelColour)}>
+        <Typography
+          variant="h1"
+          component="span"
+          {...arabicText}
+          sx={displayText(fonts.cairo, 22, look.labelColour)}
+        >
           {look.label}
         </Typography>
         <ArrowForwardIcon sx={{ fontSize: 33, color: look.arrowColour }} />
       </Button>
       {showsExit && (
         <Box sx={{ display: 'flex', alignItems: 'center', mb: '4px' }}>
-          <Typography variant="h1" component="span" sx={displayText(fonts.cairoPlay, 22, palette.red)}>
+          <Typography
+            variant="h1"
+            component="span"
+            {...arabicText}
+            sx={displayText(fonts.cairoPlay, 22, palette.red)}
+          >
             خروج
           </Typography>
-          <IconButton data-action="exit" aria-label="خروج" {...tapExit} sx={{ borderRadius: '30px' }}>
+          <IconButton
+            data-action="exit"
+            aria-label="خروج"
+            {...arabicText}
+            {...tapExit}
+            sx={{ borderRadius: '30px' }}
+          >
             <ExitToAppIcon sx={{ fontSize: 44, color: palette.redAccent }} />
           </IconButton>
         </Box>

@@ -33,7 +33,8 @@ describe('spelling title bars', () => {
     });
     expect(screen.getByText('Lumi')).toBeInTheDocument();
     const homeBefore = app.navigator.pages[0].id;
-    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    // The result box lies over the bar, which a screen reader is kept out of meanwhile.
+    fireEvent.click(screen.getByRole('button', { name: 'Home', hidden: true }));
     expect(app.labels()).toEqual(['/']);
     expect(app.navigator.pages[0].id).not.toBe(homeBefore);
     expect(controller).toMatchObject({ wordsDone: 0, progress: 0, newWordRequested: true });
@@ -49,7 +50,7 @@ describe('spelling title bars', () => {
       controller.incrementLetters(context(app.navigator));
     });
     expect(screen.getByText('pelling')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back', hidden: true }));
     expect(app.labels()).toEqual(['/']);
     expect(controller.wordsDone).toBe(1);
   });

@@ -69,11 +69,14 @@ function useEntranceOnceLaidOut(element: RefObject<HTMLElement | null>, enters: 
 function PageFrame({
   page,
   covered,
+  behindBox,
   onTop,
   navigator,
 }: {
   page: Page;
   covered: boolean;
+  /** A box lies on top of this page: it is seen, dimmed, but a screen reader keeps to the box. */
+  behindBox: boolean;
   onTop: boolean;
   navigator: Navigator;
 }) {
@@ -94,8 +97,11 @@ function PageFrame({
         {...gateListeners(gate)}
         className={['page', page.modal && 'page-modal', page.still && 'page-still'].filter(Boolean).join(' ')}
         data-page={page.label}
-        aria-hidden={covered || undefined}
-        inert={covered || undefined}
+        // A full page is the screen's main content (its title bar is the page's own, not the app's banner);
+        // a box names itself as a dialog.
+        component={page.modal ? 'div' : 'main'}
+        aria-hidden={covered || behindBox || undefined}
+        inert={covered || behindBox || undefined}
         sx={{
           position: 'absolute',
           inset: 0,
@@ -165,6 +171,7 @@ export function PageStack({ navigator }: { navigator: Navigator }) {
           page={page}
           navigator={navigator}
           covered={index < lastFullPage}
+          behindBox={index < pages.length - 1 && index >= lastFullPage}
           onTop={index === pages.length - 1}
         />
       ))}

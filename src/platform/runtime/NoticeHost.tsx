@@ -108,7 +108,8 @@ export function NoticeHost({ queue }: { queue: NoticeQueue }) {
     >
       <div className="notice-text">{request.content}</div>
       {request.action && (
-        <button type="button" tabIndex={-1} className="notice-action">
+        // It does nothing and says nothing: a screen reader is not offered it.
+        <button type="button" tabIndex={-1} aria-hidden className="notice-action">
           {request.action.label}
         </button>
       )}
