@@ -12,6 +12,7 @@ const domRuleTests = [
   'src/platform/adapters/deferredAudio.test.ts',
   'src/platform/adapters/howlerAudio.test.ts',
   'src/platform/adapters/missingPictures.test.ts',
+  'src/platform/adapters/startUpScript.test.ts',
   'src/platform/ads/testAds.test.ts',
   'src/platform/adapters/viewport.test.ts',
   'src/widgets/dragSensors.test.ts',
