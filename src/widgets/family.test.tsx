@@ -13,9 +13,9 @@ interface ToyMember extends FamilyMember {
 const defaults = { size: 9, colour: 'amber' } satisfies Partial<ToyMember>;
 
 const toys = memberTable<ToyMember>()(defaults, {
-  AnimalsToy: { route: '/animalsToy', label: 'animals', menuPlace: 2 },
-  BodyToy: { route: '/bodyToy', label: 'body', size: 5, menuPlace: 3 },
-  ClothesToy: { route: '/clothesToy', label: 'clothes', size: 7, colour: 'cyan', menuPlace: 1 },
+  AnimalsToy: { route: '/animalsToy', label: 'animals' },
+  BodyToy: { route: '/bodyToy', label: 'body', size: 5 },
+  ClothesToy: { route: '/clothesToy', label: 'clothes', size: 7, colour: 'cyan' },
 });
 
 function ToyScreen({ member }: { member: ToyMember }) {
@@ -31,10 +31,9 @@ describe('member table', () => {
         label: 'animals',
         size: 9,
         colour: 'amber',
-        menuPlace: 2,
       },
-      { screen: 'BodyToy', route: '/bodyToy', label: 'body', size: 5, colour: 'amber', menuPlace: 3 },
-      { screen: 'ClothesToy', route: '/clothesToy', label: 'clothes', size: 7, colour: 'cyan', menuPlace: 1 },
+      { screen: 'BodyToy', route: '/bodyToy', label: 'body', size: 5, colour: 'amber' },
+      { screen: 'ClothesToy', route: '/clothesToy', label: 'clothes', size: 7, colour: 'cyan' },
     ]);
   });
 
@@ -45,11 +44,11 @@ describe('member table', () => {
     void [
       memberTable<ToyMember>()(defaults, {
         // @ts-expect-error the label has no default
-        AnimalsToy: { route: '/animalsToy', menuPlace: 1 },
+        AnimalsToy: { route: '/animalsToy' },
       }),
       memberTable<ToyMember>()(defaults, {
         // @ts-expect-error a field the member does not have
-        AnimalsToy: { route: '/animalsToy', label: 'animals', menuPlace: 1, colours: 'red' },
+        AnimalsToy: { route: '/animalsToy', label: 'animals', colours: 'red' },
       }),
     ];
   });

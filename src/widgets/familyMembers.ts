@@ -1,16 +1,13 @@
 // A family's member table: the family's defaults, and for each screen only how it differs. Plain data, so
 // the route table, the menus and tests can read it without any screen's code. A row is all a new category
-// needs past its content: its key names the screen class, its route is where the route name comes from,
-// and its menu place puts its category's tile on the mode's menu.
+// needs past its content: its key names the screen class and its route is where the route name comes from.
 
-/** What every member row names: its screen class, the route that opens it and its menu tile's place. */
+/** What every member row names: its screen class and the route that opens it. */
 export interface FamilyMember {
   /** The screen's class name: the row's key. */
   readonly screen: string;
   /** The route name that opens the screen; the family's rows are where its route names come from. */
   readonly route: string;
-  /** The place of the screen's tile on its mode's menu, from 1 (the tile shows its category's face). */
-  readonly menuPlace: number;
 }
 
 type Given = 'screen' | 'route';

@@ -1,3 +1,5 @@
+import { gameCategories, learnCategories } from '../../content/categories';
+import { categoryFaces } from '../../content/menuFaces';
 import { exerciseMembers } from '../../modes/exercises/exerciseMembers';
 import { learnMembers } from '../../modes/learn/learnMembers';
 import { quizMembers } from '../../modes/quizzes/quizMembers';
@@ -27,6 +29,7 @@ const menus: Array<[string, readonly MenuTileRow[], Members<FamilyMember>]> = [
   ['quizzes', quizTiles, quizMembers],
   ['sentences', sentenceTiles, sentenceMembers],
 ];
+const faceOfCategory = (category: string) => categoryFaces[category as keyof typeof categoryFaces];
 const openCount = (members: Members<FamilyMember>) => Object.keys(members).length;
 const categoryMenus = menus.filter(([name]) => name !== 'sentences');
 
@@ -42,24 +45,21 @@ describe('menu tiles', () => {
     },
   );
 
-  it.each(menus)(
-    '%s: every screen of the mode is opened by one tile, in the places its rows give, 1 to n',
-    (_, cards, members) => {
-      const screens = membersInOrder(members);
-      const open = cards.filter((c) => !isTeaser(c));
-      expect(open.map((c) => c.route).sort()).toEqual(screens.map((m) => m.route).sort());
-      expect(screens.map((m) => m.menuPlace).sort((a, b) => a - b)).toEqual(screens.map((_, i) => i + 1));
-      for (const member of screens)
-        expect(open[member.menuPlace - 1].route, member.screen).toBe(member.route);
-    },
-  );
+  it.each(menus)('%s: every screen of the mode is opened by one tile', (_, cards, members) => {
+    const open = cards.filter((c) => !isTeaser(c));
+    expect(open.map((c) => c.route).sort()).toEqual(
+      membersInOrder(members)
+        .map((m) => m.route)
+        .sort(),
+    );
+  });
 
   it.each(categoryMenus)('%s: each category tile opens its own category', (_, cards) => {
     for (const card of cards.filter((c) => !isTeaser(c)))
       expect(card.route.toLowerCase(), card.title).toContain(stemOf(card.title));
   });
 
-  it('a category shows the same face on every menu, and the menus keep one order', () => {
+  it('a category shows the same face on every menu', () => {
     const faces = new Map<string, ReturnType<typeof faceOf>>();
     for (const [, cards] of categoryMenus)
       for (const card of cards.filter((c) => !isTeaser(c))) {
@@ -69,23 +69,22 @@ describe('menu tiles', () => {
       }
     expect(faces.get('body')).toEqual({ subtitle: 'جسم', picture: 'assets/images/mix/body_main.png' });
     expect(faces.get('vegetable')?.subtitle).toBe('خضروات');
-    const order = (cards: readonly MenuTileRow[]) =>
-      cards.filter((c) => !isTeaser(c)).map((c) => stemOf(c.title));
-    expect(order(spellingTiles)).toEqual(order(exerciseTiles));
-    expect(order(quizTiles)).toEqual(order(exerciseTiles));
-    const learnOrder = [
-      'letter',
-      'number',
-      'color',
-      'family',
-      'clothe',
-      'body',
-      'vegetable',
-      'fruit',
-      'thing',
-      'animal',
-    ];
-    expect(order(learnTiles).filter((stem) => learnOrder.includes(stem))).toEqual(learnOrder);
+  });
+
+  it.each<[string, readonly MenuTileRow[], readonly string[]]>([
+    ['learning', learnTiles, learnCategories],
+    ['exercises', exerciseTiles, gameCategories],
+    ['spelling', spellingTiles, gameCategories],
+    ['quizzes', quizTiles, gameCategories],
+  ])('%s: the open tiles follow the category order of content/categories.ts', (_, cards, order) => {
+    const open = cards.filter((c) => !isTeaser(c));
+    expect(open.map((c) => c.subtitle)).toEqual(order.map((category) => faceOfCategory(category).subtitle));
+  });
+
+  it('the games keep the order the menus were made with, things before animals only on learning', () => {
+    expect(gameCategories.indexOf('animals')).toBe(gameCategories.indexOf('things') - 1);
+    expect(learnCategories.slice(-2)).toEqual(['things', 'animals']);
+    expect(gameCategories.slice(0, 3)).toEqual(['numbers', 'colors', 'family']);
   });
 
   it.each<[string, readonly MenuTileRow[], Members<FamilyMember>, string]>([

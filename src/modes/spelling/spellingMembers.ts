@@ -32,22 +32,20 @@ const defaults = {
 
 /** The nine spelling screens, in route-table order. */
 export const spellingMembers = memberTable<SpellingMember>()(defaults, {
-  AnimalsSpelling: { route: '/animalsSpelling', category: 'animals', menuPlace: 8 },
-  BodySpelling: { route: '/bodySpelling', category: 'body', menuPlace: 5 },
-  ClothesSpelling: { route: '/clothesSpelling', category: 'clothes', menuPlace: 4 },
+  AnimalsSpelling: { route: '/animalsSpelling', category: 'animals' },
+  BodySpelling: { route: '/bodySpelling', category: 'body' },
+  ClothesSpelling: { route: '/clothesSpelling', category: 'clothes' },
   ColorsSpelling: {
     route: '/colorsSpelling',
     category: 'colors',
-    menuPlace: 2,
     picture: 'colorDisc',
     hintCornerRadius: 22,
   },
-  FamilySpelling: { route: '/familySpelling', category: 'family', menuPlace: 3, hintMs: 1500 },
-  FruitsSpelling: { route: '/fruitsSpelling', category: 'fruits', menuPlace: 7, hintMs: 1500 },
+  FamilySpelling: { route: '/familySpelling', category: 'family', hintMs: 1500 },
+  FruitsSpelling: { route: '/fruitsSpelling', category: 'fruits', hintMs: 1500 },
   NumbersSpelling: {
     route: '/numbersSpelling',
     category: 'numbers',
-    menuPlace: 1,
     picture: 'digitDisc',
     hintCornerRadius: 22,
     // The clips are named by digit, not by word.
@@ -56,11 +54,10 @@ export const spellingMembers = memberTable<SpellingMember>()(defaults, {
   ThingsSpelling: {
     route: '/thingsSpelling',
     category: 'things',
-    menuPlace: 9,
     pictureWeight: 2,
     hintLowerEdge: 460,
   },
-  VegetablesSpelling: { route: '/vegetableSpelling', category: 'vegetables', menuPlace: 6 },
+  VegetablesSpelling: { route: '/vegetableSpelling', category: 'vegetables' },
 });
 
 /** The word's clip in the asset bundle. */
