@@ -79,6 +79,11 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // Our code chunks live apart from the asset bundle's assets/ folder.
     assetsDir: 'app',
+    rolldownOptions: {
+      // Nothing in modes/ and widgets/ acts on import: what a mode's index.ts holds for the menus (bars, the
+      // spelling Controller) stays out of the start-up code, which takes the same index.ts for its route rows.
+      treeshake: { moduleSideEffects: [{ test: /\/src\/(modes|widgets)\/.*\.tsx?$/, sideEffects: false }] },
+    },
   },
   test: {
     globals: true,

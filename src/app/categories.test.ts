@@ -3,11 +3,11 @@ import { learnTables } from '../content/learnItems';
 import { quizBanks } from '../content/quizBanks';
 import { sentenceTables } from '../content/sentenceItems';
 import { allWords } from '../content/spellingWords';
-import { exerciseMembers } from '../modes/exercises/exerciseMembers';
-import { learnMembers } from '../modes/learn/learnMembers';
-import { quizMembers } from '../modes/quizzes/quizMembers';
-import { sentenceMembers } from '../modes/sentences/sentenceMembers';
-import { spellingMembers } from '../modes/spelling/spellingMembers';
+import { exerciseMembers } from '../modes/exercises';
+import { learnMembers } from '../modes/learn';
+import { quizMembers } from '../modes/quizzes';
+import { sentenceMembers } from '../modes/sentences';
+import { spellingMembers } from '../modes/spelling';
 import { membersInOrder } from '../widgets/familyMembers';
 
 // A mode's content and its screens meet only through the member rows' categories: a table nobody shows,

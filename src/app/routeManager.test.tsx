@@ -1,5 +1,5 @@
 import { expectTypeOf } from 'vitest';
-import { quizMembers } from '../modes/quizzes/quizMembers';
+import { quizMembers } from '../modes/quizzes';
 import { RouteError } from '../platform/navigation/navigator';
 import type { ShellRouteName } from '../platform/navigation/routeNames';
 import { membersInOrder } from '../widgets/familyMembers';

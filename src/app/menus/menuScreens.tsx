@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useController } from '../../modes/spelling/useController';
+import { useController } from '../../modes/spelling';
 import { SectionMenu } from './SectionMenu';
 import { exerciseMenu, learningMenu, quizMenu, sentencesMenu, spellingMenu } from './sectionMenus';
 

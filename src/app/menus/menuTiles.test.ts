@@ -1,10 +1,10 @@
 import { gameCategories, learnCategories } from '../../content/categories';
 import { categoryFaces } from '../../content/menuFaces';
-import { exerciseMembers } from '../../modes/exercises/exerciseMembers';
-import { learnMembers } from '../../modes/learn/learnMembers';
-import { quizMembers } from '../../modes/quizzes/quizMembers';
-import { sentenceMembers } from '../../modes/sentences/sentenceMembers';
-import { spellingMembers } from '../../modes/spelling/spellingMembers';
+import { exerciseMembers } from '../../modes/exercises';
+import { learnMembers } from '../../modes/learn';
+import { quizMembers } from '../../modes/quizzes';
+import { sentenceMembers } from '../../modes/sentences';
+import { spellingMembers } from '../../modes/spelling';
 import { membersInOrder, type FamilyMember, type Members } from '../../widgets/familyMembers';
 import { routeTable } from '../routeTable';
 import {

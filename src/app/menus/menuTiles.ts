@@ -5,11 +5,11 @@
 import { gameCategories, learnCategories } from '../../content/categories';
 import { categoryFaces, phrasebookFaces, things2Teaser, type TileFace } from '../../content/menuFaces';
 import { sentenceTables } from '../../content/sentenceItems';
-import { exerciseMembers } from '../../modes/exercises/exerciseMembers';
-import { learnMembers } from '../../modes/learn/learnMembers';
-import { quizMembers } from '../../modes/quizzes/quizMembers';
-import { sentenceMembers } from '../../modes/sentences/sentenceMembers';
-import { spellingMembers } from '../../modes/spelling/spellingMembers';
+import { exerciseMembers } from '../../modes/exercises';
+import { learnMembers } from '../../modes/learn';
+import { quizMembers } from '../../modes/quizzes';
+import { sentenceMembers } from '../../modes/sentences';
+import { spellingMembers } from '../../modes/spelling';
 import { untypedRoute, type AskedRouteName, type RouteName } from '../../platform/navigation/routeNames';
 import { membersInOrder, type FamilyMember, type Members } from '../../widgets/familyMembers';
 

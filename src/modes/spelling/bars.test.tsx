@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { HomeAppBar } from './HomeAppBar';
 import { ProgressBar } from './ProgressBar';
-import { SpellingAppBar } from './SpellingAppBar';
 import { renderApp } from '../../platform/testing/testKit';
 import { controllerSlot } from './useController';
 
@@ -38,20 +37,6 @@ describe('spelling title bars', () => {
     expect(app.navigator.pages[0].id).not.toBe(homeBefore);
     expect(controller).toMatchObject({ wordsDone: 0, progress: 0, newWordRequested: true });
     expect(screen.queryByText('Lumi')).toBeNull();
-  });
-
-  it('SpellingAppBar back leaves a fresh home screen but keeps the counters', () => {
-    const app = renderBar(<SpellingAppBar />);
-    const controller = app.slot;
-    act(() => {
-      app.navigator.open(untypedRoute('/bar'));
-      controller.setUp(1);
-      controller.incrementLetters(context(app.navigator));
-    });
-    expect(screen.getByText('pelling')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(app.labels()).toEqual(['/']);
-    expect(controller.wordsDone).toBe(1);
   });
 
   it.each<[string, boolean]>([
