@@ -12,7 +12,7 @@ const domRuleTests = [
   'src/platform/adapters/missingPictures.test.ts',
   'src/platform/ads/testAds.test.ts',
   'src/platform/adapters/viewport.test.ts',
-  'src/widgets/dragSensors.test.ts',
+  'src/widgets/fingerSensor.test.ts',
   // The quiz rules count down on display frames and wait on delays, both faked from the browser's own.
   'src/modes/quizzes/quizRules.test.ts',
 ];

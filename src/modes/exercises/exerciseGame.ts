@@ -122,7 +122,7 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
   /** Sets and starts the end sound and gives the end picture; runs each time the Game Over view is built. */
   result(): string {
     const won = this.tiles.length === 0;
-    this.playClip(won ? AppSounds.win : AppSounds.lose);
+    this.player?.replaceAndPlay(won ? AppSounds.win : AppSounds.lose);
     return this.endPicture;
   }
 
@@ -191,20 +191,13 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
 
   /** The feedback clip goes before the rest of the answer, or just after its notice where the category says so. */
   private feedback(clip: string, answer: () => void): void {
-    if (!this.rules.clipAfterNotice) this.playClip(clip);
+    if (!this.rules.clipAfterNotice) this.player?.replaceAndPlay(clip);
     answer();
-    if (this.rules.clipAfterNotice) this.playClip(clip);
+    if (this.rules.clipAfterNotice) this.player?.replaceAndPlay(clip);
   }
 
   private acceptsDrops(): boolean {
     return !this.gameOver;
-  }
-
-  // Fire and forget: the game goes on whatever the clip does.
-  private playClip(path: string): void {
-    if (!this.player) return;
-    void this.player.setClip(path);
-    this.player.play();
   }
 
   private changed(): void {

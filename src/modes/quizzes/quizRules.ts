@@ -176,7 +176,7 @@ export class QuizRules extends ChangeNotifier {
     if (!this.question.answers.includes(option)) return;
     if (option.correct) this.points += 1;
     this.dropWaitingTick();
-    this.playClip(option.correct ? AppSounds.correct : AppSounds.wrong);
+    this.player?.replaceAndPlay(option.correct ? AppSounds.correct : AppSounds.wrong);
     this.chosen = option;
     this.countdown.stop();
     this.changed();
@@ -210,7 +210,7 @@ export class QuizRules extends ChangeNotifier {
   /** Opens the score box with the win or lose clip. */
   private showScore(): void {
     this.scoreBoxShown = true;
-    this.playClip(this.passed ? AppSounds.win : AppSounds.lose);
+    this.player?.replaceAndPlay(this.passed ? AppSounds.win : AppSounds.lose);
     this.collaborators.showScoreBox();
     this.changed();
   }
@@ -239,17 +239,11 @@ export class QuizRules extends ChangeNotifier {
   }
 
   private timeUp(): void {
-    this.playClip(AppSounds.wrong);
+    this.player?.replaceAndPlay(AppSounds.wrong);
     this.changed();
   }
 
   private changed(): void {
     this.notifyListeners();
-  }
-
-  private playClip(path: string): void {
-    if (!this.player) return;
-    void this.player.setClip(path);
-    this.player.play();
   }
 }

@@ -51,17 +51,17 @@ export class Controller extends ChangeNotifier {
   incrementLetters(context: PlacementContext): void {
     this.placedLetters += 1;
     if (this.placedLetters === this.totalLetters) {
-      this.playClip(AppSounds.correct);
+      this.player.replaceAndPlay(AppSounds.correct);
       this.wordsDone += 1;
       this.progress = this.wordsDone / wordsPerGame;
       if (this.wordsDone === wordsPerGame) {
         this.gameComplete = true;
         // Replaces the word-complete clip on the same player.
-        this.playClip(AppSounds.win);
+        this.player.replaceAndPlay(AppSounds.win);
       }
       this.openResultBox(context);
     } else {
-      this.playClip(AppSounds.click);
+      this.player.replaceAndPlay(AppSounds.click);
     }
     this.notifyListeners();
   }
@@ -73,11 +73,5 @@ export class Controller extends ChangeNotifier {
     this.newWordRequested = true;
     this.progress = 0.0;
     this.player.stop();
-  }
-
-  // Fire and forget: counting goes on whatever the clip does.
-  private playClip(path: string): void {
-    void this.player.setClip(path);
-    this.player.play();
   }
 }

@@ -8,7 +8,9 @@ export interface AudioPlayer {
   setClip(path: string): Promise<boolean>;
   /** Plays the set clip once from its beginning; if it is still loading, it starts when loading ends. */
   play(): void;
-  /** Silence at once. */
+  /** `setClip` then `play`, never awaited: the clip replaces this player's and starts once loaded. Unlike `playClip`, never dropped. */
+  replaceAndPlay(path: string): void;
+  /** Silence at once, and no play still waiting for its clip starts afterwards. */
   stop(): void;
   /** 0 mutes, 1 restores, the current clip included. */
   setVolume(volume: 0 | 1): void;
