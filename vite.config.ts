@@ -103,7 +103,14 @@ export default defineConfig({
       {
         // Components, and the few plain modules that drive the browser's own objects.
         extends: true,
-        test: { name: 'components', environment: 'jsdom', include: ['src/**/*.test.tsx', ...domRuleTests] },
+        test: {
+          name: 'components',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx', ...domRuleTests],
+          // A file's first render compiles MUI and the page stack: 0.5 s quiet, 3.7–5.2 s on a machine whose
+          // load is six times its cores. The limit is for a test that hangs, not for one that waits its turn.
+          testTimeout: 20_000,
+        },
       },
     ],
   },

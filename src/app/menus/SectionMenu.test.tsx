@@ -89,12 +89,18 @@ describe('SectionMenu', () => {
     expectReadableOpaque(menu.colours());
   });
 
-  it('the back arrow closes the learning menu', () => {
-    const menu = openMenu(LearningMain, ['/']);
+  it.each<[string, ComponentType]>([
+    ['learning', LearningMain],
+    ['sentences', SentencesMain],
+  ])('the back arrow closes the %s menu, showing the home that opened it again', (_, Menu) => {
+    const menu = openMenu(Menu, ['/']);
     act(() => void menu.navigator.openAsOnly('/'));
+    const home = menu.navigator.pages[0].id;
     act(() => void menu.navigator.open(untypedRoute('/menu')));
     fireEvent.click(screen.getByLabelText('back'));
     expect(menu.labels()).toEqual(['/']);
+    // Closed, not replaced by a fresh home: the page below is the one that was there.
+    expect(menu.navigator.pages[0].id).toBe(home);
   });
 
   it.each<[string, ComponentType, string, string, string, string[]]>([
