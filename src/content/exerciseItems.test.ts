@@ -55,15 +55,8 @@ describe('exercise tables', () => {
   it('keys the bird in lower case and every other picture by its word', () => {
     const keys = exerciseItems.animals().map((item) => item.value);
     expect(keys).toEqual(['bird', 'Cat', 'Fox', 'Cow', 'Dog', 'Fish']);
-    for (const category of [
-      'body',
-      'clothes',
-      'fruits',
-      'things',
-      'vegetables',
-      'colors',
-      'numbers',
-    ] as const)
+    // Animals keys its bird in lower case and family by the Arabic word; every other table by its word.
+    for (const category of categories.filter((c) => c !== 'animals' && c !== 'family'))
       for (const item of exerciseItems[category]()) expect(item.value).toBe(item.name);
   });
 

@@ -44,5 +44,5 @@ function ExerciseGameScreen({ member }: { member: ExerciseRow }) {
   return <Game />;
 }
 
-/** The nine games by class name, each built from its member row. */
+/** The games by class name, each built from its member row. */
 export const exerciseScreens = familyScreens(exerciseMembers, ExerciseGameScreen);

@@ -1,4 +1,4 @@
-// The ten learn screens: one design, and how each category differs.
+// The learn screens: one design, and how each category differs.
 
 import type { LearnCategory } from '../../content/learnItems';
 import { memberTable, type FamilyMember, type RouteOf } from '../../widgets/familyMembers';

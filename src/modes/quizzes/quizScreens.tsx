@@ -2,5 +2,5 @@ import { familyScreens } from '../../widgets/family';
 import { quizMembers } from './quizMembers';
 import { QuizScreen } from './QuizScreen';
 
-/** The nine quiz screens by class name, each built from its member row. */
+/** The quiz screens by class name, each built from its member row. */
 export const quizScreens = familyScreens(quizMembers, QuizScreen);

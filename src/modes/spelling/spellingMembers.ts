@@ -30,7 +30,7 @@ const defaults = {
   clipName: (word: string) => word,
 } satisfies Partial<SpellingMember>;
 
-/** The nine spelling screens, in route-table order. */
+/** The spelling screens, in route-table order; the menu shows them in `gameCategories` order. */
 export const spellingMembers = memberTable<SpellingMember>()(defaults, {
   AnimalsSpelling: { route: '/animalsSpelling', category: 'animals' },
   BodySpelling: { route: '/bodySpelling', category: 'body' },

@@ -2,5 +2,5 @@ import { familyScreens } from '../../widgets/family';
 import { SpellingScreen } from './SpellingScreen';
 import { spellingMembers } from './spellingMembers';
 
-/** The nine spelling screens by class name, each built from its member row. */
+/** The spelling screens by class name, each built from its member row. */
 export const spellingScreens = familyScreens(spellingMembers, SpellingScreen);
