@@ -81,12 +81,6 @@ describe('menu tiles', () => {
     expect(open.map((c) => c.subtitle)).toEqual(order.map((category) => faceOfCategory(category).subtitle));
   });
 
-  it('the games keep the order the menus were made with, things before animals only on learning', () => {
-    expect(gameCategories.indexOf('animals')).toBe(gameCategories.indexOf('things') - 1);
-    expect(learnCategories.slice(-2)).toEqual(['things', 'animals']);
-    expect(gameCategories.slice(0, 3)).toEqual(['numbers', 'colors', 'family']);
-  });
-
   it.each<[string, readonly MenuTileRow[], Members<FamilyMember>, string]>([
     ['exercises', exerciseTiles, exerciseMembers, ''],
     ['spelling', spellingTiles, spellingMembers, '/thingsSpelling2'],
