@@ -22,11 +22,11 @@ import { ScoreBox } from './ScoreBox';
 function QuestionHeader({
   rules,
   questionIndex,
-  controller,
+  countdown,
 }: {
   rules: QuizRules;
   questionIndex: number;
-  controller: Countdown | undefined;
+  countdown: Countdown | undefined;
 }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 1.5 }}>
@@ -45,9 +45,9 @@ function QuestionHeader({
           {`/ ${questionsPerRun}`}
         </Box>
       </Box>
-      {controller && (
+      {countdown && (
         <TimerRing
-          countdown={controller}
+          countdown={countdown}
           lengthSeconds={rules.member.lengthSeconds}
           textSize={rules.member.timeTextSize}
         />
@@ -101,13 +101,13 @@ export function QuizScreen({ member }: { member: QuizMember }) {
     return made;
   });
   const questionIndex = useField(rules, (r) => r.questionIndex);
-  const controller = useField(rules, (r) => r.controller);
+  const countdown = useField(rules, (r) => r.countdown);
   const showsNext = useField(rules, (r) => r.showsNext);
   return (
     <Box data-screen="quiz" data-quiz={member.route} sx={screenColumn}>
       <QuizAppBar />
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
-        <QuestionHeader rules={rules} questionIndex={questionIndex} controller={controller} />
+        <QuestionHeader rules={rules} questionIndex={questionIndex} countdown={countdown} />
         <QuizStimulus key={questionIndex} question={rules.question} pictureShare={member.pictureShare} />
         <QuizOptions rules={rules} question={rules.question} />
         {showsNext && <NextButton rules={rules} />}
