@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { controllerSlot } from '../../modes/spelling';
+import { spellingProgressSlot } from '../../modes/spelling';
 import { renderApp } from '../../platform/testing/testKit';
 import { contrastWithWhite } from '../../widgets/menuTileColour';
 import { ExerciseMain, LearningMain, QuizMainPage, SentencesMain, SpellingMain } from './menuScreens';
@@ -14,7 +14,7 @@ function openMenu(Menu: ComponentType, routes: readonly string[] = [], seed = 11
     screens: { '/menu': () => <Menu /> },
     routes,
     seed,
-    slot: controllerSlot,
+    slot: spellingProgressSlot,
     // A tile draws its colour from the seeded source as it renders: StrictMode's second render would draw
     // the next colours, and the seeded figures checked here are those of one render per drawing.
     reactStrictMode: false,
@@ -144,7 +144,7 @@ describe('SectionMenu', () => {
         margin: { left: 33, right: 33, bottom: 333 },
       });
       expect(screen.getByRole('status')).toHaveTextContent(hint, { normalizeWhitespace: false });
-      // The spelling Controller's own player may be asked to stop by the reset; the clip is the menu's.
+      // The spelling progress's own player may be asked to stop by the reset; the clip is the menu's.
       expect(menu.audio.requests.filter((r) => r.op !== 'stop')).toEqual([
         { player: expect.any(Number) as number, op: 'playClip', path: clip },
       ]);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { controllerSlot } from '../../modes/spelling';
+import { spellingProgressSlot } from '../../modes/spelling';
 import { untypedRoute } from '../../platform/navigation/routeNames';
 import { renderApp } from '../../platform/testing/testKit';
 import { QuizMainBar } from './QuizMainBar';
@@ -8,9 +8,14 @@ import { SpellingAppBar } from './SpellingAppBar';
 /** Home and the game menus stand in as pages below the bar under test. */
 const routes = ['/', '/spellingPage', '/quizzesPage'];
 
-/** Renders a menu's bar as the page "/bar" over home and a menu, with the app's spelling Controller. */
+/** Renders a menu's bar as the page "/bar" over home and a menu, with the app's spelling progress. */
 function renderBar(Bar: () => React.JSX.Element) {
-  const app = renderApp({ screens: { '/bar': () => <Bar /> }, routes, first: '/', slot: controllerSlot });
+  const app = renderApp({
+    screens: { '/bar': () => <Bar /> },
+    routes,
+    first: '/',
+    slot: spellingProgressSlot,
+  });
   act(() => {
     app.navigator.open('/quizzesPage');
     app.navigator.open(untypedRoute('/bar'));

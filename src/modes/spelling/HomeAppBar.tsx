@@ -1,16 +1,16 @@
 import { memo, useCallback } from 'react';
 import { usePlatform } from '../../platform/runtime/platformContext';
 import { HomeButtonBar } from '../../widgets/HomeButtonBar';
-import { useController } from './useController';
+import { useSpellingProgress } from './useSpellingProgress';
 
 /** The spelling screens' title bar: the plain wordmark and a home button that resets the spelling game. */
 export const HomeAppBar = memo(function HomeAppBar() {
   const { navigator } = usePlatform();
-  const controller = useController();
+  const gameProgress = useSpellingProgress();
   const goHome = useCallback(() => {
-    controller.reset();
+    gameProgress.reset();
     // A fresh home screen, the only page on the stack.
     navigator.openAsOnly('/');
-  }, [controller, navigator]);
+  }, [gameProgress, navigator]);
   return <HomeButtonBar onHome={goHome} />;
 });

@@ -1,4 +1,4 @@
-// What screens ask of a sound player. Each screen state (or the spelling Controller) owns its own player.
+// What screens ask of a sound player. Each screen state (or the spelling game's progress) owns its own player.
 
 /** One owner's player for clips in the asset bundle. No call is awaited except setClip where a rule says so. */
 export interface AudioPlayer {

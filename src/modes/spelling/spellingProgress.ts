@@ -15,10 +15,11 @@ export interface PlacementContext {
 type ResultBoxOpener = (context: PlacementContext) => void;
 
 /**
- * The spelling game's app-wide progress: letters placed in the current word, words done in the game, and the
- * new-word request that the result box passes to the spelling screen. Observers watch single fields.
+ * The spelling game's app-wide progress (the game's design calls it the spelling Controller): letters placed
+ * in the current word, words done in the game, and the new-word request that the result box passes to the
+ * spelling screen. Observers watch single fields.
  */
-export class Controller extends ChangeNotifier {
+export class SpellingProgress extends ChangeNotifier {
   totalLetters = 0;
   placedLetters = 0;
   wordsDone = 0;
