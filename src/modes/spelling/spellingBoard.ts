@@ -63,9 +63,9 @@ export class SpellingBoard extends ChangeNotifier {
    */
   open(): void {
     this.player ??= this.collaborators.audio.createPlayer();
-    this.stopWatching = this.collaborators.gameProgress.addListener(() => this.onControllerChange());
+    this.stopWatching = this.collaborators.gameProgress.addListener(() => this.onProgressChange());
     if (this.afterFramePending) this.requestAfterFrame();
-    this.onControllerChange();
+    this.onProgressChange();
   }
 
   /**
@@ -110,7 +110,7 @@ export class SpellingBoard extends ChangeNotifier {
     this.hideHint = this.collaborators.showHint(this.targetWord);
   }
 
-  private onControllerChange(): void {
+  private onProgressChange(): void {
     const requested = this.collaborators.gameProgress.newWordRequested;
     if (requested === this.seenRequest) return;
     this.seenRequest = requested;
