@@ -157,12 +157,12 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
   }
 
   /** Shows the green notice, taking the one on screen away first. */
-  correctSnackbar(): void {
+  showCorrectNotice(): void {
     this.collaborators.notices.show(correctNotice, { removeCurrent: true });
   }
 
   /** Shows the red notice, taking the one on screen away first. */
-  wrongSnackbar(): void {
+  showWrongNotice(): void {
     this.collaborators.notices.show(wrongNotice, { removeCurrent: true });
   }
 
@@ -179,14 +179,14 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
     this.feedback(AppSounds.correct, () => {
       this.score += pointsPerDrop;
       target.highlighted = false;
-      this.correctSnackbar();
+      this.showCorrectNotice();
     });
   }
 
   private wrong(target: T): void {
     this.score -= pointsPerDrop;
     target.highlighted = false;
-    this.feedback(AppSounds.wrong, () => this.wrongSnackbar());
+    this.feedback(AppSounds.wrong, () => this.showWrongNotice());
   }
 
   /** The feedback clip goes before the rest of the answer, or just after its notice where the category says so. */

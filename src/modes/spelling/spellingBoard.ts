@@ -106,7 +106,7 @@ export class SpellingBoard extends ChangeNotifier {
   }
 
   /** Shows the hint strip for the current word. */
-  nameItemsToast(): void {
+  showWordHint(): void {
     this.hideHint = this.collaborators.showHint(this.targetWord);
   }
 
@@ -143,6 +143,6 @@ export class SpellingBoard extends ChangeNotifier {
     // The board is built once more with the same word, which starts the fly-in, even when nothing changed.
     if (this.build === buildBefore) this.rebuild();
     this.playSound();
-    this.nameItemsToast();
+    this.showWordHint();
   }
 }
