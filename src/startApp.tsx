@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
-import { RouteManager } from './app/routeManager';
+import { routePages } from './app/routePages';
 import { screensAhead } from './app/routeTable';
 import { displayFaces } from './app/fonts';
 import './app/global.css';
@@ -38,7 +38,7 @@ const shell: ShellBindings = isNativeShell()
       () => appNavigator,
     )
   : { exitApp: bindBrowserBack(() => appNavigator), share: webShare, ads: selectWebAds(settings.adsSdk) };
-const appNavigator: Navigator = new Navigator((name) => RouteManager.generateRoute({ name }), shell.exitApp);
+const appNavigator: Navigator = new Navigator((name) => routePages.pageFor(name), shell.exitApp);
 // The sound engine is not needed until a mode opens; home paints without its code.
 // Without it the app goes on silent, and the next player made asks again: a sound is worth no restart.
 const audio = deferredAudio(() =>
