@@ -23,7 +23,7 @@ import { FontSamples } from '../widgets/FontSamples';
 import { Wordmark } from '../widgets/Wordmark';
 import { useTap } from '../widgets/useTap';
 import { appBarHeight, screenColumn } from '../widgets/tokens';
-import { HomeAds } from './admobHelper';
+import { HomeAds } from './adPlacement';
 import { BannerBar } from './BannerBar';
 import { homeTiles, tileLabelLooks, type HomeTileRow } from './homeTiles';
 import { laterFonts } from './laterFonts';
