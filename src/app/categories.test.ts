@@ -8,7 +8,7 @@ import { learnMembers } from '../modes/learn';
 import { quizMembers } from '../modes/quizzes';
 import { sentenceMembers } from '../modes/sentences';
 import { spellingMembers } from '../modes/spelling';
-import { membersInOrder } from '../widgets/familyMembers';
+import { membersInOrder } from '../widgets/memberTable';
 
 // A mode's content and its screens meet only through the member rows' categories: a table nobody shows,
 // or a row whose content is missing, would pass the type check. The failure says what to add where.

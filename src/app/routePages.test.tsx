@@ -2,7 +2,7 @@ import { expectTypeOf } from 'vitest';
 import { quizMembers } from '../modes/quizzes';
 import { RouteError } from '../platform/navigation/navigator';
 import type { ShellRouteName } from '../platform/navigation/routeNames';
-import { membersInOrder } from '../widgets/familyMembers';
+import { membersInOrder } from '../widgets/memberTable';
 import { routePages } from './routePages';
 import { routeTable, type TableRouteName } from './routeTable';
 

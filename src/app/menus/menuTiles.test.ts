@@ -5,7 +5,7 @@ import { learnMembers } from '../../modes/learn';
 import { quizMembers } from '../../modes/quizzes';
 import { sentenceMembers } from '../../modes/sentences';
 import { spellingMembers } from '../../modes/spelling';
-import { membersInOrder, type FamilyMember, type Members } from '../../widgets/familyMembers';
+import { membersInOrder, type ScreenMember, type Members } from '../../widgets/memberTable';
 import { routeTable } from '../routeTable';
 import {
   exerciseTiles,
@@ -22,7 +22,7 @@ const faceOf = ({ subtitle, picture }: MenuTileRow) => ({ subtitle, picture });
 /** The category a tile stands for: "Things1" and "Vegetables" open things and vegetable screens. */
 const stemOf = (title: string) => title.replace(/\d$/, '').replace(/s$/, '').toLowerCase();
 
-const menus: Array<[string, readonly MenuTileRow[], Members<FamilyMember>]> = [
+const menus: Array<[string, readonly MenuTileRow[], Members<ScreenMember>]> = [
   ['learning', learnTiles, learnMembers],
   ['exercises', exerciseTiles, exerciseMembers],
   ['spelling', spellingTiles, spellingMembers],
@@ -30,7 +30,7 @@ const menus: Array<[string, readonly MenuTileRow[], Members<FamilyMember>]> = [
   ['sentences', sentenceTiles, sentenceMembers],
 ];
 const faceOfCategory = (category: string) => categoryFaces[category as keyof typeof categoryFaces];
-const openCount = (members: Members<FamilyMember>) => Object.keys(members).length;
+const openCount = (members: Members<ScreenMember>) => Object.keys(members).length;
 const categoryMenus = menus.filter(([name]) => name !== 'sentences');
 
 describe('menu tiles', () => {
@@ -81,7 +81,7 @@ describe('menu tiles', () => {
     expect(open.map((c) => c.subtitle)).toEqual(order.map((category) => faceOfCategory(category).subtitle));
   });
 
-  it.each<[string, readonly MenuTileRow[], Members<FamilyMember>, string]>([
+  it.each<[string, readonly MenuTileRow[], Members<ScreenMember>, string]>([
     ['exercises', exerciseTiles, exerciseMembers, ''],
     ['spelling', spellingTiles, spellingMembers, '/thingsSpelling2'],
   ])('%s: its open tiles, then the locked Things2 teaser, routed to %j', (_, cards, members, teaserRoute) => {

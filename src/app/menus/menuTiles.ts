@@ -11,7 +11,7 @@ import { quizMembers } from '../../modes/quizzes';
 import { sentenceMembers } from '../../modes/sentences';
 import { spellingMembers } from '../../modes/spelling';
 import { untypedRoute, type AskedRouteName, type RouteName } from '../../platform/navigation/routeNames';
-import { membersInOrder, type FamilyMember, type Members } from '../../widgets/familyMembers';
+import { membersInOrder, type ScreenMember, type Members } from '../../widgets/memberTable';
 
 /** One menu tile: its labels, picture and the route it opens. */
 export interface MenuTileRow {
@@ -25,10 +25,10 @@ export interface MenuTileRow {
 }
 
 /**
- * A family's tiles in menu order: the members sorted by their key's place in `order` (a key the order lacks
+ * A member table's tiles in menu order: the members sorted by their key's place in `order` (a key the order lacks
  * would be a type error), each with its face and route.
  */
-function tilesOf<T extends Members<FamilyMember, string, RouteName>, Key extends string>(
+function tilesOf<T extends Members<ScreenMember, string, RouteName>, Key extends string>(
   members: T,
   order: readonly Key[],
   keyOf: (member: T[keyof T]) => Key,

@@ -7,7 +7,7 @@ import { ExerciseGame } from './exerciseGame';
 import type { ExerciseGameSetup } from './exerciseGameSetup';
 import { GameOverView } from './GameOverView';
 import { MatchBoard } from './MatchBoard';
-import { useScreenState } from '../../widgets/family';
+import { useScreenState } from '../../widgets/memberScreens';
 import { screenColumn } from '../../widgets/tokens';
 
 // Every hover and drop redraws the screen: its frame is plain inline-styled elements, cheap to draw again.

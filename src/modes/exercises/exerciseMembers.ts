@@ -1,9 +1,9 @@
 import type { ExerciseCategory, MatchItem } from '../../content/exerciseItems';
-import { memberTable, type FamilyMember, type RouteOf } from '../../widgets/familyMembers';
+import { memberTable, type ScreenMember, type RouteOf } from '../../widgets/memberTable';
 import type { ExerciseGameRules } from './exerciseGame';
 
 /** One row of the games' member table: plain data, so the route table can hold it without the games' code. */
-export interface ExerciseRow extends FamilyMember, Omit<ExerciseGameRules<MatchItem>, 'makeItems'> {
+export interface ExerciseRow extends ScreenMember, Omit<ExerciseGameRules<MatchItem>, 'makeItems'> {
   /** Whose items are dealt; colours, numbers and family have tiles of their own, the others picture tiles. */
   readonly category: ExerciseCategory;
   /** Height of every draggable tile's box; left out where the tile sets its own size. */

@@ -1,10 +1,10 @@
 // The learn screens: one design, and how each category differs.
 
 import type { LearnCategory } from '../../content/learnItems';
-import { memberTable, type FamilyMember, type RouteOf } from '../../widgets/familyMembers';
+import { memberTable, type ScreenMember, type RouteOf } from '../../widgets/memberTable';
 
 /** One learn screen: its category's cards and the sizes its deck varies in. */
-export interface LearnMember extends FamilyMember {
+export interface LearnMember extends ScreenMember {
   /** The table shown; letters, numbers and colours have cards of their own, the others picture cards. */
   readonly category: LearnCategory;
   readonly dotSize: number;

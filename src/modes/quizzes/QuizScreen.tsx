@@ -7,7 +7,7 @@ import { useField } from '../../platform/runtime/changeNotifier';
 import type { Countdown } from '../../platform/runtime/countdown';
 import { usePlatform } from '../../platform/runtime/platformContext';
 import { useScreenTimers } from '../../platform/runtime/timers';
-import { useScreenState } from '../../widgets/family';
+import { useScreenState } from '../../widgets/memberScreens';
 import { palette, screenColumn } from '../../widgets/tokens';
 import { useTap } from '../../widgets/useTap';
 import { TimerRing } from './TimerRing';

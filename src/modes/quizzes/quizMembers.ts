@@ -1,8 +1,8 @@
 import type { QuizCategory } from '../../content/quizBanks';
-import { memberTable, type FamilyMember, type MemberOf, type RouteOf } from '../../widgets/familyMembers';
+import { memberTable, type ScreenMember, type MemberOf, type RouteOf } from '../../widgets/memberTable';
 
 /** How one quiz differs from the others. */
-interface QuizRow extends FamilyMember {
+interface QuizRow extends ScreenMember {
   readonly category: QuizCategory;
   /** Countdown length of every question. */
   readonly lengthSeconds: number;

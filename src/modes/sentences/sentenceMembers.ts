@@ -1,10 +1,10 @@
 // The four phrasebook pages: one design; they differ in their phrases and one gap.
 
 import type { SentencePage } from '../../content/sentenceItems';
-import { memberTable, type FamilyMember, type RouteOf } from '../../widgets/familyMembers';
+import { memberTable, type ScreenMember, type RouteOf } from '../../widgets/memberTable';
 
 /** One phrasebook page. */
-export interface SentenceMember extends FamilyMember {
+export interface SentenceMember extends ScreenMember {
   readonly page: SentencePage;
   readonly dotSize: number;
   readonly gapAboveDots: number;

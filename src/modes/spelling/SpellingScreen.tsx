@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { useField } from '../../platform/runtime/changeNotifier';
 import { usePlatform } from '../../platform/runtime/platformContext';
 import { createScreenTimers, useScreenTimers } from '../../platform/runtime/timers';
-import { useScreenState } from '../../widgets/family';
+import { useScreenState } from '../../widgets/memberScreens';
 import { referenceScreen, screenColumn } from '../../widgets/tokens';
 import { Drag } from './Drag';
 import { DragBoard } from './DragBoard';

@@ -1,11 +1,11 @@
 import { digitOfWord, type SpellingCategory } from '../../content/spellingWords';
-import { memberTable, type FamilyMember, type RouteOf } from '../../widgets/familyMembers';
+import { memberTable, type ScreenMember, type RouteOf } from '../../widgets/memberTable';
 
 /** What the picture band shows: the word's picture file, or a drawn disc for colours and digits. */
 type PictureKind = 'file' | 'colorDisc' | 'digitDisc';
 
 /** One spelling screen of the family: its words and the few ways it differs from the others. */
-export interface SpellingMember extends FamilyMember {
+export interface SpellingMember extends ScreenMember {
   /** Whose words the game draws, and whose folders hold their pictures and clips. */
   readonly category: SpellingCategory;
   readonly picture: PictureKind;
