@@ -28,9 +28,25 @@ const climbsInto = (...layers) => ({
   regex: `^(\\.\\./)+(${layers.join('|')})(/|$)`,
   message: `Imports run one way (main → app → modes → widgets → platform); ${layers.join(', ')} lie above this layer.`,
 });
+// Each mode shows app/ one face, its index.ts; a mode never imports another (tests included): it opens
+// their screens by route name.
+const modes = ['learn', 'sentences', 'exercises', 'quizzes', 'spelling'];
+const modeInsides = {
+  regex: `^(\\.\\./)+modes/(${modes.join('|')})/`,
+  message:
+    "app/ uses a mode only through its index.ts: import '…/modes/<mode>', and export there what app/ needs.",
+};
+const otherModes = (mode) => ({
+  regex: `^(\\.\\./)+(modes/)?(${modes.filter((other) => other !== mode).join('|')})(/|$)`,
+  message: 'A mode never imports another mode: open its screens by route name through the navigator.',
+});
 const layerRules = [
-  { files: ['src/app/**'], patterns: [climbsInto('main', 'startApp')], thirdParty: true },
-  { files: ['src/modes/**'], patterns: [climbsInto('main', 'startApp', 'app')], thirdParty: true },
+  { files: ['src/app/**'], patterns: [climbsInto('main', 'startApp'), modeInsides], thirdParty: true },
+  ...modes.map((mode) => ({
+    files: [`src/modes/${mode}/**`],
+    patterns: [climbsInto('main', 'startApp', 'app'), otherModes(mode)],
+    thirdParty: true,
+  })),
   { files: ['src/widgets/**'], patterns: [climbsInto('main', 'startApp', 'app', 'modes')], thirdParty: true },
   {
     files: ['src/platform/**'],

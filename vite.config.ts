@@ -15,7 +15,7 @@ const domRuleTests = [
   'src/platform/adapters/startUpScript.test.ts',
   'src/platform/ads/testAds.test.ts',
   'src/platform/adapters/viewport.test.ts',
-  'src/widgets/dragSensors.test.ts',
+  'src/widgets/fingerSensor.test.ts',
   // The quiz rules count down on display frames and wait on delays, both faked from the browser's own.
   'src/modes/quizzes/quizRules.test.ts',
 ];
@@ -88,6 +88,11 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // Our code chunks live apart from the asset bundle's assets/ folder.
     assetsDir: 'app',
+    rolldownOptions: {
+      // Nothing in modes/ and widgets/ acts on import: what a mode's index.ts holds for the menus (bars, the
+      // spelling Controller) stays out of the start-up code, which takes the same index.ts for its route rows.
+      treeshake: { moduleSideEffects: [{ test: /\/src\/(modes|widgets)\/.*\.tsx?$/, sideEffects: false }] },
+    },
   },
   test: {
     globals: true,
@@ -107,7 +112,14 @@ export default defineConfig({
       {
         // Components, and the few plain modules that drive the browser's own objects.
         extends: true,
-        test: { name: 'components', environment: 'jsdom', include: ['src/**/*.test.tsx', ...domRuleTests] },
+        test: {
+          name: 'components',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx', ...domRuleTests],
+          // A file's first render compiles MUI and the page stack: 0.5 s quiet, 3.7–5.2 s on a machine whose
+          // load is six times its cores. The limit is for a test that hangs, not for one that waits its turn.
+          testTimeout: 20_000,
+        },
       },
     ],
   },

@@ -129,9 +129,12 @@ for (const menu of menus) {
 for (const screenName of ['LearningMain', 'SentencesMain'] as const) {
   test(`the back arrow of ${screenName} closes it`, async ({ page, finger }) => {
     const { screen } = await openMenu(page, finger, menuNamed(screenName));
+    // The home below is marked: closing the menu shows that very page again, not a fresh home.
+    await page.locator('[data-screen="home"]').evaluate((home) => home.setAttribute('data-was-below', ''));
     await finger.tap(screen.locator('[data-action="menu-back"]'));
     await expect(screen).toHaveCount(0);
-    await expect(page.locator('[data-screen="home"]')).toBeVisible();
+    await expect(page.locator('[data-screen="home"][data-was-below]')).toBeVisible();
+    await expect(page.locator('[data-screen="home"]')).toHaveCount(1);
   });
 }
 

@@ -189,13 +189,17 @@ test('the header collapses from 300 to 56 px as the tiles scroll up', async ({ p
   }
 });
 
+const adLoadMs = 5000;
+
 test('tiles open their screen at once, with the interstitial first whenever one has loaded', async ({
   page,
   log,
   finger,
 }) => {
   const requests = recordAdRequests(page);
-  await openHome(page, { loadDelayMs: 1000 });
+  // Ads take longer to load than a loaded machine may take between home showing and the clock's pause, so
+  // none has loaded before the test says so.
+  await openHome(page, { loadDelayMs: adLoadMs });
   await freezeClock(page);
   const bar = page.locator('[data-banner-bar]');
   await expect(bar).toHaveJSProperty('offsetHeight', 55);
@@ -207,7 +211,7 @@ test('tiles open their screen at once, with the interstitial first whenever one 
   await expect(testInterstitial(page)).toHaveCount(0);
   await finger.tap(page.getByRole('button', { name: 'Close' }));
 
-  await page.clock.runFor(1000);
+  await page.clock.runFor(adLoadMs);
   await expect(bar.locator('[data-banner-ad="320x50"]')).toBeVisible();
   expect(log.lines).toEqual(expect.arrayContaining([bannerLoaded, interstitialLoaded]));
 
@@ -227,7 +231,7 @@ test('tiles open their screen at once, with the interstitial first whenever one 
   await expect(promotion(page)).toBeVisible();
   await expect(testInterstitial(page)).toHaveCount(0);
   await page.goBack();
-  await page.clock.runFor(1000);
+  await page.clock.runFor(adLoadMs);
   expect(log.lines.filter((line) => line === interstitialLoaded)).toHaveLength(2);
   await tapPromotionTile(page, finger);
   await expect(testInterstitial(page)).toBeVisible();

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
-import { RouteManager } from './app/routeManager';
+import { routePages } from './app/routePages';
 import { screensAhead } from './app/routeTable';
 import { displayFaces } from './app/fonts';
 import './app/global.css';
@@ -39,7 +39,7 @@ const shell: ShellBindings = isNativeShell()
       () => appNavigator,
     )
   : { exitApp: bindBrowserBack(() => appNavigator), share: webShare, ads: selectWebAds(settings.adsSdk) };
-const appNavigator: Navigator = new Navigator((name) => RouteManager.generateRoute({ name }), shell.exitApp);
+const appNavigator: Navigator = new Navigator((name) => routePages.pageFor(name), shell.exitApp);
 // After a restart the child finds again the screens they had open, the one they asked for on top.
 reopenAcrossRestarts(appNavigator, startUp().takeReopened());
 // The sound engine is not needed until a mode opens; home paints without its code.

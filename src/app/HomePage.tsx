@@ -5,7 +5,9 @@ import {
   useEffect,
   useLayoutEffect,
   useReducer,
+  useRef,
   useState,
+  type RefObject,
   type UIEvent,
 } from 'react';
 import Box from '@mui/material/Box';
@@ -23,7 +25,7 @@ import { darkRim } from '../widgets/textRim';
 import { Wordmark } from '../widgets/Wordmark';
 import { useTap } from '../widgets/useTap';
 import { appBarHeight, screenColumn } from '../widgets/tokens';
-import { HomeAds } from './admobHelper';
+import { HomeAds } from './adPlacement';
 import { BannerBar } from './BannerBar';
 import { homeTiles, tileLabelLooks, type HomeTileRow } from './homeTiles';
 import { laterFonts } from './laterFonts';
@@ -34,15 +36,19 @@ const headerTravel = headerHeight - appBarHeight;
 const tileRadius = 24;
 const tileHeight = 175;
 
-/** The mascot header: 300 px when the page is at its top, shrinking to a 56 px bar as the tiles scroll up. */
-const HomeHeader = memo(function HomeHeader({ collapsed }: { collapsed: number }) {
+/**
+ * The mascot header: 300 px when the page is at its top, shrinking to a 56 px bar as the tiles scroll up.
+ * The scroll handler writes its height straight onto `shrinking`, so scrolling redraws nothing.
+ */
+const HomeHeader = memo(function HomeHeader({ shrinking }: { shrinking: RefObject<HTMLElement | null> }) {
   return (
     // Sticky with a negative top: it scrolls away until only the bottom 56 px are left, which stay.
     <Box sx={{ position: 'sticky', top: -headerTravel, height: headerHeight, zIndex: 1 }}>
       <Box
         data-home-header=""
-        // Inline: a generated style rule per scroll position would pile up in the style cache.
-        style={{ height: headerHeight - collapsed }}
+        ref={shrinking}
+        // Inline, and changed only by the scroll handler from here on.
+        style={{ height: headerHeight }}
         sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' }}
       >
         <Box
@@ -149,7 +155,6 @@ function HomeTile({ tile, onTap }: { tile: HomeTileRow; onTap: (route: HomeTileR
 
 // The side bar opens only on a swipe, so home paints without its code and it comes in first after.
 const SideBarPart = deferredPart(() => import('./SideBar').then((module) => module.SideBar));
-fetchAhead(SideBarPart.fetchCode, { first: true });
 const SideBar = memo(SideBarPart);
 
 const HomeTiles = memo(function HomeTiles({ onTap }: { onTap: (route: HomeTileRow['route']) => void }) {
@@ -168,19 +173,29 @@ export function HomePage() {
     homeAds.loadInterstitialAd();
     redraw();
   }, [homeAds]);
-  // With home on screen, the modes' code comes in while the child looks, so the first tap opens at once.
-  useEffect(startFetchingAhead, []);
+  // With home on screen, its side bar's code and then the modes' come in while the child looks, so the
+  // first swipe or tap opens at once (a piece already in is not fetched again).
+  useEffect(() => {
+    fetchAhead(SideBarPart.fetchCode, { first: true });
+    startFetchingAhead();
+  }, []);
   const page = usePage();
   // The side bar follows in the background as a page opens over home, not inside the tap that opened it.
   const onTop = useDeferredValue(useField(navigator, (nav) => nav.top?.id === page.id));
-  const [collapsed, setCollapsed] = useState(0);
+  const header = useRef<HTMLElement>(null);
+  const collapsed = useRef(0);
   // The drawer measures itself as it mounts: after the first paint that costs nothing.
   const sideBarWanted = useFirstFrameDrawn();
   // The first menu or screen opened would otherwise find and size its fonts inside the tap that opens it.
   const idleReached = useIdleReached();
 
-  const onScroll = (event: UIEvent<HTMLElement>) =>
-    setCollapsed(Math.min(headerTravel, Math.max(0, event.currentTarget.scrollTop)));
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    const now = Math.min(headerTravel, Math.max(0, event.currentTarget.scrollTop));
+    // Past the travel the header stays a bar: most scroll events change nothing.
+    if (now === collapsed.current || !header.current) return;
+    collapsed.current = now;
+    header.current.style.height = `${headerHeight - now}px`;
+  };
   const onTap = useCallback(
     (route: HomeTileRow['route']) => {
       homeAds.showInterstitialAd();
@@ -194,7 +209,7 @@ export function HomePage() {
       <Box data-home-scroll="" onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
         {/* Always a little taller than the view, so the page can be dragged even when everything fits. */}
         <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
-          <HomeHeader collapsed={collapsed} />
+          <HomeHeader shrinking={header} />
           <HomeTiles onTap={onTap} />
         </Box>
       </Box>

@@ -27,7 +27,9 @@ export function Welcome() {
   }, [spinnerStart]);
   useEffect(() => {
     // Counted from the page's start, so loading the bundle hides behind it.
-    const cancel = timers.after(Math.max(0, welcomeMs - performance.now()), () => navigator.replace('/'));
+    const cancel = timers.after(Math.max(0, welcomeMs - performance.now()), () =>
+      navigator.replaceStill('/'),
+    );
     // Once the welcome is drawn, home gets ready behind it.
     const cancelAhead = timers.afterFrame(fetchHomeAhead);
     return () => {

@@ -1,6 +1,6 @@
 // The text looks the menus and mode screens draw first, sampled on home while idle (`FontSamples`), so the
 // first of them opened finds its faces found and sized. Looks named elsewhere are taken from there.
-import { draggedLetter, leftBehindLetter, slotLetter, tileLetter } from '../modes/spelling/letterLooks';
+import { draggedLetter, leftBehindLetter, slotLetter, tileLetter } from '../modes/spelling';
 import type { FontLook } from '../widgets/FontSamples';
 import { menuTileLabels, wordCardTokens } from '../widgets/tokens';
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useReducer, useState } from 'react';
 import type { AdsSdk, BannerAd } from '../platform/ads/ads';
 import { usePlatform } from '../platform/runtime/platformContext';
-import { admobHelperFor } from './admobHelper';
+import { menuBannersFor } from './adPlacement';
 
 /** A menu state's banner, made once. */
 class MenuBanner {
@@ -10,7 +10,7 @@ class MenuBanner {
   /** Creates the banner the first time only; true when it did. */
   create(ads: AdsSdk): boolean {
     if (this.banner) return false;
-    this.banner = admobHelperFor(ads).createBannerAd();
+    this.banner = menuBannersFor(ads).createBannerAd();
     return true;
   }
 }

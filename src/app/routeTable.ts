@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { learnRoutes } from '../modes/learn/routes';
-import { exerciseRoutes } from '../modes/exercises/routes';
-import { spellingRoutes } from '../modes/spelling/routes';
-import { quizRoutes } from '../modes/quizzes/routes';
-import { sentenceRoutes } from '../modes/sentences/routes';
+import { learnRoutes } from '../modes/learn';
+import { exerciseRoutes } from '../modes/exercises';
+import { spellingRoutes } from '../modes/spelling';
+import { quizRoutes } from '../modes/quizzes';
+import { sentenceRoutes } from '../modes/sentences';
 import { lazyScreen, type RouteRow } from '../platform/navigation/routeRow';
 import { HomeScreen } from './homeScreen';
 import { Welcome } from './Welcome';

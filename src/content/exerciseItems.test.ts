@@ -7,12 +7,22 @@ describe('exercise tables', () => {
   it.each(categories)('%s matches words its learn screen teaches, five or six a game', (category) => {
     const items: Array<{ name: string; image?: string }> = exerciseItems[category]();
     const taught = learnTables[category] as ReadonlyArray<{ english?: string; image?: string }>;
-    expect(items.length).toBeGreaterThanOrEqual(5);
-    expect(items.length).toBeLessThanOrEqual(6);
+    const fix = `${category}: a game's board holds 5 or 6 tiles; give exerciseItems.${category} 5 or 6 rows`;
+    expect(items.length, fix).toBeGreaterThanOrEqual(5);
+    expect(items.length, fix).toBeLessThanOrEqual(6);
     for (const item of items) {
       // A picture item is taught by its picture (its shown word may be spelled as shipped); the rest by word.
-      if (item.image) expect(taught.map((word) => word.image)).toContain(item.image);
-      else expect(taught.map((word) => word.english)).toContain(item.name);
+      const unknown = `${category}: "${item.name}" must be a word of learnTables.${category} (content/learnItems.ts), its picture the same file`;
+      if (item.image)
+        expect(
+          taught.map((word) => word.image),
+          unknown,
+        ).toContain(item.image);
+      else
+        expect(
+          taught.map((word) => word.english),
+          unknown,
+        ).toContain(item.name);
     }
   });
 
@@ -45,15 +55,8 @@ describe('exercise tables', () => {
   it('keys the bird in lower case and every other picture by its word', () => {
     const keys = exerciseItems.animals().map((item) => item.value);
     expect(keys).toEqual(['bird', 'Cat', 'Fox', 'Cow', 'Dog', 'Fish']);
-    for (const category of [
-      'body',
-      'clothes',
-      'fruits',
-      'things',
-      'vegetables',
-      'colors',
-      'numbers',
-    ] as const)
+    // Animals keys its bird in lower case and family by the Arabic word; every other table by its word.
+    for (const category of categories.filter((c) => c !== 'animals' && c !== 'family'))
       for (const item of exerciseItems[category]()) expect(item.value).toBe(item.name);
   });
 

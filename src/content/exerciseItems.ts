@@ -1,6 +1,7 @@
 // The items of the matching games, one small table per category, in table order. Each game builds fresh
 // objects from its table, so the hover flag never outlives one game. `value` is the matching key: a tile
 // matches a word tile when the two values are equal, exactly (case and Arabic letter forms included).
+import type { GameCategory } from './categories';
 
 /** A picture item: Animals, Body, Clothes, Fruits, Things, Vegetables. */
 export interface PictureMatch {
@@ -143,7 +144,7 @@ export const exerciseItems = {
   numbers: () => fresh<NumberMatch>(numbers),
   things: () => fresh<PictureMatch>(things),
   vegetables: () => fresh<PictureMatch>(vegetables),
-} as const;
+} as const satisfies Readonly<Record<GameCategory, () => MatchItem[]>>;
 
 /** An exercise category. */
 export type ExerciseCategory = keyof typeof exerciseItems;

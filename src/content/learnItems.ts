@@ -2,6 +2,7 @@
 // Texts are stored exactly as shown, leading blanks and marks included. The same pictures and clips
 // serve the exercises, quizzes and spelling games, so these paths follow the bundle's layout:
 // assets/images/<folder>/<word>.png and assets/sounds/<folder>/<word>.mp3 (T-shirt is the one exception).
+import type { TaughtCategory } from './categories';
 
 /** A picture word: Animals, Body, Clothes, Family, Fruits, Things, Vegetables. */
 export interface LearnWord {
@@ -286,7 +287,7 @@ export const learnTables = {
   numbers,
   things,
   vegetables,
-} as const;
+} as const satisfies Readonly<Record<TaughtCategory, readonly unknown[]>>;
 
 /** The categories whose cards show a picture, by category name. */
 export const pictureTables = { animals, body, clothes, family, fruits, things, vegetables } as const;

@@ -2,11 +2,8 @@
 // has the category. The member rows of each mode pick their tile's face from here.
 
 import { AppImages } from './appAssets';
-import type { ExerciseCategory } from './exerciseItems';
-import type { LearnCategory } from './learnItems';
-import type { QuizCategory } from './quizBanks';
+import type { TaughtCategory } from './categories';
 import type { SentencePage } from './sentenceItems';
-import type { SpellingCategory } from './spellingWords';
 
 /** A menu tile's face: the English title, the Arabic subtitle and the picture. */
 export interface TileFace {
@@ -15,11 +12,8 @@ export interface TileFace {
   readonly picture: string;
 }
 
-/** A category of any of the menus that show categories. */
-type Category = LearnCategory | ExerciseCategory | QuizCategory | SpellingCategory;
-
 /** The category faces that the learn, exercises, spelling and quizzes menus share; every category has one. */
-export const categoryFaces: Readonly<Record<Category, TileFace>> = {
+export const categoryFaces: Readonly<Record<TaughtCategory, TileFace>> = {
   letters: { title: 'Letters', subtitle: 'حروف', picture: AppImages.lettersMain },
   numbers: { title: 'Numbers', subtitle: 'ارقام', picture: AppImages.numbersMain },
   colors: { title: 'Colors', subtitle: 'الوان', picture: AppImages.colorsMain },

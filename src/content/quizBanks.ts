@@ -1,6 +1,7 @@
-// The question banks of the nine quizzes, in table order with each question's options in stored order.
+// The quizzes' question banks, in table order with each question's options in stored order.
 // Labels are shown exactly as stored: lower-case words and misspellings ("orang", "Shose") included.
 // Each call of a bank builder makes fresh records, so a quiz screen owns the list it was given.
+import type { GameCategory } from './categories';
 
 /** One option of a question. */
 export interface Answer {
@@ -84,10 +85,6 @@ const numeral = (number: string, labels: readonly string[], right: string): Nume
   answers: options(labels, right),
 });
 
-/** The quiz categories, each with its own bank. */
-export type QuizCategory =
-  'animals' | 'body' | 'clothes' | 'colors' | 'family' | 'fruits' | 'numbers' | 'things' | 'vegetables';
-
 const red = 0xfff44336;
 const green = 0xff4caf50;
 const blue = 0xff2196f3;
@@ -95,7 +92,7 @@ const black = 0xff000000;
 const white = 0xffffffff;
 
 /** Builds a category's bank afresh, in table order. */
-export const quizBanks: Readonly<Record<QuizCategory, () => Question[]>> = {
+export const quizBanks = {
   animals: () => [
     picture('assets/images/animals/bird.png', ['Cat', 'Chicken', 'Bird', 'Cow'], 'Bird'),
     picture('assets/images/animals/cow.png', ['Horse', 'Cow', 'Rabbit', 'Sheep'], 'Cow'),
@@ -169,4 +166,7 @@ export const quizBanks: Readonly<Record<QuizCategory, () => Question[]>> = {
     picture('assets/images/vegetables/tomato.png', ['Tomato', 'Potato', 'Cucumber', 'Aubergine'], 'Tomato'),
     pictureTrueFalse('assets/images/vegetables/tomato.png', 'Potato هذه تسمى  \n صح ام خطأ', false),
   ],
-};
+} satisfies Readonly<Record<GameCategory, () => Question[]>>;
+
+/** A quiz category: one with a bank. */
+export type QuizCategory = keyof typeof quizBanks;

@@ -1,11 +1,11 @@
 // The spelling mode's words: five per category, lower case, in the order the categories keep them.
+import type { GameCategory } from './categories';
 
-/** A category of the spelling mode. */
-export type SpellingCategory =
-  'animals' | 'body' | 'clothes' | 'colors' | 'family' | 'fruits' | 'numbers' | 'things' | 'vegetables';
+/** A game draws four of its category's five words, so one is left undrawn. */
+type FiveWords = readonly [string, string, string, string, string];
 
 /** Each category's `allWords`. */
-export const allWords: Readonly<Record<SpellingCategory, readonly string[]>> = {
+export const allWords = {
   animals: ['bird', 'cat', 'cow', 'dog', 'fish'],
   body: ['arm', 'ear', 'eye', 'face', 'leg'],
   clothes: ['shirt', 'coat', 'cap', 'dress', 'shoes'],
@@ -15,7 +15,10 @@ export const allWords: Readonly<Record<SpellingCategory, readonly string[]>> = {
   numbers: ['one', 'two', 'three', 'four', 'five'],
   things: ['bag', 'book', 'car', 'cup', 'door'],
   vegetables: ['olive', 'tomato', 'onions', 'corn', 'potato'],
-};
+} satisfies Readonly<Record<GameCategory, FiveWords>>;
+
+/** A category of the spelling mode. */
+export type SpellingCategory = keyof typeof allWords;
 
 /** Colour word to its colour (Material Design palette). */
 export const colourOfWord: Readonly<Record<string, string>> = {

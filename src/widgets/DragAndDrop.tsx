@@ -2,23 +2,40 @@ import { useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNo
 import {
   DndContext,
   DragOverlay,
+  MouseSensor,
   pointerWithin,
   TraversalOrder,
+  useSensor,
+  useSensors,
   type Active,
   type Announcements,
-  type DragOverEvent,
-  type DragStartEvent,
+  type CollisionDetection,
   type ScreenReaderInstructions,
 } from '@dnd-kit/core';
 import { PageContext } from '../platform/navigation/PageStack';
 import { usePlatform } from '../platform/runtime/platformContext';
-import { BoardDrags, useDragSensors, type DragActivation, type Drop } from './dragSensors';
+import { BoardDrags, type Drop } from './boardDrags';
+import { FingerSensor, type DragActivation, type FingerDragOptions } from './fingerSensor';
 
 export type { Drop };
 
 // A few pixels of travel before a drag starts: a tap stays a tap, and a finger resting on a tile holds
 // nothing another finger's drag needs.
-const defaultActivation: DragActivation = { activationConstraint: { distance: 4 } };
+export const boardActivation: DragActivation = { activationConstraint: { distance: 4 } };
+
+/** The sensors of a drag board, the mouse's and the finger's, with the board's activation constraint. */
+function useDragSensors(options: FingerDragOptions) {
+  return useSensors(useSensor(MouseSensor, options), useSensor(FingerSensor, options));
+}
+
+/**
+ * The drop target under the pointer: for a finger, the board's own record of where it is (the drag library
+ * would take the first touch of the landing, a resting thumb's when one is down).
+ */
+const underPointer =
+  (drags: BoardDrags): CollisionDetection =>
+  (args) =>
+    pointerWithin({ ...args, pointerCoordinates: drags.fingerAt ?? args.pointerCoordinates });
 
 // Up and down only, from the outer fifth of the scrolling box, measured where the finger is; the board's own
 // box first (it holds the words), then the page around it.
@@ -35,9 +52,10 @@ const boardScroll = {
  * turned sideways) scrolls while a held tile nears its top or bottom edge, so every word can be reached. The board hears of
  * each drag it was told had started exactly once more: dropped or cancelled. Once the board's page is no
  * longer on top (back was pressed while a tile was held), the held tile is let go without a drop.
+ * `Tile` is the data every draggable of the board carries, `Target` that of every drop target.
  */
-export function DragAndDrop({
-  activation = defaultActivation,
+export function DragAndDrop<Tile, Target>({
+  activation = boardActivation,
   overlayLayer,
   held,
   tileWord,
@@ -51,28 +69,31 @@ export function DragAndDrop({
   overlayLayer?: number;
   held: ReactNode;
   /** What a screen reader says for the tile a drag holds: its word, or nothing. */
-  tileWord: (tile: unknown) => string | undefined;
-  onDragStart: (event: DragStartEvent) => void;
-  onDragOver?: (event: DragOverEvent) => void;
-  onDrop: (drop: Drop) => void;
+  tileWord: (tile: Tile) => string | undefined;
+  onDragStart: (tile: Tile) => void;
+  /** The drop target under the tile changed. */
+  onDragOver?: (target: Target | undefined) => void;
+  onDrop: (drop: Drop<Tile, Target>) => void;
   onDragCancel: () => void;
   children: ReactNode;
 }) {
   const [drags] = useState(() => new BoardDrags());
-  useLayoutEffect(() => drags.follow({ onDrop, onDragCancel }));
+  // The board's draggables and drop targets carry `Tile` and `Target` data: the one place that says so.
+  useLayoutEffect(() => drags.follow({ onDrop: (drop) => onDrop(drop as Drop<Tile, Target>), onDragCancel }));
   const sensors = useDragSensors(useMemo(() => ({ ...activation, drags }), [activation, drags]));
   useLetGoOnLeaving(drags);
-  const announcements = useMemo(() => spokenAnnouncements(tileWord), [tileWord]);
+  const announcements = useMemo(() => spokenAnnouncements((tile) => tileWord(tile as Tile)), [tileWord]);
+  const collisionDetection = useMemo(() => underPointer(drags), [drags]);
 
   return (
     <DndContext
       sensors={sensors}
-      collisionDetection={pointerWithin}
+      collisionDetection={collisionDetection}
       onDragStart={(event) => {
         drags.started(event.active.data.current);
-        onDragStart(event);
+        onDragStart(event.active.data.current as Tile);
       }}
-      onDragOver={onDragOver}
+      onDragOver={onDragOver && ((event) => onDragOver(event.over?.data.current as Target | undefined))}
       onDragEnd={(event) => drags.dropped(event.over?.data.current)}
       onDragCancel={() => drags.cancelled()}
       autoScroll={boardScroll}

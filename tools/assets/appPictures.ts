@@ -14,8 +14,11 @@ const trio = (back: string, left: string, right: string): Recipe => ({
   layers: [at(back, 8, 0, 18), at(left, 0, 12, 18), at(right, 14, 12, 18)],
 });
 
-/** Tile pictures by their AppImages key. */
-const tileRecipes: Partial<Record<keyof typeof AppImages, Recipe>> = {
+/** The app pictures drawn by a function of their own below, not from a recipe. */
+type DrawnApart = 'storeBadge' | 'mascotHeader' | 'fullEdition' | 'loading' | 'emojiWin' | 'emojiLoss';
+
+/** Tile pictures by their AppImages key: every picture not drawn apart needs a recipe here. */
+const tileRecipes: Readonly<Record<Exclude<keyof typeof AppImages, DrawnApart>, Recipe>> = {
   learnTile: { emoji: 'books' },
   sentencesTile: { emoji: 'speech-balloon' },
   exercisesTile: { emoji: 'puzzle-piece' },

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { Controller } from '../../modes/spelling/controller';
+import { spellingProgressSlot } from '../../modes/spelling';
 import { renderApp } from '../../platform/testing/testKit';
 import { contrastWithWhite } from '../../widgets/menuTileColour';
 import { ExerciseMain, LearningMain, QuizMainPage, SentencesMain, SpellingMain } from './menuScreens';
@@ -14,6 +14,7 @@ function openMenu(Menu: ComponentType, routes: readonly string[] = [], seed = 11
     screens: { '/menu': () => <Menu /> },
     routes,
     seed,
+    slot: spellingProgressSlot,
     // A tile draws its colour from the seeded source as it renders: StrictMode's second render would draw
     // the next colours, and the seeded figures checked here are those of one render per drawing.
     reactStrictMode: false,
@@ -88,12 +89,18 @@ describe('SectionMenu', () => {
     expectReadableOpaque(menu.colours());
   });
 
-  it('the back arrow closes the learning menu', () => {
-    const menu = openMenu(LearningMain, ['/']);
+  it.each<[string, ComponentType]>([
+    ['learning', LearningMain],
+    ['sentences', SentencesMain],
+  ])('the back arrow closes the %s menu, showing the home that opened it again', (_, Menu) => {
+    const menu = openMenu(Menu, ['/']);
     act(() => void menu.navigator.openAsOnly('/'));
+    const home = menu.navigator.pages[0].id;
     act(() => void menu.navigator.open(untypedRoute('/menu')));
     fireEvent.click(screen.getByLabelText('back'));
     expect(menu.labels()).toEqual(['/']);
+    // Closed, not replaced by a fresh home: the page below is the one that was there.
+    expect(menu.navigator.pages[0].id).toBe(home);
   });
 
   it.each<[string, ComponentType, string, string, string, string[]]>([
@@ -137,7 +144,7 @@ describe('SectionMenu', () => {
         margin: { left: 33, right: 33, bottom: 333 },
       });
       expect(screen.getByRole('status')).toHaveTextContent(hint, { normalizeWhitespace: false });
-      // The spelling Controller's own player may be asked to stop by the reset; the clip is the menu's.
+      // The spelling progress's own player may be asked to stop by the reset; the clip is the menu's.
       expect(menu.audio.requests.filter((r) => r.op !== 'stop')).toEqual([
         { player: expect.any(Number) as number, op: 'playClip', path: clip },
       ]);
@@ -150,8 +157,8 @@ describe('SectionMenu', () => {
     ['exercises', ExerciseMain],
     ['spelling', SpellingMain],
   ])('%s: the locked teaser does nothing at all', (_m, Menu) => {
-    const reset = vi.spyOn(Controller.prototype, 'reset');
     const menu = openMenu(Menu, ['/thingsSpelling2', '']);
+    const reset = vi.spyOn(menu.slot, 'reset');
     fireEvent.click(menu.tile('Things2🔒'));
     expect(menu.labels()).toEqual(['/menu']);
     expect(menu.notices.current).toBeUndefined();
@@ -161,11 +168,27 @@ describe('SectionMenu', () => {
 
   it('spelling: the game is reset before its screen opens', () => {
     const order: string[] = [];
-    vi.spyOn(Controller.prototype, 'reset').mockImplementation(() => void order.push('reset'));
     const menu = openMenu(SpellingMain, ['/bodySpelling']);
+    vi.spyOn(menu.slot, 'reset').mockImplementation(() => void order.push('reset'));
     menu.navigator.addListener(() => order.push(`open ${menu.navigator.top?.label}`));
     fireEvent.click(menu.tile('Body'));
     expect(order).toEqual(['reset', 'open /bodySpelling']);
+  });
+
+  it("exercises: the bar's home leaves a fresh home as the only page and leaves the spelling game as it was", () => {
+    const menu = openMenu(ExerciseMain, ['/']);
+    const game = menu.slot;
+    act(() => {
+      game.setUp(3);
+      game.requestWord(false);
+    });
+    const reset = vi.spyOn(game, 'reset');
+    act(() => void menu.navigator.openAsOnly('/'));
+    act(() => void menu.navigator.open(untypedRoute('/menu')));
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(menu.labels()).toEqual(['/']);
+    expect(reset).not.toHaveBeenCalled();
+    expect(game).toMatchObject({ totalLetters: 3, newWordRequested: false });
   });
 
   it('quizzes: the teaser fails to open and the menu stays with no hint and no sound', () => {

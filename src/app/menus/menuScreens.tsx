@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useController } from '../../modes/spelling/useController';
+import { useSpellingProgress } from '../../modes/spelling';
 import { SectionMenu } from './SectionMenu';
 import { exerciseMenu, learningMenu, quizMenu, sentencesMenu, spellingMenu } from './sectionMenus';
 
@@ -18,11 +18,11 @@ export function ExerciseMain() {
   return <SectionMenu menu={exerciseMenu} />;
 }
 
-/** The spelling menu ("/spellingPage"): every game it opens starts from a freshly reset Controller. */
+/** The spelling menu ("/spellingPage"): every game it opens starts from a freshly reset SpellingProgress. */
 export function SpellingMain() {
   // Read without subscribing: the menu is never redrawn by the game's progress.
-  const controller = useController();
-  const resetGame = useCallback(() => controller.reset(), [controller]);
+  const gameProgress = useSpellingProgress();
+  const resetGame = useCallback(() => gameProgress.reset(), [gameProgress]);
   return <SectionMenu menu={spellingMenu} beforeOpen={resetGame} />;
 }
 

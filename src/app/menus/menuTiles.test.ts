@@ -1,9 +1,11 @@
-import { exerciseMembers } from '../../modes/exercises/exerciseMembers';
-import { learnMembers } from '../../modes/learn/learnMembers';
-import { quizMembers } from '../../modes/quizzes/quizMembers';
-import { sentenceMembers } from '../../modes/sentences/sentenceMembers';
-import { spellingMembers } from '../../modes/spelling/spellingMembers';
-import { membersInOrder, type FamilyMember, type Members } from '../../widgets/familyMembers';
+import { gameCategories, learnCategories } from '../../content/categories';
+import { categoryFaces } from '../../content/menuFaces';
+import { exerciseMembers } from '../../modes/exercises';
+import { learnMembers } from '../../modes/learn';
+import { quizMembers } from '../../modes/quizzes';
+import { sentenceMembers } from '../../modes/sentences';
+import { spellingMembers } from '../../modes/spelling';
+import { membersInOrder, type ScreenMember, type Members } from '../../widgets/memberTable';
 import { routeTable } from '../routeTable';
 import {
   exerciseTiles,
@@ -20,14 +22,15 @@ const faceOf = ({ subtitle, picture }: MenuTileRow) => ({ subtitle, picture });
 /** The category a tile stands for: "Things1" and "Vegetables" open things and vegetable screens. */
 const stemOf = (title: string) => title.replace(/\d$/, '').replace(/s$/, '').toLowerCase();
 
-const menus: Array<[string, readonly MenuTileRow[], Members<FamilyMember>]> = [
+const menus: Array<[string, readonly MenuTileRow[], Members<ScreenMember>]> = [
   ['learning', learnTiles, learnMembers],
   ['exercises', exerciseTiles, exerciseMembers],
   ['spelling', spellingTiles, spellingMembers],
   ['quizzes', quizTiles, quizMembers],
   ['sentences', sentenceTiles, sentenceMembers],
 ];
-const openCount = (members: Members<FamilyMember>) => Object.keys(members).length;
+const faceOfCategory = (category: string) => categoryFaces[category as keyof typeof categoryFaces];
+const openCount = (members: Members<ScreenMember>) => Object.keys(members).length;
 const categoryMenus = menus.filter(([name]) => name !== 'sentences');
 
 describe('menu tiles', () => {
@@ -42,24 +45,21 @@ describe('menu tiles', () => {
     },
   );
 
-  it.each(menus)(
-    '%s: every screen of the mode is opened by one tile, in the places its rows give, 1 to n',
-    (_, cards, members) => {
-      const screens = membersInOrder(members);
-      const open = cards.filter((c) => !isTeaser(c));
-      expect(open.map((c) => c.route).sort()).toEqual(screens.map((m) => m.route).sort());
-      expect(screens.map((m) => m.menuPlace).sort((a, b) => a - b)).toEqual(screens.map((_, i) => i + 1));
-      for (const member of screens)
-        expect(open[member.menuPlace - 1].route, member.screen).toBe(member.route);
-    },
-  );
+  it.each(menus)('%s: every screen of the mode is opened by one tile', (_, cards, members) => {
+    const open = cards.filter((c) => !isTeaser(c));
+    expect(open.map((c) => c.route).sort()).toEqual(
+      membersInOrder(members)
+        .map((m) => m.route)
+        .sort(),
+    );
+  });
 
   it.each(categoryMenus)('%s: each category tile opens its own category', (_, cards) => {
     for (const card of cards.filter((c) => !isTeaser(c)))
       expect(card.route.toLowerCase(), card.title).toContain(stemOf(card.title));
   });
 
-  it('a category shows the same face on every menu, and the menus keep one order', () => {
+  it('a category shows the same face on every menu', () => {
     const faces = new Map<string, ReturnType<typeof faceOf>>();
     for (const [, cards] of categoryMenus)
       for (const card of cards.filter((c) => !isTeaser(c))) {
@@ -69,26 +69,19 @@ describe('menu tiles', () => {
       }
     expect(faces.get('body')).toEqual({ subtitle: 'جسم', picture: 'assets/images/mix/body_main.png' });
     expect(faces.get('vegetable')?.subtitle).toBe('خضروات');
-    const order = (cards: readonly MenuTileRow[]) =>
-      cards.filter((c) => !isTeaser(c)).map((c) => stemOf(c.title));
-    expect(order(spellingTiles)).toEqual(order(exerciseTiles));
-    expect(order(quizTiles)).toEqual(order(exerciseTiles));
-    const learnOrder = [
-      'letter',
-      'number',
-      'color',
-      'family',
-      'clothe',
-      'body',
-      'vegetable',
-      'fruit',
-      'thing',
-      'animal',
-    ];
-    expect(order(learnTiles).filter((stem) => learnOrder.includes(stem))).toEqual(learnOrder);
   });
 
-  it.each<[string, readonly MenuTileRow[], Members<FamilyMember>, string]>([
+  it.each<[string, readonly MenuTileRow[], readonly string[]]>([
+    ['learning', learnTiles, learnCategories],
+    ['exercises', exerciseTiles, gameCategories],
+    ['spelling', spellingTiles, gameCategories],
+    ['quizzes', quizTiles, gameCategories],
+  ])('%s: the open tiles follow the category order of content/categories.ts', (_, cards, order) => {
+    const open = cards.filter((c) => !isTeaser(c));
+    expect(open.map((c) => c.subtitle)).toEqual(order.map((category) => faceOfCategory(category).subtitle));
+  });
+
+  it.each<[string, readonly MenuTileRow[], Members<ScreenMember>, string]>([
     ['exercises', exerciseTiles, exerciseMembers, ''],
     ['spelling', spellingTiles, spellingMembers, '/thingsSpelling2'],
   ])('%s: its open tiles, then the locked Things2 teaser, routed to %j', (_, cards, members, teaserRoute) => {

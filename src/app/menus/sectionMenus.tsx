@@ -1,10 +1,10 @@
 import { AppSounds } from '../../content/appAssets';
-import { QuizMainBar } from '../../modes/quizzes/QuizMainBar';
-import { HomeAppBar } from '../../modes/spelling/HomeAppBar';
-import { SpellingAppBar } from '../../modes/spelling/SpellingAppBar';
 import type { MenuTileLook } from '../../widgets/MenuGrid';
 import { exerciseTiles, learnTiles, quizTiles, sentenceTiles, spellingTiles } from './menuTiles';
+import { ExerciseMenuBar } from './ExerciseMenuBar';
 import { MenuTitleBar } from './MenuTitleBar';
+import { QuizMainBar } from './QuizMainBar';
+import { SpellingAppBar } from './SpellingAppBar';
 import type { SectionMenuDefinition } from './SectionMenu';
 
 const categoryLook: MenuTileLook = { elevation: 11, shadow: 'black', pictureGap: 10 };
@@ -43,7 +43,7 @@ export const sentencesMenu: SectionMenuDefinition = {
 /** The exercises menu: the game opens with the drag hint and the spoken instruction. */
 export const exerciseMenu: SectionMenuDefinition = {
   name: 'ExerciseMain',
-  TitleBar: HomeAppBar,
+  TitleBar: ExerciseMenuBar,
   cards: exerciseTiles,
   look: exerciseLook,
   taps: {

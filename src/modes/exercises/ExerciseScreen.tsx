@@ -8,7 +8,7 @@ import { ExerciseGame } from './exerciseGame';
 import type { ExerciseGameSetup } from './exerciseGameSetup';
 import { GameOverView } from './GameOverView';
 import { MatchBoard } from './MatchBoard';
-import { useScreenState } from '../../widgets/family';
+import { useScreenState } from '../../widgets/memberScreens';
 import { useClipsAhead } from '../../widgets/useClipsAhead';
 import { screenColumn } from '../../widgets/tokens';
 

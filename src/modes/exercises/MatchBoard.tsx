@@ -1,5 +1,5 @@
 import { memo, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { useDraggable, useDroppable, type DragOverEvent, type DragStartEvent } from '@dnd-kit/core';
+import { useDraggable, useDroppable } from '@dnd-kit/core';
 import type { MatchItem } from '../../content/exerciseItems';
 import { useField } from '../../platform/runtime/changeNotifier';
 import { DragAndDrop, type Drop } from '../../widgets/DragAndDrop';
@@ -13,9 +13,7 @@ interface TileData<T> {
 
 const tileId = (item: MatchItem) => `tile:${item.value}`;
 const wordId = (item: MatchItem) => `word:${item.value}`;
-const itemIn = <T,>(data: unknown) => (data as TileData<T> | undefined)?.item;
-const itemOf = <T,>(data: { current?: unknown } | undefined) => itemIn<T>(data?.current);
-const nameOf = (tile: unknown) => itemIn<MatchItem>(tile)?.name;
+const nameOf = (tile: TileData<MatchItem>) => tile.item.name;
 // A picture or a colour disc says nothing of itself: a screen reader names it by its word. Digits and
 // Arabic words are read as they are drawn.
 const spokenName = (item: MatchItem) => ('image' in item || 'color' in item ? item.name : undefined);
@@ -247,17 +245,15 @@ export function MatchBoard<T extends MatchItem>({
     hover(undefined);
     setDragged(undefined);
   };
-  const onDragStart = (event: DragStartEvent) => setDragged(itemOf<T>(event.active.data));
-  const onDragOver = (event: DragOverEvent) => hover(itemOf<T>(event.over?.data));
-  const onDrop = (drop: Drop) => {
-    const tile = itemIn<T>(drop.tile);
-    const word = itemIn<T>(drop.target);
-    if (tile && word) game.drop(tile, word);
+  const onDragStart = (tile: TileData<T>) => setDragged(tile.item);
+  const onDragOver = (word: TileData<T> | undefined) => hover(word?.item);
+  const onDrop = ({ tile, target: word }: Drop<TileData<T>, TileData<T>>) => {
+    if (word) game.drop(tile.item, word.item);
     finish();
   };
 
   return (
-    <DragAndDrop
+    <DragAndDrop<TileData<T>, TileData<T>>
       tileWord={nameOf}
       held={
         dragged && (

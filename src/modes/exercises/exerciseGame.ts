@@ -128,7 +128,7 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
   /** Sets and starts the end sound and gives the end picture; runs each time the Game Over view is built. */
   result(): string {
     const won = this.tiles.length === 0;
-    this.playClip(won ? AppSounds.win : AppSounds.lose);
+    this.player?.replaceAndPlay(won ? AppSounds.win : AppSounds.lose);
     return this.endPicture;
   }
 
@@ -163,12 +163,12 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
   }
 
   /** Shows the green notice, taking the one on screen away first. */
-  correctSnackbar(): void {
+  showCorrectNotice(): void {
     this.collaborators.notices.show(correctNotice, { removeCurrent: true });
   }
 
   /** Shows the red notice, taking the one on screen away first. */
-  wrongSnackbar(): void {
+  showWrongNotice(): void {
     this.collaborators.notices.show(wrongNotice, { removeCurrent: true });
   }
 
@@ -185,32 +185,25 @@ export class ExerciseGame<T extends MatchItem> extends ChangeNotifier {
     this.feedback(AppSounds.correct, () => {
       this.score += pointsPerDrop;
       target.highlighted = false;
-      this.correctSnackbar();
+      this.showCorrectNotice();
     });
   }
 
   private wrong(target: T): void {
     this.score -= pointsPerDrop;
     target.highlighted = false;
-    this.feedback(AppSounds.wrong, () => this.wrongSnackbar());
+    this.feedback(AppSounds.wrong, () => this.showWrongNotice());
   }
 
   /** The feedback clip goes before the rest of the answer, or just after its notice where the category says so. */
   private feedback(clip: string, answer: () => void): void {
-    if (!this.rules.clipAfterNotice) this.playClip(clip);
+    if (!this.rules.clipAfterNotice) this.player?.replaceAndPlay(clip);
     answer();
-    if (this.rules.clipAfterNotice) this.playClip(clip);
+    if (this.rules.clipAfterNotice) this.player?.replaceAndPlay(clip);
   }
 
   private acceptsDrops(): boolean {
     return !this.gameOver;
-  }
-
-  // Fire and forget: the game goes on whatever the clip does.
-  private playClip(path: string): void {
-    if (!this.player) return;
-    void this.player.setClip(path);
-    this.player.play();
   }
 
   private changed(): void {

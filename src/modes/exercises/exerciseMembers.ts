@@ -1,9 +1,9 @@
 import type { ExerciseCategory, MatchItem } from '../../content/exerciseItems';
-import { memberTable, type FamilyMember, type RouteOf } from '../../widgets/familyMembers';
+import { memberTable, type ScreenMember, type RouteOf } from '../../widgets/memberTable';
 import type { ExerciseGameRules } from './exerciseGame';
 
 /** One row of the games' member table: plain data, so the route table can hold it without the games' code. */
-export interface ExerciseRow extends FamilyMember, Omit<ExerciseGameRules<MatchItem>, 'makeItems'> {
+export interface ExerciseRow extends ScreenMember, Omit<ExerciseGameRules<MatchItem>, 'makeItems'> {
   /** Whose items are dealt; colours, numbers and family have tiles of their own, the others picture tiles. */
   readonly category: ExerciseCategory;
   /** Height of every draggable tile's box; left out where the tile sets its own size. */
@@ -32,39 +32,36 @@ const defaults = {
   leftBehind: 'silhouette',
 } satisfies Partial<ExerciseRow>;
 
-/** The nine games, in route table order; `menuPlace` orders the exercises menu's tiles. */
+/** The games, in route table order; the menu shows them in `gameCategories` order. */
 export const exerciseMembers = memberTable<ExerciseRow>()(defaults, {
   // The first game opens the menu on top of itself, and keeps its colours where a picture is lifted.
   AnimalsExercise: {
     route: '/animalsExercise',
     category: 'animals',
-    menuPlace: 8,
     leftBehind: 'colour',
     exit: 'open',
     backArrow: false,
   },
-  BodyExercise: { route: '/bodyExercise', category: 'body', menuPlace: 5 },
-  ClothesExercise: { route: '/clothesExercise', category: 'clothes', menuPlace: 4 },
-  ColorsExercise: { route: '/colorsExercise', category: 'colors', menuPlace: 2, clipAfterNotice: true },
+  BodyExercise: { route: '/bodyExercise', category: 'body' },
+  ClothesExercise: { route: '/clothesExercise', category: 'clothes' },
+  ColorsExercise: { route: '/colorsExercise', category: 'colors', clipAfterNotice: true },
   FamilyExercise: {
     route: '/familyExercise',
     category: 'family',
-    menuPlace: 3,
     boxHeight: undefined,
     wordSize: 16,
     stripHeight: 15,
   },
-  FruitsExercise: { route: '/fruitsExercise', category: 'fruits', menuPlace: 7 },
-  NumberExercise: { route: '/numbersExercise', category: 'numbers', menuPlace: 1 },
+  FruitsExercise: { route: '/fruitsExercise', category: 'fruits' },
+  NumberExercise: { route: '/numbersExercise', category: 'numbers' },
   ThingsExercise: {
     route: '/thingsExercise',
     category: 'things',
-    menuPlace: 9,
     boxHeight: '9.091dvh',
     pictureHeight: '9.091dvh',
     draggedHeight: '11.111dvh',
   },
-  VegetablesExercise: { route: '/vegetableExercise', category: 'vegetables', menuPlace: 6 },
+  VegetablesExercise: { route: '/vegetableExercise', category: 'vegetables' },
 });
 
 declare module '../../platform/navigation/routeNames' {

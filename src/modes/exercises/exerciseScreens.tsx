@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { exerciseItems, type MatchItem } from '../../content/exerciseItems';
-import { familyScreens } from '../../widgets/family';
+import { memberScreens } from '../../widgets/memberScreens';
 import { ExerciseScreen } from './ExerciseScreen';
 import type { ExerciseGameSetup } from './exerciseGameSetup';
 import { exerciseMembers, type ExerciseRow } from './exerciseMembers';
@@ -44,5 +44,5 @@ function ExerciseGameScreen({ member }: { member: ExerciseRow }) {
   return <Game />;
 }
 
-/** The nine games by class name, each built from its member row. */
-export const exerciseScreens = familyScreens(exerciseMembers, ExerciseGameScreen);
+/** The games by class name, each built from its member row. */
+export const exerciseScreens = memberScreens(exerciseMembers, ExerciseGameScreen);

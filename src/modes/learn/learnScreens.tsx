@@ -1,6 +1,6 @@
-import { familyScreens } from '../../widgets/family';
+import { memberScreens } from '../../widgets/memberScreens';
 import { learnMembers } from './learnMembers';
 import { LearnScreen } from './LearnScreen';
 
 /** The learn screens by class name, each built from its member row. */
-export const learnScreens = familyScreens(learnMembers, LearnScreen);
+export const learnScreens = memberScreens(learnMembers, LearnScreen);

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { QuizAppBar } from './QuizAppBar';
-import { QuizMainBar } from './QuizMainBar';
 import { QuizText } from './QuizText';
 import { renderApp } from '../../platform/testing/testKit';
 
@@ -17,7 +16,6 @@ describe('quiz bars', () => {
   it.each([
     ['quiz screen back', QuizAppBar, 'back', '/quizzesPage'],
     ['quiz screen home', QuizAppBar, 'home', '/'],
-    ['quiz menu back', QuizMainBar, 'back', '/'],
   ])('%s leaves a stack holding only %s', (_name, Bar, button, route) => {
     const { navigator, labels } = renderApp({ content: <Bar />, routes });
     navigator.open('/');
@@ -25,10 +23,5 @@ describe('quiz bars', () => {
     navigator.open('/');
     fireEvent.click(screen.getByRole('button', { name: button }));
     expect(labels()).toEqual([route]);
-  });
-
-  it('the quiz menu bar has no home button', () => {
-    renderApp({ content: <QuizMainBar />, routes });
-    expect(screen.queryByRole('button', { name: 'home' })).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ import { useField } from '../../platform/runtime/changeNotifier';
 import type { Countdown } from '../../platform/runtime/countdown';
 import { usePlatform } from '../../platform/runtime/platformContext';
 import { useScreenTimers, type ScreenTimers } from '../../platform/runtime/timers';
-import { useScreenState } from '../../widgets/family';
+import { useScreenState } from '../../widgets/memberScreens';
 import { screenColumn } from '../../widgets/tokens';
 import { useClipsAhead } from '../../widgets/useClipsAhead';
 import { useTap } from '../../widgets/useTap';
@@ -27,11 +27,11 @@ import { ScoreBox } from './ScoreBox';
 function QuestionHeader({
   rules,
   questionIndex,
-  controller,
+  countdown,
 }: {
   rules: QuizRules;
   questionIndex: number;
-  controller: Countdown | undefined;
+  countdown: Countdown | undefined;
 }) {
   return (
     <div className="quiz-header">
@@ -42,9 +42,9 @@ function QuestionHeader({
         </span>
         <span className="quiz-header-count">{`/ ${questionsPerRun}`}</span>
       </div>
-      {controller && (
+      {countdown && (
         <TimerRing
-          countdown={controller}
+          countdown={countdown}
           lengthSeconds={rules.member.lengthSeconds}
           textSize={rules.member.timeTextSize}
         />
@@ -131,14 +131,14 @@ export function QuizScreen({ member }: { member: QuizMember }) {
   useClipsAhead(answerClips);
   const questionIndex = useField(rules, (r) => r.questionIndex);
   useNextPictureAhead(rules.questions[questionIndex + 1], timers);
-  const controller = useField(rules, (r) => r.controller);
+  const countdown = useField(rules, (r) => r.countdown);
   const showsNext = useField(rules, (r) => r.showsNext);
   const nextIcon = useField(rules, (r) => r.nextIcon);
   return (
     <div data-screen="quiz" data-quiz={member.route} style={screenLook}>
       <QuizAppBar />
       <div style={questionArea}>
-        <QuestionHeader rules={rules} questionIndex={questionIndex} controller={controller} />
+        <QuestionHeader rules={rules} questionIndex={questionIndex} countdown={countdown} />
         <QuizStimulus question={rules.question} pictureShare={member.pictureShare} />
         <QuizOptions rules={rules} question={rules.question} />
         <NextButton rules={rules} shown={showsNext} icon={nextIcon} />

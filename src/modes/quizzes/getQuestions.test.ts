@@ -17,13 +17,18 @@ describe('getQuestions', () => {
     '%s: every run is the bank less one, each question whole with one right option',
     (category) => {
       const bank = quizBanks[category]();
+      // A run asks four questions after one is dropped.
+      expect(
+        bank.length,
+        `${category}: give quizBanks.${category} at least five questions`,
+      ).toBeGreaterThanOrEqual(5);
       const bankIds = bank.map(identity);
       const random = seededRandomFactory(category.length * 101);
       const droppedAt = new Set<string>();
       const firstPositions = new Set<string>();
       for (let run = 0; run < runs; run++) {
         const questions = getQuestions(category, random);
-        expect(questions).toHaveLength(category === 'animals' ? 6 : 5);
+        expect(questions).toHaveLength(bank.length - 1);
         const ids = questions.map(identity);
         expect(new Set(ids).size).toBe(ids.length);
         for (const id of ids) expect(bankIds).toContain(id);
@@ -42,6 +47,11 @@ describe('getQuestions', () => {
       expect(firstPositions.size).toBe(bank.length);
     },
   );
+
+  it('pins the bank sizes the shipped quizzes have: animals six, the rest five after the drop', () => {
+    expect(quizBanks.animals()).toHaveLength(7);
+    expect(quizBanks.body()).toHaveLength(6);
+  });
 
   it('shuffles options: each label of a question is sometimes first', () => {
     const random = seededRandomFactory(3);

@@ -6,7 +6,7 @@ import type { RandomFactory } from '../../platform/runtime/random';
  * question dropped at a uniformly drawn index (from a newly made generator). Animals gives 6, the rest 5.
  */
 export function getQuestions(category: QuizCategory, random: RandomFactory): Question[] {
-  const questions = quizBanks[category]();
+  const questions: Question[] = quizBanks[category]();
   const generator = random();
   generator.shuffle(questions);
   for (const question of questions) generator.shuffle(question.answers);

@@ -1,8 +1,8 @@
 import type { QuizCategory } from '../../content/quizBanks';
-import { memberTable, type FamilyMember, type MemberOf, type RouteOf } from '../../widgets/familyMembers';
+import { memberTable, type ScreenMember, type MemberOf, type RouteOf } from '../../widgets/memberTable';
 
 /** How one quiz differs from the others. */
-interface QuizRow extends FamilyMember {
+interface QuizRow extends ScreenMember {
   readonly category: QuizCategory;
   /** Countdown length of every question. */
   readonly lengthSeconds: number;
@@ -28,40 +28,35 @@ const defaults = {
   failMessage: '     Try again \n جرب مرة اخرى ',
 } satisfies Partial<QuizRow>;
 
-/** The nine quizzes, in route table order (`menuPlace` orders the quizzes menu's tiles); the messages' blanks differ from quiz to quiz. */
+/** The quizzes, in route table order (the menu shows them in `gameCategories` order); the messages' blanks differ from quiz to quiz. */
 export const quizMembers = memberTable<QuizRow>()(defaults, {
-  AnimalsQuiz: { route: '/animalsQuiz', category: 'animals', menuPlace: 8 },
+  AnimalsQuiz: { route: '/animalsQuiz', category: 'animals' },
   NumbersQuiz: {
     route: '/numbersQuiz',
     category: 'numbers',
-    menuPlace: 1,
     pictureShare: 0,
     timeTextSize: 18,
   },
-  ColorsQuiz: { route: '/colorsQuiz', category: 'colors', menuPlace: 2, passMark: 2.5, pictureShare: 0 },
+  ColorsQuiz: { route: '/colorsQuiz', category: 'colors', passMark: 2.5, pictureShare: 0 },
   FamilyQuiz: {
     route: '/familyQuiz',
     category: 'family',
-    menuPlace: 3,
     passMessage: 'Well done! \n   احسنت ',
   },
   ClothesQuiz: {
     route: '/clothesQuiz',
     category: 'clothes',
-    menuPlace: 4,
     failMessage: '     Try again \n  جرب مرة اخرى ',
   },
-  BodyQuiz: { route: '/bodyQuiz', category: 'body', menuPlace: 5, passMessage: 'Well done! \n   احسنت ' },
+  BodyQuiz: { route: '/bodyQuiz', category: 'body', passMessage: 'Well done! \n   احسنت ' },
   VegetablesQuiz: {
     route: '/vegetablesQuiz',
     category: 'vegetables',
-    menuPlace: 6,
     passMessage: 'Well done! \n  احسنت ',
   },
   FruitsQuiz: {
     route: '/fruitsQuiz',
     category: 'fruits',
-    menuPlace: 7,
     lengthSeconds: 15,
     passMessage: 'Well done! \n   احسنت ',
     failMessage: '     Try again \n  جرب مرة اخرى ',
@@ -70,7 +65,6 @@ export const quizMembers = memberTable<QuizRow>()(defaults, {
     route: '/thingsQuiz1',
     category: 'things',
     tileTitle: 'Things1',
-    menuPlace: 9,
     lengthSeconds: 15,
     pictureShare: 0.15,
   },

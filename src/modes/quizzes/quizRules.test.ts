@@ -190,7 +190,7 @@ describe('quiz rules', () => {
     quiz.rules.close();
     await after(20_000);
     expect(quiz.requests()).toEqual(['release']);
-    expect(quiz.rules.controller?.state).toBe('released');
+    expect(quiz.rules.countdown?.state).toBe('released');
     quiz.rules.answer(quiz.right());
     quiz.rules.nextQuestion();
     expect(quiz.requests()).toEqual(['release']);
@@ -210,7 +210,7 @@ describe('quiz rules', () => {
     quiz.rules.close();
     quiz.rules.open();
     await after(1900);
-    expect(quiz.rules.controller?.isRunning).toBe(true);
+    expect(quiz.rules.countdown?.isRunning).toBe(true);
     expect(quiz.audio.requests.map((r) => `${r.player} ${r.op}`)).toEqual([
       '1 release',
       '2 setClip',

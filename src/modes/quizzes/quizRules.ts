@@ -49,7 +49,7 @@ export class QuizRules extends ChangeNotifier {
   private points = 0;
   private chosen: Answer | null = null;
   private lastQuestion = false;
-  private countdown: Countdown | undefined;
+  private current: Countdown | undefined;
   /** Cancels the first question's ticking clip while it still waits; it belongs to that question alone. */
   private cancelWaitingTick: () => void = () => {};
   private scoreBoxShown = false;
@@ -88,8 +88,8 @@ export class QuizRules extends ChangeNotifier {
   }
 
   /** The current question's countdown (made by startTimer). */
-  get controller(): Countdown | undefined {
-    return this.countdown;
+  get countdown(): Countdown | undefined {
+    return this.current;
   }
 
   /** The question on screen. */
@@ -100,13 +100,13 @@ export class QuizRules extends ChangeNotifier {
   /** running, answered, or time up. */
   get phase(): QuestionPhase {
     // Before its countdown starts the question is up and unmarked: the right option must not show early.
-    if (!this.countdown || this.countdown.isRunning) return 'running';
+    if (!this.current || this.current.isRunning) return 'running';
     return this.chosen ? 'answered' : 'timeUp';
   }
 
   /** The time left as shown in the ring. */
   get timerString(): string {
-    return timerString(this.member.lengthSeconds, this.countdown?.value ?? 1);
+    return timerString(this.member.lengthSeconds, this.current?.value ?? 1);
   }
 
   /** The pass mark is compared as a real number: Colors needs 3 of 4, the rest 2. */
@@ -132,7 +132,7 @@ export class QuizRules extends ChangeNotifier {
   open(): void {
     this.closed = false;
     this.player ??= this.collaborators.audio.createPlayer();
-    if (!this.countdown || this.interrupted) this.startTimer();
+    if (!this.current || this.interrupted) this.startTimer();
     this.interrupted = false;
   }
 
@@ -141,10 +141,10 @@ export class QuizRules extends ChangeNotifier {
     if (this.closed) return;
     if (this.index === lastIndex) this.lastQuestion = true;
     this.dropWaitingTick();
-    this.countdown?.release();
+    this.current?.release();
     const countdown = new Countdown(this.member.lengthSeconds * 1000, this.collaborators.timers);
     countdown.onZero(() => this.timeUp());
-    this.countdown = countdown;
+    this.current = countdown;
     countdown.start();
     this.audioTimer();
     this.changed();
@@ -172,13 +172,13 @@ export class QuizRules extends ChangeNotifier {
 
   /** A tap on an option: only the first tap while the countdown runs counts. */
   answer(option: Answer): void {
-    if (this.closed || !this.countdown?.isRunning) return;
+    if (this.closed || !this.current?.isRunning) return;
     if (!this.question.answers.includes(option)) return;
     if (option.correct) this.points += 1;
     this.dropWaitingTick();
-    this.playClip(option.correct ? AppSounds.correct : AppSounds.wrong);
+    this.player?.replaceAndPlay(option.correct ? AppSounds.correct : AppSounds.wrong);
     this.chosen = option;
-    this.countdown.stop();
+    this.current.stop();
     this.changed();
   }
 
@@ -210,7 +210,7 @@ export class QuizRules extends ChangeNotifier {
   /** Opens the score box with the win or lose clip. */
   private showScore(): void {
     this.scoreBoxShown = true;
-    this.playClip(this.passed ? AppSounds.win : AppSounds.lose);
+    this.player?.replaceAndPlay(this.passed ? AppSounds.win : AppSounds.lose);
     this.collaborators.showScoreBox();
     this.changed();
   }
@@ -224,9 +224,9 @@ export class QuizRules extends ChangeNotifier {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    this.interrupted = this.countdown?.isRunning ?? false;
+    this.interrupted = this.current?.isRunning ?? false;
     this.dropWaitingTick();
-    this.countdown?.release();
+    this.current?.release();
     this.player?.release();
     this.player = undefined;
     this.dispose();
@@ -239,17 +239,11 @@ export class QuizRules extends ChangeNotifier {
   }
 
   private timeUp(): void {
-    this.playClip(AppSounds.wrong);
+    this.player?.replaceAndPlay(AppSounds.wrong);
     this.changed();
   }
 
   private changed(): void {
     this.notifyListeners();
-  }
-
-  private playClip(path: string): void {
-    if (!this.player) return;
-    void this.player.setClip(path);
-    this.player.play();
   }
 }

@@ -1,6 +1,6 @@
-import { familyScreens } from '../../widgets/family';
+import { memberScreens } from '../../widgets/memberScreens';
 import { quizMembers } from './quizMembers';
 import { QuizScreen } from './QuizScreen';
 
-/** The nine quiz screens by class name, each built from its member row. */
-export const quizScreens = familyScreens(quizMembers, QuizScreen);
+/** The quiz screens by class name, each built from its member row. */
+export const quizScreens = memberScreens(quizMembers, QuizScreen);

@@ -1,6 +1,6 @@
-import { familyScreens } from '../../widgets/family';
+import { memberScreens } from '../../widgets/memberScreens';
 import { sentenceMembers } from './sentenceMembers';
 import { SentenceScreen } from './SentenceScreen';
 
 /** The phrasebook pages by class name, each built from its member row. */
-export const sentenceScreens = familyScreens(sentenceMembers, SentenceScreen);
+export const sentenceScreens = memberScreens(sentenceMembers, SentenceScreen);

@@ -4,15 +4,15 @@ import { useField } from '../../platform/runtime/changeNotifier';
 import { usePlatform } from '../../platform/runtime/platformContext';
 import type { TileDrag } from './DragBoard';
 import { leftBehindLetter, letterBox, tileLetter } from './letterLooks';
-import { useController } from './useController';
+import { useSpellingProgress } from './useSpellingProgress';
 
 const tileBox: CSSProperties = { ...letterBox, touchAction: 'none' };
 
 /** A letter tile: dragged onto the slot of its letter, it hides itself and counts the placement. */
 export function Drag({ letter }: { letter: string }) {
-  const controller = useController();
+  const gameProgress = useSpellingProgress();
   const { navigator } = usePlatform();
-  const newWordRequested = useField(controller, (c) => c.newWordRequested);
+  const newWordRequested = useField(gameProgress, (c) => c.newWordRequested);
   const [placed, setPlaced] = useState(false);
   const [seenRequest, setSeenRequest] = useState(newWordRequested);
   // A new word shows every tile again.
@@ -25,7 +25,7 @@ export function Drag({ letter }: { letter: string }) {
     letter,
     onAccepted: () => {
       setPlaced(true);
-      controller.incrementLetters({ navigator });
+      gameProgress.incrementLetters({ navigator });
     },
   };
   const { setNodeRef, listeners, attributes, isDragging } = useDraggable({

@@ -1,5 +1,4 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import type { DragStartEvent } from '@dnd-kit/core';
 import { DragAndDrop, type Drop } from '../../widgets/DragAndDrop';
 import { draggedLetter, letterBox } from './letterLooks';
 
@@ -24,7 +23,7 @@ function accepts(slotLetter: string, payload: string): boolean {
 
 /** Above the notices, so a letter dragged out of the hint strip stays in sight. */
 const overlayLayer = 1500;
-const letterOf = (tile: unknown) => (tile as TileDrag | undefined)?.letter;
+const letterOf = (tile: TileDrag) => tile.letter;
 const heldBox: CSSProperties = { ...letterBox, width: '100%', height: '100%' };
 
 /**
@@ -34,13 +33,11 @@ const heldBox: CSSProperties = { ...letterBox, width: '100%', height: '100%' };
 export function DragBoard({ children }: { children: ReactNode }) {
   const [heldLetter, setHeldLetter] = useState<string | null>(null);
 
-  const onDragStart = ({ active }: DragStartEvent) => setHeldLetter(letterOf(active.data.current) ?? null);
+  const onDragStart = (tile: TileDrag) => setHeldLetter(tile.letter);
   // The drop carries the tile's data from the start of the drag: a hint tile may have left the screen since.
-  const onDrop = (drop: Drop) => {
-    const tile = drop.tile as TileDrag | undefined;
-    const slot = drop.target as SlotTarget | undefined;
+  const onDrop = ({ tile, target: slot }: Drop<TileDrag, SlotTarget>) => {
     finish();
-    if (tile && slot && accepts(slot.letter, tile.letter)) {
+    if (slot && accepts(slot.letter, tile.letter)) {
       slot.onAccept();
       tile.onAccepted();
     }
@@ -48,7 +45,7 @@ export function DragBoard({ children }: { children: ReactNode }) {
   const finish = () => setHeldLetter(null);
 
   return (
-    <DragAndDrop
+    <DragAndDrop<TileDrag, SlotTarget>
       overlayLayer={overlayLayer}
       tileWord={letterOf}
       held={

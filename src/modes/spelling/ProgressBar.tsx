@@ -4,7 +4,7 @@ import { useScreenTimers } from '../../platform/runtime/timers';
 import { palette } from '../../widgets/tokens';
 import { ProgressBarState } from './progressBarState';
 import { useAnimatedElement } from './useAnimatedElement';
-import { useController } from './useController';
+import { useSpellingProgress } from './useSpellingProgress';
 
 const drawFill = (track: HTMLDivElement, state: ProgressBarState) => {
   const fill = track.firstElementChild as HTMLElement | null;
@@ -27,8 +27,8 @@ const fillLook: CSSProperties = { height: '100%', width: 0, background: palette.
  * It follows the game's progress itself, so the screen's redraws pass it by.
  */
 export const ProgressBar = memo(function ProgressBar() {
-  const controller = useController();
-  const progress = useField(controller, (c) => c.progress);
+  const gameProgress = useSpellingProgress();
+  const progress = useField(gameProgress, (c) => c.progress);
   const timers = useScreenTimers();
   const [state] = useState(() => new ProgressBarState(timers));
   const track = useAnimatedElement(state, drawFill);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../platform/testing/testKit';
-import { controllerSlot } from './useController';
+import { spellingProgressSlot } from './useSpellingProgress';
 
 import { untypedRoute } from '../../platform/navigation/routeNames';
 
@@ -14,22 +14,22 @@ function afterWords(words: number) {
     screens: { '/game': () => <div data-screen="game" /> },
     routes: spellingRoutes,
     first: '/',
-    slot: controllerSlot,
+    slot: spellingProgressSlot,
   });
-  const controller = app.slot;
+  const gameProgress = app.slot;
   const seen: boolean[] = [];
-  controller.addListener(() => seen.push(controller.newWordRequested));
+  gameProgress.addListener(() => seen.push(gameProgress.newWordRequested));
   act(() => {
     app.navigator.open(untypedRoute('/game'));
     for (let word = 0; word < words; word++) {
       if (word > 0) app.navigator.close();
-      controller.setUp(1);
-      controller.requestWord(false);
-      controller.incrementLetters({ navigator: app.navigator });
+      gameProgress.setUp(1);
+      gameProgress.requestWord(false);
+      gameProgress.incrementLetters({ navigator: app.navigator });
     }
   });
   seen.length = 0;
-  return { ...app, controller, seen };
+  return { ...app, gameProgress, seen };
 }
 
 const box = () => document.querySelector('[data-box]');
@@ -71,7 +71,7 @@ describe('ResultBox', () => {
     const app = afterWords(4);
     tap(action);
     expect(app.labels()).toEqual(pages);
-    expect(app.controller).toMatchObject({ wordsDone: 0, gameComplete: false, newWordRequested: true });
+    expect(app.gameProgress).toMatchObject({ wordsDone: 0, gameComplete: false, newWordRequested: true });
     expect(app.audio.requests.at(-1)?.op).toBe('stop');
   });
 });

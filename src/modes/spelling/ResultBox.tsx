@@ -13,7 +13,7 @@ import { usePlatform } from '../../platform/runtime/platformContext';
 import { arabicText, markArabic } from '../../widgets/arabic';
 import { fonts, palette, tapTargetSize } from '../../widgets/tokens';
 import { useTap } from '../../widgets/useTap';
-import type { Controller, PlacementContext } from './controller';
+import type { SpellingProgress, PlacementContext } from './spellingProgress';
 
 /** The two looks of the box: after words 1 to 3, and after the fourth. */
 const variants = {
@@ -45,7 +45,13 @@ const displayText = (fontFamily: string, fontSize: number, color: string) => ({
 });
 
 /** The spelling result box: congratulates a word and offers the next one, or celebrates the game. */
-function ResultBox({ controller, gameComplete }: { controller: Controller; gameComplete: boolean }) {
+function ResultBox({
+  gameProgress,
+  gameComplete,
+}: {
+  gameProgress: SpellingProgress;
+  gameComplete: boolean;
+}) {
   const { navigator } = usePlatform();
   const page = usePage();
   // Only the final box offers the way out: after the last word the child may leave the game.
@@ -54,15 +60,15 @@ function ResultBox({ controller, gameComplete }: { controller: Controller; gameC
 
   const onNext = () => {
     if (gameComplete) {
-      controller.reset();
+      gameProgress.reset();
       navigator.openAsOnly('/spellingPage');
     } else {
-      controller.requestWord(true);
+      gameProgress.requestWord(true);
       page.close();
     }
   };
   const onExit = () => {
-    controller.reset();
+    gameProgress.reset();
     navigator.openAsOnly('/');
   };
   const tapNext = useTap(onNext);
@@ -155,11 +161,11 @@ function ResultBox({ controller, gameComplete }: { controller: Controller; gameC
 }
 
 /** Opens the result box as a modal page that refuses back and outside taps; it reads gameComplete as it is built. */
-export function openResultBox(context: PlacementContext, controller: Controller): void {
+export function openResultBox(context: PlacementContext, gameProgress: SpellingProgress): void {
   context.navigator.push({
     modal: true,
     refusesBack: true,
     label: 'messageBox',
-    render: () => <ResultBox controller={controller} gameComplete={controller.gameComplete} />,
+    render: () => <ResultBox gameProgress={gameProgress} gameComplete={gameProgress.gameComplete} />,
   });
 }

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { useField } from '../../platform/runtime/changeNotifier';
 import { usePlatform } from '../../platform/runtime/platformContext';
 import { createScreenTimers, useScreenTimers } from '../../platform/runtime/timers';
-import { useScreenState } from '../../widgets/family';
+import { useScreenState } from '../../widgets/memberScreens';
 import { referenceScreen, screenColumn } from '../../widgets/tokens';
 import { Drag } from './Drag';
 import { DragBoard } from './DragBoard';
@@ -14,7 +14,7 @@ import { HomeAppBar } from './HomeAppBar';
 import { ProgressBar } from './ProgressBar';
 import { SpellingBoard } from './spellingBoard';
 import type { SpellingMember } from './spellingMembers';
-import { useController } from './useController';
+import { useSpellingProgress } from './useSpellingProgress';
 import { WordPicture } from './WordPicture';
 
 /** Where the hint strip's notice has put its row, and the word it was asked for. */
@@ -37,14 +37,14 @@ function LetterRow({ letters }: { letters: readonly string[] }) {
 
 /** A spelling screen: the picture of a word, a slot per letter and the scrambled tiles, four words a game. */
 export function SpellingScreen({ member }: { member: SpellingMember }) {
-  const controller = useController();
+  const gameProgress = useSpellingProgress();
   const { random, audio, notices } = usePlatform();
   const timers = useScreenTimers();
   const [hint, setHint] = useState<HintPlace | null>(null);
   const board = useScreenState(
     () =>
       new SpellingBoard(member, {
-        controller,
+        gameProgress,
         random,
         frames: timers,
         clipDelay: createScreenTimers(),

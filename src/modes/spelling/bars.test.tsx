@@ -4,9 +4,8 @@ import { describe, expect, it } from 'vitest';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { HomeAppBar } from './HomeAppBar';
 import { ProgressBar } from './ProgressBar';
-import { SpellingAppBar } from './SpellingAppBar';
 import { renderApp } from '../../platform/testing/testKit';
-import { controllerSlot } from './useController';
+import { spellingProgressSlot } from './useSpellingProgress';
 
 import { untypedRoute } from '../../platform/navigation/routeNames';
 
@@ -15,21 +14,26 @@ const spellingRoutes = ['/', '/spellingPage'];
 
 const context = (navigator: Navigator) => ({ navigator });
 
-/** Renders a spelling bar as the screen "/bar" over home, with the app's spelling Controller. */
+/** Renders a spelling bar as the screen "/bar" over home, with the app's spelling progress. */
 const renderBar = (bar: ReactElement) =>
-  renderApp({ screens: { '/bar': () => bar }, routes: spellingRoutes, first: '/', slot: controllerSlot });
+  renderApp({
+    screens: { '/bar': () => bar },
+    routes: spellingRoutes,
+    first: '/',
+    slot: spellingProgressSlot,
+  });
 
 describe('spelling title bars', () => {
   afterEach(() => vi.useRealTimers());
 
   it('HomeAppBar resets the game and leaves a fresh home screen as the only page', () => {
     const app = renderBar(<HomeAppBar />);
-    const controller = app.slot;
+    const gameProgress = app.slot;
     act(() => {
       app.navigator.open(untypedRoute('/bar'));
-      controller.setUp(1);
-      controller.requestWord(false);
-      controller.incrementLetters(context(app.navigator));
+      gameProgress.setUp(1);
+      gameProgress.requestWord(false);
+      gameProgress.incrementLetters(context(app.navigator));
     });
     expect(screen.getByText('Lumi')).toBeInTheDocument();
     const homeBefore = app.navigator.pages[0].id;
@@ -37,22 +41,8 @@ describe('spelling title bars', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Home', hidden: true }));
     expect(app.labels()).toEqual(['/']);
     expect(app.navigator.pages[0].id).not.toBe(homeBefore);
-    expect(controller).toMatchObject({ wordsDone: 0, progress: 0, newWordRequested: true });
+    expect(gameProgress).toMatchObject({ wordsDone: 0, progress: 0, newWordRequested: true });
     expect(screen.queryByText('Lumi')).toBeNull();
-  });
-
-  it('SpellingAppBar back leaves a fresh home screen but keeps the counters', () => {
-    const app = renderBar(<SpellingAppBar />);
-    const controller = app.slot;
-    act(() => {
-      app.navigator.open(untypedRoute('/bar'));
-      controller.setUp(1);
-      controller.incrementLetters(context(app.navigator));
-    });
-    expect(screen.getByText('pelling')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Back', hidden: true }));
-    expect(app.labels()).toEqual(['/']);
-    expect(controller.wordsDone).toBe(1);
   });
 
   it.each<[string, boolean]>([
@@ -63,10 +53,10 @@ describe('spelling title bars', () => {
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
     });
     const app = renderBar(<ProgressBar />);
-    const controller = app.slot;
+    const gameProgress = app.slot;
     const finishWord = () => {
-      controller.setUp(1);
-      controller.incrementLetters(context(app.navigator));
+      gameProgress.setUp(1);
+      gameProgress.incrementLetters(context(app.navigator));
     };
     const drawn = () => document.querySelector('[data-progress-bar]')?.getAttribute('data-progress');
     act(() => {

@@ -22,7 +22,7 @@ export class ProgressBarState {
     this.animation = new AnimationController(progressStepMs, timers);
   }
 
-  /** Takes the Controller's progress, when the bar is first shown and whenever it changes. */
+  /** Takes the game's `progress`, when the bar is first shown and whenever it changes. */
   build(value: number): void {
     this.targetValue = value;
     if (this.animation.isAnimating) return;

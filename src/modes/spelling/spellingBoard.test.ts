@@ -3,21 +3,21 @@ import { allWords } from '../../content/spellingWords';
 import { FakeAudioService } from '../../platform/testing/fakeAudio';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { seededRandomFactory } from '../../platform/runtime/random';
-import { Controller } from './controller';
+import { SpellingProgress } from './spellingProgress';
 import { SpellingBoard, wordClipDelayMs } from './spellingBoard';
 import { spellingMembers, wordClip, type SpellingMember } from './spellingMembers';
 
 const sorted = (text: string | readonly string[]) => [...text].sort().join('');
 
-/** A board over a fresh Controller, with frames and delays the test runs by hand. */
+/** A board over a fresh SpellingProgress, with frames and delays the test runs by hand. */
 function makeBoard(member: SpellingMember = spellingMembers.AnimalsSpelling, seed = 3) {
   const audio = new FakeAudioService();
   const events: string[] = [];
-  const controller = new Controller(audio.createPlayer(), () => events.push('box'));
+  const gameProgress = new SpellingProgress(audio.createPlayer(), () => events.push('box'));
   let frames: Array<() => void> = [];
   let delays: Array<{ ms: number; fn: () => void }> = [];
   const board = new SpellingBoard(member, {
-    controller,
+    gameProgress,
     random: seededRandomFactory(seed),
     frames: {
       afterFrame: (fn) => {
@@ -33,8 +33,8 @@ function makeBoard(member: SpellingMember = spellingMembers.AnimalsSpelling, see
     },
   });
   board.addListener(() => events.push(`build ${board.build}`));
-  const origSetUp = controller.setUp.bind(controller);
-  controller.setUp = (n) => (events.push(`setUp ${n}`), origSetUp(n));
+  const origSetUp = gameProgress.setUp.bind(gameProgress);
+  gameProgress.setUp = (n) => (events.push(`setUp ${n}`), origSetUp(n));
   const runFrames = () => {
     const due = frames;
     frames = [];
@@ -48,22 +48,22 @@ function makeBoard(member: SpellingMember = spellingMembers.AnimalsSpelling, see
   };
   const finishWord = () => {
     for (let i = 0; i < board.scrambledWord.length; i++)
-      controller.incrementLetters({ navigator: {} as Navigator });
+      gameProgress.incrementLetters({ navigator: {} as Navigator });
   };
   const disposeFrames = () => (frames = []);
-  return { board, controller, audio, events, runFrames, disposeFrames, runDelays, finishWord };
+  return { board, gameProgress, audio, events, runFrames, disposeFrames, runDelays, finishWord };
 }
 
 describe('SpellingBoard', () => {
   it('draws a scrambled word, then after the frame: setUp, one more build, the clip after 1200 ms, the hint', () => {
-    const { board, controller, audio, events, runFrames, runDelays } = makeBoard();
+    const { board, gameProgress, audio, events, runFrames, runDelays } = makeBoard();
     board.open();
     expect(board.build).toBe(1);
     expect(sorted(board.scrambledWord)).toBe(sorted(board.targetWord));
     expect(events).toEqual([]);
     runFrames();
     expect(events).toEqual([`setUp ${board.targetWord.length}`, 'build 2', `hint ${board.targetWord}`]);
-    expect(controller.newWordRequested).toBe(false);
+    expect(gameProgress.newWordRequested).toBe(false);
     expect(sorted(board.tiles)).toBe(sorted(board.targetWord));
     expect(audio.clipPaths).toEqual([]);
     expect(runDelays()).toEqual([wordClipDelayMs]);
@@ -97,7 +97,7 @@ describe('SpellingBoard', () => {
   });
 
   it('plays four different words of the five in a game and is not rebuilt by placements', () => {
-    const { board, controller, events, runFrames, finishWord } = makeBoard();
+    const { board, gameProgress, events, runFrames, finishWord } = makeBoard();
     board.open();
     const drawn: string[] = [];
     for (let word = 0; word < 4; word++) {
@@ -106,34 +106,34 @@ describe('SpellingBoard', () => {
       const builds = board.build;
       finishWord();
       expect(board.build).toBe(builds);
-      if (word < 3) controller.requestWord(true);
+      if (word < 3) gameProgress.requestWord(true);
     }
     expect(new Set(drawn).size).toBe(4);
     expect(drawn.every((w) => allWords.animals.includes(w))).toBe(true);
     expect(board.words).toHaveLength(1);
     expect(drawn).not.toContain(board.words[0]);
     expect(events.filter((e) => e === 'box')).toHaveLength(4);
-    expect(controller.progress).toBe(1);
+    expect(gameProgress.progress).toBe(1);
   });
 
   it('keeps showing the last word when asked for more than it has', () => {
-    const { board, controller, runFrames } = makeBoard();
+    const { board, gameProgress, runFrames } = makeBoard();
     board.open();
     for (let word = 0; word < 5; word++) {
       runFrames();
-      controller.requestWord(true);
+      gameProgress.requestWord(true);
     }
     runFrames();
     const last = board.targetWord;
     expect(board.words).toEqual([]);
-    controller.requestWord(false);
-    controller.requestWord(true);
+    gameProgress.requestWord(false);
+    gameProgress.requestWord(true);
     expect(board.targetWord).toBe(last);
   });
 
   it('opened mid-game (no new word asked for) still draws a word and flies it in', () => {
-    const { board, controller, events, runFrames } = makeBoard();
-    controller.requestWord(false);
+    const { board, gameProgress, events, runFrames } = makeBoard();
+    gameProgress.requestWord(false);
     board.open();
     expect(board.targetWord).not.toBe('');
     runFrames();

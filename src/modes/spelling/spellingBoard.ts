@@ -3,7 +3,7 @@ import type { AudioPlayer, AudioService } from '../../platform/adapters/audio';
 import { ChangeNotifier } from '../../platform/runtime/changeNotifier';
 import type { RandomFactory } from '../../platform/runtime/random';
 import type { ScreenTimers } from '../../platform/runtime/timers';
-import type { Controller } from './controller';
+import type { SpellingProgress } from './spellingProgress';
 import { wordClip, type SpellingMember } from './spellingMembers';
 
 /** Delay between a new word on screen and its clip. */
@@ -11,7 +11,7 @@ export const wordClipDelayMs = 1200;
 
 /** What a spelling screen's board talks to. */
 interface SpellingBoardCollaborators {
-  readonly controller: Controller;
+  readonly gameProgress: SpellingProgress;
   readonly random: RandomFactory;
   /** The screen's own frames: the after-frame steps die with the screen. */
   readonly frames: Pick<ScreenTimers, 'afterFrame'>;
@@ -25,7 +25,7 @@ interface SpellingBoardCollaborators {
 
 /**
  * One spelling screen's words and board. The board is built when the screen opens and again whenever the
- * Controller's newWordRequested changes; each build may draw a word and always reshuffles the tile row.
+ * SpellingProgress's newWordRequested changes; each build may draw a word and always reshuffles the tile row.
  */
 export class SpellingBoard extends ChangeNotifier {
   /** The words not drawn yet in this visit. */
@@ -52,24 +52,24 @@ export class SpellingBoard extends ChangeNotifier {
   ) {
     super();
     this.words = [...allWords[member.category]];
-    this.seenRequest = collaborators.controller.newWordRequested;
+    this.seenRequest = collaborators.gameProgress.newWordRequested;
     this.rebuild();
   }
 
   /**
-   * The screen is on the stack: makes its player, starts watching the Controller's newWordRequested and runs
+   * The screen is on the stack: makes its player, starts watching the game progress's `newWordRequested` and runs
    * what the first build asked for. Until then the board only draws, so a build that is thrown away leaves
    * nothing behind.
    */
   open(): void {
     this.player ??= this.collaborators.audio.createPlayer();
-    this.stopWatching = this.collaborators.controller.addListener(() => this.onControllerChange());
+    this.stopWatching = this.collaborators.gameProgress.addListener(() => this.onProgressChange());
     if (this.afterFramePending) this.requestAfterFrame();
-    this.onControllerChange();
+    this.onProgressChange();
   }
 
   /**
-   * The screen is leaving: the board stops watching the Controller; a word clip asked for still plays.
+   * The screen is leaving: the board stops watching the game's progress; a word clip asked for still plays.
    * After-frame steps not run by then wait for the next open (StrictMode's trial unmount is followed by one
    * at once).
    */
@@ -106,12 +106,12 @@ export class SpellingBoard extends ChangeNotifier {
   }
 
   /** Shows the hint strip for the current word. */
-  nameItemsToast(): void {
+  showWordHint(): void {
     this.hideHint = this.collaborators.showHint(this.targetWord);
   }
 
-  private onControllerChange(): void {
-    const requested = this.collaborators.controller.newWordRequested;
+  private onProgressChange(): void {
+    const requested = this.collaborators.gameProgress.newWordRequested;
     if (requested === this.seenRequest) return;
     this.seenRequest = requested;
     this.rebuild();
@@ -119,7 +119,7 @@ export class SpellingBoard extends ChangeNotifier {
 
   private rebuild(): void {
     // A screen opened mid-game (not through the menu) has no word yet: it draws one rather than show nothing.
-    const wantsWord = this.collaborators.controller.newWordRequested || this.targetWord === '';
+    const wantsWord = this.collaborators.gameProgress.newWordRequested || this.targetWord === '';
     if (wantsWord && this.words.length > 0) this.drawWord();
     const tiles = [...this.scrambledWord];
     this.collaborators.random().shuffle(tiles);
@@ -136,13 +136,13 @@ export class SpellingBoard extends ChangeNotifier {
 
   private afterFrame(): void {
     this.cancelAfterFrame = undefined;
-    const { controller } = this.collaborators;
+    const { gameProgress } = this.collaborators;
     const buildBefore = this.build;
-    controller.setUp(this.scrambledWord.length);
-    controller.requestWord(false);
+    gameProgress.setUp(this.scrambledWord.length);
+    gameProgress.requestWord(false);
     // The board is built once more with the same word, which starts the fly-in, even when nothing changed.
     if (this.build === buildBefore) this.rebuild();
     this.playSound();
-    this.nameItemsToast();
+    this.showWordHint();
   }
 }

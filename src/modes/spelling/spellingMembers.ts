@@ -1,11 +1,11 @@
 import { digitOfWord, type SpellingCategory } from '../../content/spellingWords';
-import { memberTable, type FamilyMember, type RouteOf } from '../../widgets/familyMembers';
+import { memberTable, type ScreenMember, type RouteOf } from '../../widgets/memberTable';
 
 /** What the picture band shows: the word's picture file, or a drawn disc for colours and digits. */
 type PictureKind = 'file' | 'colorDisc' | 'digitDisc';
 
 /** One spelling screen of the family: its words and the few ways it differs from the others. */
-export interface SpellingMember extends FamilyMember {
+export interface SpellingMember extends ScreenMember {
   /** Whose words the game draws, and whose folders hold their pictures and clips. */
   readonly category: SpellingCategory;
   readonly picture: PictureKind;
@@ -30,24 +30,22 @@ const defaults = {
   clipName: (word: string) => word,
 } satisfies Partial<SpellingMember>;
 
-/** The nine spelling screens, in route-table order. */
+/** The spelling screens, in route-table order; the menu shows them in `gameCategories` order. */
 export const spellingMembers = memberTable<SpellingMember>()(defaults, {
-  AnimalsSpelling: { route: '/animalsSpelling', category: 'animals', menuPlace: 8 },
-  BodySpelling: { route: '/bodySpelling', category: 'body', menuPlace: 5 },
-  ClothesSpelling: { route: '/clothesSpelling', category: 'clothes', menuPlace: 4 },
+  AnimalsSpelling: { route: '/animalsSpelling', category: 'animals' },
+  BodySpelling: { route: '/bodySpelling', category: 'body' },
+  ClothesSpelling: { route: '/clothesSpelling', category: 'clothes' },
   ColorsSpelling: {
     route: '/colorsSpelling',
     category: 'colors',
-    menuPlace: 2,
     picture: 'colorDisc',
     hintCornerRadius: 22,
   },
-  FamilySpelling: { route: '/familySpelling', category: 'family', menuPlace: 3, hintMs: 1500 },
-  FruitsSpelling: { route: '/fruitsSpelling', category: 'fruits', menuPlace: 7, hintMs: 1500 },
+  FamilySpelling: { route: '/familySpelling', category: 'family', hintMs: 1500 },
+  FruitsSpelling: { route: '/fruitsSpelling', category: 'fruits', hintMs: 1500 },
   NumbersSpelling: {
     route: '/numbersSpelling',
     category: 'numbers',
-    menuPlace: 1,
     picture: 'digitDisc',
     hintCornerRadius: 22,
     // The clips are named by digit, not by word.
@@ -56,11 +54,10 @@ export const spellingMembers = memberTable<SpellingMember>()(defaults, {
   ThingsSpelling: {
     route: '/thingsSpelling',
     category: 'things',
-    menuPlace: 9,
     pictureWeight: 2,
     hintLowerEdge: 460,
   },
-  VegetablesSpelling: { route: '/vegetableSpelling', category: 'vegetables', menuPlace: 6 },
+  VegetablesSpelling: { route: '/vegetableSpelling', category: 'vegetables' },
 });
 
 /** The word's clip in the asset bundle. */

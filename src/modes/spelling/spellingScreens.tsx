@@ -1,6 +1,6 @@
-import { familyScreens } from '../../widgets/family';
+import { memberScreens } from '../../widgets/memberScreens';
 import { SpellingScreen } from './SpellingScreen';
 import { spellingMembers } from './spellingMembers';
 
-/** The nine spelling screens by class name, each built from its member row. */
-export const spellingScreens = familyScreens(spellingMembers, SpellingScreen);
+/** The spelling screens by class name, each built from its member row. */
+export const spellingScreens = memberScreens(spellingMembers, SpellingScreen);

@@ -1,4 +1,4 @@
-// What screens ask of a sound player. Each screen state (or the spelling Controller) owns its own player.
+// What screens ask of a sound player. Each screen state (or the spelling game's progress) owns its own player.
 
 /** One owner's player for clips in the asset bundle. No call is awaited except setClip where a rule says so. */
 export interface AudioPlayer {
@@ -8,7 +8,9 @@ export interface AudioPlayer {
   setClip(path: string): Promise<boolean>;
   /** Plays the set clip once from its beginning; if it is still loading, it starts when loading ends. */
   play(): void;
-  /** Silence at once. */
+  /** `setClip` then `play`, never awaited: the clip replaces this player's and starts once loaded. Unlike `playClip`, never dropped. */
+  replaceAndPlay(path: string): void;
+  /** Silence at once, and no play still waiting for its clip starts afterwards. */
   stop(): void;
   /** 0 mutes, 1 restores, the current clip included. */
   setVolume(volume: 0 | 1): void;

@@ -7,6 +7,7 @@ const silentPlayer: AudioPlayer = {
   playClip: () => {},
   setClip: () => Promise.resolve(false),
   play: () => {},
+  replaceAndPlay: () => {},
   stop: () => {},
   setVolume: () => {},
   release: () => {},
@@ -58,6 +59,7 @@ export function deferredAudio(
             ? player.setClip(path)
             : new Promise((resolve) => call((p) => void p.setClip(path).then(resolve))),
         play: () => call((p) => p.play()),
+        replaceAndPlay: (path) => call((p) => p.replaceAndPlay(path)),
         stop: () => call((p) => p.stop()),
         setVolume: (volume) => call((p) => p.setVolume(volume)),
         release: () => call((p) => p.release()),

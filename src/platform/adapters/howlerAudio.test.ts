@@ -136,6 +136,22 @@ describe('howler player', () => {
     expect(clipAt('bird.mp3').stopped).toEqual(clipAt('bird.mp3').played);
   });
 
+  it.each<[string, (player: ReturnType<ReturnType<typeof audioService>['createPlayer']>) => void]>([
+    ['replaceAndPlay', (player) => player.replaceAndPlay('assets/sounds/click.wav')],
+    ['playClip', (player) => player.playClip('assets/sounds/click.wav')],
+  ])('stop cancels a %s still waiting for its clip; the next request plays', async (_, ask) => {
+    const player = audioService().createPlayer();
+    ask(player);
+    player.stop();
+    await fetched();
+    clipAt('click.wav').finish();
+    expect(clipAt('click.wav').played).toEqual([]);
+    // Nothing left pending: a later playClip is not dropped, and plays.
+    player.playClip('assets/sounds/click.wav');
+    await fetched();
+    expect(clipAt('click.wav').played).toHaveLength(1);
+  });
+
   it('set clip then play always plays the new clip from its start, never the one it replaced', async () => {
     const player = audioService().createPlayer();
     const timer = player.setClip('assets/sounds/timer.mp3');

@@ -155,7 +155,9 @@ class HowlerPlayer implements AudioPlayer {
   private clip: Clip | undefined;
   private soundId: number | undefined;
   private volume: 0 | 1 = 1;
-  private playClipLoading = false;
+  /** The turn of the playClip whose clip is still loading, if one is: another playClip meanwhile is dropped. */
+  private loadingPlayClip: number | undefined;
+  /** Counts the player's turns: a clip set or played, or a stop; a wait of an earlier turn starts nothing. */
   private generation = 0;
   private released = false;
 
@@ -166,15 +168,15 @@ class HowlerPlayer implements AudioPlayer {
 
   playClip(path: string): void {
     if (this.released) return;
-    if (this.playClipLoading) {
+    if (this.loadingPlayClip !== undefined) {
       if (tracing) logTrace(`audio: player ${this.name} dropped ${path}`);
       return;
     }
     if (tracing) logTrace(`audio: player ${this.name} playClip ${path}`);
     const mine = this.switchTo(path);
-    this.playClipLoading = true;
+    this.loadingPlayClip = mine;
     (this.clip as Clip).whenLoaded((loaded) => {
-      this.playClipLoading = false;
+      if (this.loadingPlayClip === mine) this.loadingPlayClip = undefined;
       if (loaded && mine === this.generation && !this.released) this.start();
     });
   }
@@ -201,8 +203,16 @@ class HowlerPlayer implements AudioPlayer {
     });
   }
 
+  replaceAndPlay(path: string): void {
+    void this.setClip(path);
+    this.play();
+  }
+
   stop(): void {
     if (tracing) logTrace(`audio: player ${this.name} stop`);
+    // A play still waiting for its clip belongs to the turn this ends.
+    this.generation += 1;
+    this.loadingPlayClip = undefined;
     this.silence();
   }
 

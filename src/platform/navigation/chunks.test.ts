@@ -115,7 +115,7 @@ describe('a restart', () => {
     reopenAcrossRestarts(navigator, ['/learnPage', '/animalsLearn']);
     navigator.open('welcome');
     expect(routesOf(navigator)).toEqual(['welcome']);
-    navigator.replace('/');
+    navigator.replaceStill('/');
     expect(routesOf(navigator)).toEqual(['/', '/learnPage', '/animalsLearn']);
     // Once only: a later home is home alone.
     navigator.openAsOnly('/');
@@ -128,7 +128,7 @@ describe('a restart', () => {
     const navigator = navigatorFor();
     reopenAcrossRestarts(navigator, []);
     navigator.open('welcome');
-    navigator.replace('/');
+    navigator.replaceStill('/');
     navigator.open('/learnPage');
     navigator.push({ render: () => null, label: 'a box' });
     navigator.open(untypedRoute('/animalsLearn'));

@@ -29,7 +29,7 @@ describe('page stack', () => {
   it('opens, replaces, opens as the only page and closes', () => {
     const { nav, labels } = makeNavigator();
     nav.open('welcome');
-    nav.replace('/');
+    nav.replaceStill('/');
     expect(labels()).toEqual(['/']);
     nav.open(game);
     nav.open(game);
@@ -48,7 +48,7 @@ describe('page stack', () => {
       nav.open('/');
       const listener = vi.fn();
       nav.addListener(listener);
-      for (const op of ['open', 'replace', 'openAsOnly'] as const)
+      for (const op of ['open', 'replaceStill', 'openAsOnly'] as const)
         expect(nav[op](untypedRoute(name))).toBe(false);
       expect(labels()).toEqual(['/']);
       expect(listener).not.toHaveBeenCalled();
@@ -61,7 +61,7 @@ describe('page stack', () => {
     const still = () => nav.pages.map((page) => page.still);
     nav.open('welcome');
     expect(still()).toEqual([true]);
-    nav.replace('/');
+    nav.replaceStill('/');
     expect(still()).toEqual([true]);
     nav.open(game);
     nav.push({ render: () => null, modal: true });

@@ -73,8 +73,8 @@ export class Navigator extends ChangeNotifier {
     });
   }
 
-  /** The page for a route name takes the place of the top page. */
-  replace(name: AskedRouteName): boolean {
+  /** The page for a route name takes the place of the top page, shown at once (no entrance). */
+  replaceStill(name: AskedRouteName): boolean {
     return this.withRoute(name, true, (page) => {
       this.stack = [...this.stack.slice(0, -1), page];
     });

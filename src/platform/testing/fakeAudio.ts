@@ -56,6 +56,12 @@ export class FakeAudioService implements AudioService {
         return load(path, false);
       },
       play: () => record({ op: 'play' }),
+      // Recorded as the set and the play it is made of, so tests read one vocabulary of requests.
+      replaceAndPlay: (path) => {
+        record({ op: 'setClip', path });
+        void load(path, false);
+        record({ op: 'play' });
+      },
       stop: () => record({ op: 'stop' }),
       setVolume: (volume) => record({ op: 'setVolume', volume }),
       release: () => record({ op: 'release' }),

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, expectTypeOf, it, vi } from 'vitest';
-import { familyRoutes, familyScreens, useScreenState, type ScreenState } from './family';
-import { memberTable, type FamilyMember, type RouteOf } from './familyMembers';
+import { memberRoutes, memberScreens, useScreenState, type ScreenState } from './memberScreens';
+import { memberTable, type ScreenMember, type RouteOf } from './memberTable';
 
-// A small family of three screens that differ in a size and a colour.
-interface ToyMember extends FamilyMember {
+// A small member table of three screens that differ in a size and a colour.
+interface ToyMember extends ScreenMember {
   readonly label: string;
   readonly size: number;
   readonly colour: string;
@@ -13,9 +13,9 @@ interface ToyMember extends FamilyMember {
 const defaults = { size: 9, colour: 'amber' } satisfies Partial<ToyMember>;
 
 const toys = memberTable<ToyMember>()(defaults, {
-  AnimalsToy: { route: '/animalsToy', label: 'animals', menuPlace: 2 },
-  BodyToy: { route: '/bodyToy', label: 'body', size: 5, menuPlace: 3 },
-  ClothesToy: { route: '/clothesToy', label: 'clothes', size: 7, colour: 'cyan', menuPlace: 1 },
+  AnimalsToy: { route: '/animalsToy', label: 'animals' },
+  BodyToy: { route: '/bodyToy', label: 'body', size: 5 },
+  ClothesToy: { route: '/clothesToy', label: 'clothes', size: 7, colour: 'cyan' },
 });
 
 function ToyScreen({ member }: { member: ToyMember }) {
@@ -31,10 +31,9 @@ describe('member table', () => {
         label: 'animals',
         size: 9,
         colour: 'amber',
-        menuPlace: 2,
       },
-      { screen: 'BodyToy', route: '/bodyToy', label: 'body', size: 5, colour: 'amber', menuPlace: 3 },
-      { screen: 'ClothesToy', route: '/clothesToy', label: 'clothes', size: 7, colour: 'cyan', menuPlace: 1 },
+      { screen: 'BodyToy', route: '/bodyToy', label: 'body', size: 5, colour: 'amber' },
+      { screen: 'ClothesToy', route: '/clothesToy', label: 'clothes', size: 7, colour: 'cyan' },
     ]);
   });
 
@@ -45,19 +44,19 @@ describe('member table', () => {
     void [
       memberTable<ToyMember>()(defaults, {
         // @ts-expect-error the label has no default
-        AnimalsToy: { route: '/animalsToy', menuPlace: 1 },
+        AnimalsToy: { route: '/animalsToy' },
       }),
       memberTable<ToyMember>()(defaults, {
         // @ts-expect-error a field the member does not have
-        AnimalsToy: { route: '/animalsToy', label: 'animals', menuPlace: 1, colours: 'red' },
+        AnimalsToy: { route: '/animalsToy', label: 'animals', colours: 'red' },
       }),
     ];
   });
 });
 
-describe('family screens and routes', () => {
-  it('makes one screen class per row, named after it, drawing the family screen for that row alone', () => {
-    const screens = familyScreens(toys, ToyScreen);
+describe('member screens and routes', () => {
+  it('makes one screen class per row, named after it, drawing the one screen for that row alone', () => {
+    const screens = memberScreens(toys, ToyScreen);
     expect(Object.keys(screens)).toEqual(['AnimalsToy', 'BodyToy', 'ClothesToy']);
     expect(screens.BodyToy.displayName).toBe('BodyToy');
     const { BodyToy } = screens;
@@ -69,9 +68,9 @@ describe('family screens and routes', () => {
     ['ordinary pages', {}, undefined],
     ['pages that refuse the back action', { refusesBack: true }, true],
   ])('gives the route table one row per member, in order, as %s', (_, page, refusesBack) => {
-    const rows = familyRoutes(
+    const rows = memberRoutes(
       toys,
-      () => Promise.resolve({ screens: familyScreens(toys, ToyScreen) }),
+      () => Promise.resolve({ screens: memberScreens(toys, ToyScreen) }),
       (m) => m.screens,
       page,
     );
@@ -83,8 +82,8 @@ describe('family screens and routes', () => {
   });
 
   it('opens each route on the screen of its own row once the code is in', async () => {
-    const load = vi.fn(() => Promise.resolve({ screens: familyScreens(toys, ToyScreen) }));
-    const rows = familyRoutes(toys, load, (m) => m.screens);
+    const load = vi.fn(() => Promise.resolve({ screens: memberScreens(toys, ToyScreen) }));
+    const rows = memberRoutes(toys, load, (m) => m.screens);
     const Clothes = rows[2].screen;
     render(<Clothes />);
     expect(await screen.findByText('clothes 7 cyan')).toHaveAttribute('data-screen', 'ClothesToy');

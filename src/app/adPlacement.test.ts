@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fullBanner, standardBanner } from '../platform/ads/ads';
 import { FakeAds, fakeAdError } from '../platform/testing/fakeAds';
-import { AdmobHelper, HomeAds, menuBannerSize } from './admobHelper';
+import { MenuBanners, HomeAds, menuBannerSize } from './adPlacement';
 
 const units = { bannerAdUnitId: 'banner-unit', interstitialAdUnitId: 'interstitial-unit' };
 
@@ -95,11 +95,13 @@ describe('home interstitial cycle', () => {
 describe('menu banners', () => {
   it('are full banners that share one listener, which logs each event and releases a failed banner', () => {
     const ads = new FakeAds();
-    const helper = new AdmobHelper(ads, units, () => 600);
-    const [first, second] = [helper.createBannerAd(), helper.createBannerAd()].map((_, i) => ads.banners[i]);
+    const banners = new MenuBanners(ads, units, () => 600);
+    const [first, second] = [banners.createBannerAd(), banners.createBannerAd()].map(
+      (_, i) => ads.banners[i],
+    );
     expect(first.size).toEqual(fullBanner);
-    expect(first.listener).toBe(helper.bannerAdListener);
-    expect(second.listener).toBe(helper.bannerAdListener);
+    expect(first.listener).toBe(banners.bannerAdListener);
+    expect(second.listener).toBe(banners.bannerAdListener);
 
     first.load();
     first.open();
@@ -126,7 +128,7 @@ describe('menu banner size', () => {
   ])('on a screen %i px wide is %o', (width, size) => {
     expect(menuBannerSize(width)).toEqual(size);
     const ads = new FakeAds();
-    new AdmobHelper(ads, units, () => width).createBannerAd();
+    new MenuBanners(ads, units, () => width).createBannerAd();
     expect(ads.banners[0].size).toEqual(size);
   });
 });

@@ -1,5 +1,7 @@
 import type { SensorProps } from '@dnd-kit/core';
-import { BoardDrags, FingerSensor, type FingerDragOptions } from './dragSensors';
+import { BoardDrags } from './boardDrags';
+import { boardActivation } from './DragAndDrop';
+import { FingerSensor, type DragActivation, type FingerDragOptions } from './fingerSensor';
 
 const tile = document.createElement('div');
 const otherTile = document.createElement('div');
@@ -33,7 +35,12 @@ function touchEvent(type: string, changed: Touch[], down: Touch[]): TouchEvent {
 }
 
 /** The finger lands on the tile while the thumb rests; the board's sensor takes it up. */
-function pickUp(options: FingerDragOptions = {}, resting: Touch = thumb) {
+function pickUp(
+  activation: DragActivation = boardActivation,
+  drags = new BoardDrags(),
+  resting: Touch = thumb,
+) {
+  const options: FingerDragOptions = { ...activation, drags };
   const landing = touchEvent('touchstart', [finger(100, 100)], [resting, finger(100, 100)]);
   Object.defineProperty(landing, 'target', { value: tile });
   const accepted = FingerSensor.activators[0].handler({ nativeEvent: landing }, options, {
@@ -58,7 +65,15 @@ function pickUp(options: FingerDragOptions = {}, resting: Touch = thumb) {
     tile.dispatchEvent(event);
     return event;
   };
-  return { landing, accepted, calls, send };
+  return { landing, accepted, calls, send, drags };
+}
+
+/** A sensor that starts as the finger lands. */
+const atOnce: DragActivation = {};
+
+/** Another touch lands on a place: a tile, or the board around the tiles. */
+function landOn(place: Element) {
+  place.dispatchEvent(touchEvent('touchstart', [{ ...thumb, identifier: 2, target: place }], []));
 }
 
 /** A board's drags, told of a drag of 'tile' as the drag library would once its drag starts. */
@@ -71,56 +86,31 @@ function boardDrags() {
   return { drags, onDrop, onDragCancel };
 }
 
-describe('FingerSensor', () => {
+type Send = ReturnType<typeof pickUp>['send'];
+/** The finger travels past the board's activation distance: the drag starts. */
+const travel = (send: Send) => send('touchmove', [finger(110, 104)], [thumb, finger(110, 104)]);
+const started = ['pending', 'start 100,100', 'move 110,104'];
+
+describe("FingerSensor, with the boards' activation distance", () => {
   // Whatever a case left held is let go, so no sensor outlives its case.
   afterEach(() => {
     tile.dispatchEvent(touchEvent('touchend', [finger(0, 0)], []));
   });
 
-  it('picks a tile up with a thumb already down, the drag beginning where the finger landed', () => {
-    const { landing, accepted, calls } = pickUp();
+  it('picks a tile up with a thumb already down; the board follows the finger, not the thumb', () => {
+    const { accepted, calls, send, drags } = pickUp();
     expect(accepted).toBe(true);
-    // The drag library measures drops from the first of the activating event's touches.
-    expect(landing.touches[0].identifier).toBe(1);
-    expect(calls).toEqual(['start 100,100']);
+    travel(send);
+    expect(calls).toEqual(started);
+    expect(drags.fingerAt).toEqual({ x: 110, y: 104 });
+    send('touchmove', [finger(150, 200)], [thumb, finger(150, 200)]);
+    expect(drags.fingerAt).toEqual({ x: 150, y: 200 });
+    send('touchend', [finger(150, 200)], [thumb]);
+    expect(drags.fingerAt).toBeUndefined();
   });
 
-  it("follows its own finger only, and cancels every move from the first, the thumb's too", () => {
+  it('starts only past the distance, yet cancels every move from the first', () => {
     const { calls, send } = pickUp();
-    const moves = [
-      send('touchmove', [finger(110, 104)], [thumb, finger(110, 104)]),
-      send('touchmove', [{ ...thumb, clientX: 30 }], [thumb, finger(110, 104)]),
-      send('touchmove', [thumb, finger(150, 200)]),
-    ];
-    expect(calls).toEqual(['start 100,100', 'move 110,104', 'move 150,200']);
-    expect(moves.map((move) => move.defaultPrevented)).toEqual([true, true, true]);
-  });
-
-  it('ends with its own finger only: the thumb lifting or being taken away changes nothing', () => {
-    const { calls, send } = pickUp();
-    send('touchend', [thumb], [finger(100, 100)]);
-    send('touchcancel', [thumb], [finger(100, 100)]);
-    expect(calls).toEqual(['start 100,100']);
-    send('touchend', [finger(120, 120)], []);
-    // Let go: later touches on the tile are no longer its business.
-    const late = send('touchmove', [finger(130, 130)]);
-    expect(calls).toEqual(['start 100,100', 'end']);
-    expect(late.defaultPrevented).toBe(false);
-  });
-
-  it('is cancelled when its own touch is taken away or the window changes size', () => {
-    for (const takeAway of [
-      (send: ReturnType<typeof pickUp>['send']) => send('touchcancel', [finger(100, 100)], []),
-      () => window.dispatchEvent(new Event('resize')),
-    ]) {
-      const { calls, send } = pickUp();
-      takeAway(send);
-      expect(calls).toEqual(['start 100,100', 'cancel']);
-    }
-  });
-
-  it('with a distance to travel, starts only past it, yet cancels the moves before it', () => {
-    const { calls, send } = pickUp({ activationConstraint: { distance: 4 } });
     const short = send('touchmove', [finger(103, 102)]);
     expect(short.defaultPrevented).toBe(true);
     expect(calls).toEqual(['pending', 'pending']);
@@ -130,25 +120,65 @@ describe('FingerSensor', () => {
     expect(calls).toEqual(['pending', 'pending', 'start 100,100', 'move 104,103', 'move 110,110']);
   });
 
+  it("follows its own finger only, and cancels every move, the thumb's too", () => {
+    const { calls, send } = pickUp();
+    const moves = [
+      travel(send),
+      send('touchmove', [{ ...thumb, clientX: 30 }], [thumb, finger(110, 104)]),
+      send('touchmove', [thumb, finger(150, 200)]),
+    ];
+    expect(calls).toEqual([...started, 'move 150,200']);
+    expect(moves.map((move) => move.defaultPrevented)).toEqual([true, true, true]);
+  });
+
+  it('ends with its own finger only: the thumb lifting or being taken away changes nothing', () => {
+    const { calls, send } = pickUp();
+    travel(send);
+    send('touchend', [thumb], [finger(110, 104)]);
+    send('touchcancel', [thumb], [finger(110, 104)]);
+    expect(calls).toEqual(started);
+    send('touchend', [finger(120, 120)], []);
+    // Let go: later touches on the tile are no longer its business.
+    const late = send('touchmove', [finger(130, 130)]);
+    expect(calls).toEqual([...started, 'end']);
+    expect(late.defaultPrevented).toBe(false);
+  });
+
+  it('is cancelled when its own touch is taken away or the window changes size', () => {
+    for (const takeAway of [
+      (send: Send) => send('touchcancel', [finger(110, 104)], []),
+      () => window.dispatchEvent(new Event('resize')),
+    ]) {
+      const { calls, send } = pickUp();
+      travel(send);
+      takeAway(send);
+      expect(calls).toEqual([...started, 'cancel']);
+    }
+  });
+
   it('gives way, before it travelled far enough, to a touch landing on a tile, and only then', () => {
-    const { calls } = pickUp({ activationConstraint: { distance: 4 } });
-    const landOn = (place: Element) => {
-      const landing = touchEvent('touchstart', [{ ...thumb, identifier: 2, target: place }], []);
-      place.dispatchEvent(landing);
-    };
+    const { calls } = pickUp();
     landOn(thumbPlace);
     expect(calls).toEqual(['pending']);
     landOn(otherTile);
     expect(calls).toEqual(['pending', 'abort', 'cancel']);
   });
 
+  it('once it travelled and its drag started, keeps its tile whatever lands on another', () => {
+    const { calls, send } = pickUp();
+    travel(send);
+    landOn(otherTile);
+    expect(calls).toEqual(started);
+  });
+
   it('tells the board the drop target under the point where the finger lifted, and nothing for a tap', () => {
     const { drags, onDrop } = boardDrags();
-    const { send } = pickUp({ drags });
-    // The drag library has drawn no step: only the lift says where the tile went.
-    send('touchend', [finger(230, 330)], []);
+    // A one-move flick: the drag library has drawn no step, only the lift says where the tile went.
+    const flick = pickUp(boardActivation, drags);
+    flick.send('touchmove', [finger(230, 330)]);
+    flick.send('touchend', [finger(230, 330)], []);
     expect(onDrop).toHaveBeenCalledWith({ tile: 'tile', target: slotData });
-    const tap = pickUp({ drags, activationConstraint: { distance: 4 } });
+    const tap = pickUp(boardActivation, drags);
     drags.started('tile');
     tap.send('touchend', [finger(100, 100)], []);
     expect(onDrop).toHaveBeenCalledTimes(1);
@@ -156,34 +186,52 @@ describe('FingerSensor', () => {
 
   it('lets the held tile go without a drop when the board leaves the screen', () => {
     const { drags, onDrop, onDragCancel } = boardDrags();
-    const { calls, send } = pickUp({ drags });
+    const { calls, send } = pickUp(boardActivation, drags);
+    travel(send);
     drags.leave();
     send('touchend', [finger(230, 330)], []);
-    expect(calls).toEqual(['start 100,100', 'cancel']);
+    expect(calls).toEqual([...started, 'cancel']);
     expect(onDragCancel).toHaveBeenCalledTimes(1);
     expect(onDrop).not.toHaveBeenCalled();
   });
 
-  it('once dragging, keeps its tile whatever lands on another', () => {
-    const { calls } = pickUp();
-    otherTile.dispatchEvent(touchEvent('touchstart', [{ ...thumb, target: otherTile }], []));
-    expect(calls).toEqual(['start 100,100']);
-  });
-
   it('gives up a touch lifted before it travelled far enough', () => {
-    const { calls, send } = pickUp({ activationConstraint: { distance: 4 } });
+    const { calls, send } = pickUp();
     send('touchend', [finger(101, 101)], []);
     expect(calls).toEqual(['pending', 'abort', 'end']);
   });
 
   it("swallows other fingers' taps while a tile is held, and lets the next tap through at the drop", () => {
     const { send } = pickUp();
+    travel(send);
     const clicked = vi.fn();
     document.body.addEventListener('click', clicked);
     document.body.click();
     expect(clicked).not.toHaveBeenCalled();
-    send('touchend', [finger(100, 100)], []);
+    send('touchend', [finger(110, 104)], []);
     document.body.click();
     expect(clicked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FingerSensor without an activation distance', () => {
+  afterEach(() => {
+    tile.dispatchEvent(touchEvent('touchend', [finger(0, 0)], []));
+  });
+
+  it('starts as the finger lands', () => {
+    const { calls } = pickUp(atOnce);
+    expect(calls).toEqual(['start 100,100']);
+  });
+});
+
+describe('BoardDrags hand-over', () => {
+  it('hands a drag to the finger it names, once', () => {
+    const drags = new BoardDrags();
+    drags.handOver(2, { x: 5, y: 6 });
+    expect(drags.takeHandOver(1)).toBeUndefined();
+    drags.handOver(2, { x: 5, y: 6 });
+    expect(drags.takeHandOver(2)).toEqual({ x: 5, y: 6 });
+    expect(drags.takeHandOver(2)).toBeUndefined();
   });
 });

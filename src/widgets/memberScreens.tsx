@@ -1,13 +1,13 @@
-// The recipe every mode's family follows, past its member table (familyMembers.ts): one screen class per
-// row, drawn by the family's one screen; the rows' routes in the route table; and one lifetime for the
+// The recipe every mode follows, past its member table (memberTable.ts): one screen class per
+// row, drawn by the mode's one screen; the rows' routes in the route table; and one lifetime for the
 // state a screen makes.
 
 import { useEffect, useState, type ComponentType } from 'react';
 import { lazyScreen, type RouteRow } from '../platform/navigation/routeRow';
-import { membersInOrder, type FamilyMember, type Members, type RouteOf } from './familyMembers';
+import { membersInOrder, type ScreenMember, type Members, type RouteOf } from './memberTable';
 
-/** The family's screen classes by name: each draws the family's one screen for its own row. */
-export function familyScreens<T extends Members<FamilyMember>>(
+/** A member table's screen classes by name: each draws the mode's one screen for its own row. */
+export function memberScreens<T extends Members<ScreenMember>>(
   members: T,
   Screen: ComponentType<{ member: T[keyof T] }>,
 ): Record<keyof T, ComponentType> {
@@ -21,10 +21,10 @@ export function familyScreens<T extends Members<FamilyMember>>(
 }
 
 /**
- * The family's rows of the route table, in member order. The screens' code loads, as one chunk, the first
+ * The member table's rows of the route table, in member order. The screens' code loads, as one chunk, the first
  * time one of them opens (or once it is fetched ahead).
  */
-export function familyRoutes<T extends Members<FamilyMember>, Module>(
+export function memberRoutes<T extends Members<ScreenMember>, Module>(
   members: T,
   load: () => Promise<Module>,
   screensOf: (module: Module) => Record<keyof T, ComponentType>,
@@ -37,7 +37,7 @@ export function familyRoutes<T extends Members<FamilyMember>, Module>(
   }));
 }
 
-/** The state a family screen makes for itself: opened once the screen is in, closed as it leaves. */
+/** The state a member's screen makes for itself: opened once the screen is in, closed as it leaves. */
 export interface ScreenState {
   open(): void;
   close(): void;

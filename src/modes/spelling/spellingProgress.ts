@@ -15,10 +15,11 @@ export interface PlacementContext {
 type ResultBoxOpener = (context: PlacementContext) => void;
 
 /**
- * The spelling game's app-wide progress: letters placed in the current word, words done in the game, and the
- * new-word request that the result box passes to the spelling screen. Observers watch single fields.
+ * The spelling game's app-wide progress (the game's design calls it the spelling Controller): letters placed
+ * in the current word, words done in the game, and the new-word request that the result box passes to the
+ * spelling screen. Observers watch single fields.
  */
-export class Controller extends ChangeNotifier {
+export class SpellingProgress extends ChangeNotifier {
   totalLetters = 0;
   placedLetters = 0;
   wordsDone = 0;
@@ -51,17 +52,17 @@ export class Controller extends ChangeNotifier {
   incrementLetters(context: PlacementContext): void {
     this.placedLetters += 1;
     if (this.placedLetters === this.totalLetters) {
-      this.playClip(AppSounds.correct);
+      this.player.replaceAndPlay(AppSounds.correct);
       this.wordsDone += 1;
       this.progress = this.wordsDone / wordsPerGame;
       if (this.wordsDone === wordsPerGame) {
         this.gameComplete = true;
         // Replaces the word-complete clip on the same player.
-        this.playClip(AppSounds.win);
+        this.player.replaceAndPlay(AppSounds.win);
       }
       this.openResultBox(context);
     } else {
-      this.playClip(AppSounds.click);
+      this.player.replaceAndPlay(AppSounds.click);
     }
     this.notifyListeners();
   }
@@ -73,11 +74,5 @@ export class Controller extends ChangeNotifier {
     this.newWordRequested = true;
     this.progress = 0.0;
     this.player.stop();
-  }
-
-  // Fire and forget: counting goes on whatever the clip does.
-  private playClip(path: string): void {
-    void this.player.setClip(path);
-    this.player.play();
   }
 }

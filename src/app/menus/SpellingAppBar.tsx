@@ -17,7 +17,7 @@ export function SpellingAppBar() {
   return (
     <AppBar position="static" data-bar="spelling" sx={{ height: barHeight, color: palette.amber }}>
       <Toolbar sx={{ minHeight: `${barHeight}px !important`, position: 'relative' }}>
-        {/* Leaves the Controller's counters as they are: the next spelling tile resets them. */}
+        {/* Leaves the spelling game's counters as they are: the next spelling tile resets them. */}
         <IconButton color="inherit" edge="start" aria-label="Back" {...tapBack}>
           <ArrowBackIcon />
         </IconButton>

@@ -1,96 +1,16 @@
 import type { TouchEvent as ReactTouchEvent } from 'react';
-import {
-  MouseSensor,
-  useSensor,
-  useSensors,
-  type Activators,
-  type DroppableContainer,
-  type SensorDescriptor,
-  type SensorInstance,
-  type SensorProps,
-} from '@dnd-kit/core';
+import type { Activators, DroppableContainer, SensorInstance, SensorProps } from '@dnd-kit/core';
 import { holdOffTaps } from '../platform/runtime/taps';
+import type { BoardDrags, Point } from './boardDrags';
 
 /** How far the finger travels before a drag starts; without it the drag starts as the finger lands. */
 export interface DragActivation {
   activationConstraint?: { distance: number };
 }
 
-/** A drag that ended: the dragged tile's data and that of the drop target it was let go on, if any. */
-export interface Drop {
-  tile: unknown;
-  target: unknown;
-}
-
-/** What the board is told at a drag's end. */
-interface DragEnds {
-  onDrop: (drop: Drop) => void;
-  onDragCancel: () => void;
-}
-
-const noBoard: DragEnds = { onDrop: () => {}, onDragCancel: () => {} };
-
 /** What the sensors of one board share with it beyond the drag library's own events. */
 export interface FingerDragOptions extends DragActivation {
-  drags?: BoardDrags;
-}
-
-/**
- * One board's drags, each of which the board hears the end of exactly once: dropped or cancelled. The drop
- * is decided where the finger lifts (a quick flick ends before the drag library has drawn a single step,
- * and its own drop target would still be empty); and the board can take a held tile away from the finger
- * when it leaves the screen.
- */
-export class BoardDrags {
-  private board = noBoard;
-  private tile: { data: unknown } | undefined;
-  private release: (() => void) | undefined;
-
-  /** The board's handlers from now on. */
-  follow(board: DragEnds): void {
-    this.board = board;
-  }
-
-  /** A drag of this tile began. */
-  started(tile: unknown): void {
-    this.tile = { data: tile };
-  }
-
-  /** The tile was let go over this drop target's data, or over none. */
-  dropped(target: unknown): void {
-    const tile = this.tile;
-    this.tile = undefined;
-    if (tile) this.board.onDrop({ tile: tile.data, target });
-  }
-
-  /** The drag ended without a drop. */
-  cancelled(): void {
-    const tile = this.tile;
-    this.tile = undefined;
-    if (tile) this.board.onDragCancel();
-  }
-
-  /** A finger holds a tile (or may be about to); `release` makes it let go. */
-  hold(release: () => void): void {
-    this.release = release;
-  }
-
-  /** The finger let go by itself. */
-  letGo(release: () => void): void {
-    if (this.release === release) this.release = undefined;
-  }
-
-  /** The board leaves the screen: whatever is held is let go without a drop. */
-  leave(): void {
-    this.release?.();
-    // The mouse's drag, too, or one the drag library has not drawn yet.
-    this.cancelled();
-  }
-}
-
-interface Point {
-  x: number;
-  y: number;
+  drags: BoardDrags;
 }
 
 /** The touch with this identifier in a list of touches, if it is there. */
@@ -127,12 +47,6 @@ interface RestingTouch {
 }
 
 /**
- * A touch handed over from a still finger to the one that moved: its drag starts at once, from where the
- * moving finger was first seen, at the point it has reached.
- */
-let handedOver: { finger: number; at: Point } | undefined;
-
-/**
  * Touch dragging for small hands: the drag follows the one finger that picked the tile up, known by its
  * touch identifier, while any other touch (a resting thumb, a palm, a finger landing mid-drag) is ignored.
  * Until a finger has travelled, it holds nothing: a thumb resting on one tile gives way to a finger that
@@ -147,15 +61,9 @@ export class FingerSensor implements SensorInstance {
   static activators: Activators<FingerDragOptions> = [
     {
       eventName: 'onTouchStart',
-      handler: ({ nativeEvent }: ReactTouchEvent) => {
-        const touch = landed(nativeEvent);
-        if (!touch) return false;
-        // The drag library takes the point a drag began at, which drops are measured from, as the first of the
-        // event's touches: with a thumb already down that would be the thumb. Put the picking finger first.
-        const others = Array.from(nativeEvent.touches).filter((t) => t.identifier !== touch.identifier);
-        Object.defineProperty(nativeEvent, 'touches', { value: [touch, ...others] });
-        return true;
-      },
+      // The drag library reads the first of the event's touches as the pointer, which with a thumb down is
+      // the thumb: the board tells it where this finger is instead (`BoardDrags.fingerAt`).
+      handler: ({ nativeEvent }: ReactTouchEvent) => landed(nativeEvent) !== undefined,
     },
   ];
 
@@ -184,7 +92,7 @@ export class FingerSensor implements SensorInstance {
     this.origin = pointOf(touch);
     // A tile may leave the page while it is held; its touches are still sent to it.
     this.target = event.target ?? document;
-    props.options.drags?.hold(this.release);
+    props.options.drags.hold(this.release);
     this.target.addEventListener('touchmove', this.move as EventListener, { passive: false });
     this.target.addEventListener('touchend', this.end as EventListener);
     this.target.addEventListener('touchcancel', this.cancel);
@@ -193,10 +101,9 @@ export class FingerSensor implements SensorInstance {
     window.addEventListener('dragstart', preventDefault);
     window.addEventListener('contextmenu', preventDefault);
     const constraint = props.options.activationConstraint;
-    const handOver = handedOver?.finger === this.finger ? handedOver : undefined;
-    handedOver = undefined;
-    if (!constraint || handOver) {
-      this.start(handOver?.at);
+    const handedOverAt = props.options.drags.takeHandOver(this.finger);
+    if (!constraint || handedOverAt) {
+      this.start(handedOverAt);
       return;
     }
     props.onPending(props.active, constraint, this.origin);
@@ -245,7 +152,8 @@ export class FingerSensor implements SensorInstance {
         clientX: resting.at.x,
         clientY: resting.at.y,
       });
-      handedOver = { finger: touch.identifier, at: pointOf(touch) };
+      // The sensor the drag library makes for that landing finds the hand-over on the board.
+      this.props.options.drags.handOver(touch.identifier, pointOf(touch));
       const others = Array.from(event.touches).filter(
         (t) => t instanceof Touch && t.identifier !== touch.identifier,
       );
@@ -258,7 +166,7 @@ export class FingerSensor implements SensorInstance {
           changedTouches: [from],
         }),
       );
-      handedOver = undefined;
+      this.props.options.drags.takeHandOver(touch.identifier);
       return;
     }
   };
@@ -271,6 +179,7 @@ export class FingerSensor implements SensorInstance {
     // A tap of another finger while a tile is held does nothing.
     document.addEventListener('click', stopPropagation, { capture: true });
     this.releaseTaps = holdOffTaps();
+    this.props.options.drags.fingerAt = at ?? this.origin;
     this.props.onStart(this.origin);
     if (at) this.props.onMove(at);
   }
@@ -281,8 +190,10 @@ export class FingerSensor implements SensorInstance {
     if (!touch) return;
     const at = pointOf(touch);
     const constraint = this.props.options.activationConstraint;
-    if (this.activated) this.props.onMove(at);
-    else if (constraint && distance(this.origin, at) > constraint.distance) this.start(at);
+    if (this.activated) {
+      this.props.options.drags.fingerAt = at;
+      this.props.onMove(at);
+    } else if (constraint && distance(this.origin, at) > constraint.distance) this.start(at);
     else if (constraint)
       this.props.onPending(this.props.active, constraint, this.origin, {
         x: this.origin.x - at.x,
@@ -296,7 +207,7 @@ export class FingerSensor implements SensorInstance {
     const held = this.activated;
     this.letGo();
     if (held)
-      this.props.options.drags?.dropped(
+      this.props.options.drags.dropped(
         dropTargetAt(pointOf(touch), this.props.context.current.droppableContainers.getEnabled()),
       );
     this.props.onEnd();
@@ -311,13 +222,15 @@ export class FingerSensor implements SensorInstance {
   private readonly release = () => {
     const held = this.activated;
     this.letGo();
-    if (held) this.props.options.drags?.cancelled();
+    if (held) this.props.options.drags.cancelled();
     this.props.onCancel();
   };
 
   /** Stops listening; a touch that never became a drag is given up. */
   private letGo() {
-    this.props.options.drags?.letGo(this.release);
+    const drags = this.props.options.drags;
+    drags.letGo(this.release);
+    if (this.activated) drags.fingerAt = undefined;
     this.target.removeEventListener('touchmove', this.move as EventListener);
     this.target.removeEventListener('touchend', this.end as EventListener);
     this.target.removeEventListener('touchcancel', this.cancel);
@@ -332,9 +245,4 @@ export class FingerSensor implements SensorInstance {
     this.releaseTaps?.();
     if (!this.activated) this.props.onAbort(this.props.active);
   }
-}
-
-/** The sensors of a drag board, the mouse's and the finger's, with the board's activation constraint. */
-export function useDragSensors(options: FingerDragOptions): SensorDescriptor<FingerDragOptions>[] {
-  return useSensors(useSensor(MouseSensor, options), useSensor(FingerSensor, options));
 }

@@ -24,7 +24,7 @@ export function menuBannerSize(screenWidth: number): AdSize {
 }
 
 /** The menus' side of ads: one listener shared by every menu banner. */
-export class AdmobHelper {
+export class MenuBanners {
   /** Shared by all menu banners; the home banner has a listener of its own. */
   readonly bannerAdListener: BannerListener = {
     onLoaded: () => logLine('Ad loaded'),
@@ -53,16 +53,16 @@ export class AdmobHelper {
   }
 }
 
-const helpers = new WeakMap<AdsSdk, AdmobHelper>();
+const bannersBySdk = new WeakMap<AdsSdk, MenuBanners>();
 
-/** The one helper (and so the one shared listener) for an SDK. */
-export function admobHelperFor(ads: AdsSdk): AdmobHelper {
-  let helper = helpers.get(ads);
-  if (!helper) {
-    helper = new AdmobHelper(ads);
-    helpers.set(ads, helper);
+/** The menus' banners (and so their one shared listener) for an SDK. */
+export function menuBannersFor(ads: AdsSdk): MenuBanners {
+  let banners = bannersBySdk.get(ads);
+  if (!banners) {
+    banners = new MenuBanners(ads);
+    bannersBySdk.set(ads, banners);
   }
-  return helper;
+  return banners;
 }
 
 /**

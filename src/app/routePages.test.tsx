@@ -1,9 +1,9 @@
 import { expectTypeOf } from 'vitest';
-import { quizMembers } from '../modes/quizzes/quizMembers';
+import { quizMembers } from '../modes/quizzes';
 import { RouteError } from '../platform/navigation/navigator';
 import type { ShellRouteName } from '../platform/navigation/routeNames';
-import { membersInOrder } from '../widgets/familyMembers';
-import { RouteManager } from './routeManager';
+import { membersInOrder } from '../widgets/memberTable';
+import { routePages } from './routePages';
 import { routeTable, type TableRouteName } from './routeTable';
 
 const tableNames: string[] = routeTable.map((row) => row.name);
@@ -74,9 +74,9 @@ describe('route table', () => {
 
   it('makes a new page for every name', () => {
     for (const name of tableNames) {
-      const first = RouteManager.generateRoute({ name });
+      const first = routePages.pageFor(name);
       expect(first.render).toBeTypeOf('function');
-      expect(RouteManager.generateRoute({ name })).not.toBe(first);
+      expect(routePages.pageFor(name)).not.toBe(first);
     }
   });
 
@@ -101,6 +101,6 @@ describe('route table', () => {
     '/AnimalsLearn',
     '/animalsLearn/',
   ])('raises "Error go back" for %j', (name) => {
-    expect(() => RouteManager.generateRoute({ name })).toThrow(new RouteError('Error go back'));
+    expect(() => routePages.pageFor(name)).toThrow(new RouteError('Error go back'));
   });
 });
