@@ -43,9 +43,18 @@ export async function untilSettled(ask: (at: Point) => Promise<number>, at: Poin
   }
 }
 
-/** Waits until the page under a point has settled (see `settlingMsAt`). */
-export function whenSettled(page: Page, at: Point): Promise<void> {
-  return untilSettled((point) => page.evaluate(settlingMsAt, point), at);
+/**
+ * Waits until the page under a point has settled (see `settlingMsAt`). The page's clock is the test's: a
+ * clock the test has paused does not move while real time passes, so it is run on as long as is left.
+ */
+export async function whenSettled(page: Page, at: Point): Promise<void> {
+  let left = -Infinity;
+  await untilSettled(async (point) => {
+    const waitMs = await page.evaluate(settlingMsAt, point);
+    if (waitMs > 0 && waitMs === left) await page.clock.runFor(Math.ceil(waitMs));
+    left = waitMs;
+    return page.evaluate(settlingMsAt, point);
+  }, at);
 }
 
 /** How a tap is made. */

@@ -81,7 +81,9 @@ export class TapTracker {
 
 /**
  * Tells a palm or a grab from fingers: a touch that lands while two or more others are down, or among three
- * or more landing within about 50 ms, is no finger, and every touch of such a landing is marked.
+ * or more landing within about 50 ms and down together, is no finger, and every touch of such a landing is
+ * marked. (Taps one after another are never a palm, however close their stamps: a paused test clock gives
+ * them all one.)
  */
 export class PalmWatch {
   private recent: { id: number; at: number }[] = [];
@@ -100,9 +102,10 @@ export class PalmWatch {
     return this.palms.has(id);
   }
 
-  /** A touch has lifted or was taken away, and every control has judged it. */
+  /** A touch has lifted or was taken away, and every control has judged it: it lands with no later touch. */
   ended(id: number): void {
     this.palms.delete(id);
+    this.recent = this.recent.filter((landing) => landing.id !== id);
   }
 }
 
