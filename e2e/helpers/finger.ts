@@ -24,8 +24,8 @@ function nextFrame(page: Page): Promise<unknown> {
 
 /**
  * How long until the page (and any view) under a point has settled: one that has just appeared takes no
- * touch that began before (the app marks when on its element, by the clock events are stamped by, which
- * runs in real time whatever the page's fake timers do). Runs in the page, so it stands alone.
+ * touch that began before (the app marks when on its element, by the clock events are stamped by, which a
+ * test's fake clock moves). Runs in the page, so it stands alone.
  */
 export function settlingMsAt({ x, y }: Point): number {
   let settlesAt = -Infinity;

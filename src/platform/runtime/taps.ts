@@ -32,8 +32,9 @@ export type Clock = () => number;
 
 /**
  * The clock touch and mouse events are stamped by (`timeStamp`), read for moments no event marks: a fresh
- * event's stamp. It is the performance clock in every engine, runs while nothing animates (the document
- * timeline stalls then in Firefox), and a test's fake timers leave it alone, as they do the events' stamps.
+ * event's stamp. In every engine it is `performance.now()`'s clock, which runs while nothing animates (the
+ * document timeline stalls then in Firefox); a browser test's fake clock moves both alike, and jsdom, which
+ * stamps events by the date, stays consistent with itself.
  */
 export const eventClock: Clock = () => new Event('tick').timeStamp;
 
