@@ -24,8 +24,8 @@ function nextFrame(page: Page): Promise<unknown> {
 
 /**
  * How long until the page (and any view) under a point has settled: one that has just appeared takes no
- * touch that began before (the app marks when on its element, by the clock events are stamped by, which
- * runs in real time whatever the page's fake timers do). Runs in the page, so it stands alone.
+ * touch that began before (the app marks when on its element, by the clock events are stamped by, which a
+ * test's fake clock moves). Runs in the page, so it stands alone.
  */
 export function settlingMsAt({ x, y }: Point): number {
   let settlesAt = -Infinity;
@@ -43,9 +43,18 @@ export async function untilSettled(ask: (at: Point) => Promise<number>, at: Poin
   }
 }
 
-/** Waits until the page under a point has settled (see `settlingMsAt`). */
-export function whenSettled(page: Page, at: Point): Promise<void> {
-  return untilSettled((point) => page.evaluate(settlingMsAt, point), at);
+/**
+ * Waits until the page under a point has settled (see `settlingMsAt`). The page's clock is the test's: a
+ * clock the test has paused does not move while real time passes, so it is run on as long as is left.
+ */
+export async function whenSettled(page: Page, at: Point): Promise<void> {
+  let left = -Infinity;
+  await untilSettled(async (point) => {
+    const waitMs = await page.evaluate(settlingMsAt, point);
+    if (waitMs > 0 && waitMs === left) await page.clock.runFor(Math.ceil(waitMs));
+    left = waitMs;
+    return page.evaluate(settlingMsAt, point);
+  }, at);
 }
 
 /** How a tap is made. */

@@ -4,8 +4,8 @@ import { tapRules } from '../platform/runtime/taps';
 export const edgeSwipeRules = {
   /** A swipe that opens the bar starts this close to the screen's left edge. */
   edgePx: 20,
-  /** How far a finger travels across before the bar opens or closes. */
-  travelPx: 30,
+  /** How far a finger travels across before the bar opens or closes: half the bar, as a drawer settles. */
+  travelPx: 125,
 } as const;
 
 /** Which way a finger may swipe the bar: in from the edge (to open it) or back out (to close it). */

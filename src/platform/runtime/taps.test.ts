@@ -241,6 +241,15 @@ describe('a palm or a grab', () => {
       palms: [],
     },
   ];
+  it('taps one after another are fingers, however close their stamps', () => {
+    const watch = new PalmWatch();
+    for (const id of [0, 1, 2]) {
+      watch.landed(id, 100, 0);
+      expect(watch.isPalm(id)).toBe(false);
+      watch.ended(id);
+    }
+  });
+
   for (const { name, landings, palms } of cases)
     it(name, () => {
       const watch = new PalmWatch();

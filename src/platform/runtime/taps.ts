@@ -32,8 +32,9 @@ export type Clock = () => number;
 
 /**
  * The clock touch and mouse events are stamped by (`timeStamp`), read for moments no event marks: a fresh
- * event's stamp. It is the performance clock in every engine, runs while nothing animates (the document
- * timeline stalls then in Firefox), and a test's fake timers leave it alone, as they do the events' stamps.
+ * event's stamp. In every engine it is `performance.now()`'s clock, which runs while nothing animates (the
+ * document timeline stalls then in Firefox); a browser test's fake clock moves both alike, and jsdom, which
+ * stamps events by the date, stays consistent with itself.
  */
 export const eventClock: Clock = () => new Event('tick').timeStamp;
 
@@ -81,7 +82,9 @@ export class TapTracker {
 
 /**
  * Tells a palm or a grab from fingers: a touch that lands while two or more others are down, or among three
- * or more landing within about 50 ms, is no finger, and every touch of such a landing is marked.
+ * or more landing within about 50 ms and down together, is no finger, and every touch of such a landing is
+ * marked. (Taps one after another are never a palm, however close their stamps: a paused test clock gives
+ * them all one.)
  */
 export class PalmWatch {
   private recent: { id: number; at: number }[] = [];
@@ -100,9 +103,10 @@ export class PalmWatch {
     return this.palms.has(id);
   }
 
-  /** A touch has lifted or was taken away, and every control has judged it. */
+  /** A touch has lifted or was taken away, and every control has judged it: it lands with no later touch. */
   ended(id: number): void {
     this.palms.delete(id);
+    this.recent = this.recent.filter((landing) => landing.id !== id);
   }
 }
 
