@@ -45,6 +45,8 @@ export default defineConfig({
       registerType: 'prompt',
       includeAssets: ['icons/*.png'],
       manifest: {
+        // The app's identity for the browser, whatever start_url becomes: the Android shell's application id.
+        id: 'app.lumiqo',
         name: 'Lumiqo',
         short_name: 'Lumiqo',
         description: 'English words and everyday phrases for Arabic-speaking children.',
