@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import UPNG from 'upng-js';
 import { expect, test } from './helpers/fixtures';
 import { openHome } from './helpers/app';
+import { switchToDarkTheme } from './helpers/theme';
 import { oneMoveInEachMode, openScreen } from './helpers/play';
 import { phone } from './engines/phone';
 
@@ -58,6 +60,20 @@ function underTheBars(page: Page): Promise<string[]> {
   }, bars);
 }
 
+/** The colour drawn in the middle of each band, and the page's own background colour, as `rgb(…)`. */
+async function bandColours(page: Page): Promise<{ bands: string[]; background: string }> {
+  const width = page.viewportSize()?.width ?? 0;
+  const height = page.viewportSize()?.height ?? 0;
+  const bands: string[] = [];
+  for (const y of [bars.top / 2, height - bars.bottom / 2]) {
+    const shot = await page.screenshot({ clip: { x: width / 2, y, width: 1, height: 1 }, scale: 'css' });
+    const [r, g, b] = new Uint8Array(UPNG.toRGBA8(UPNG.decode(new Uint8Array(shot).buffer))[0]);
+    bands.push(`rgb(${r}, ${g}, ${b})`);
+  }
+  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  return { bands, background };
+}
+
 test.describe('edge to edge, the app keeps clear of the system bars', () => {
   test.use({ viewport: { width: phone.width, height: phone.height } });
 
@@ -71,6 +87,20 @@ test.describe('edge to edge, the app keeps clear of the system bars', () => {
     await page.clock.runFor(1000);
     await expect(page.getByText('Dark Mode')).toBeVisible();
     expect(await underTheBars(page)).toEqual([]);
+  });
+
+  test('the bars lie over the theme’s own background, light or dark', async ({ page, finger }) => {
+    await drawEdgeToEdge(page);
+    await openHome(page);
+    expect(await bandColours(page)).toEqual({
+      bands: ['rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
+      background: 'rgb(255, 255, 255)',
+    });
+    await switchToDarkTheme(page, finger);
+    await page.clock.runFor(500);
+    const dark = await bandColours(page);
+    expect(dark.background).not.toBe('rgb(255, 255, 255)');
+    expect(dark.bands).toEqual([dark.background, dark.background]);
   });
 
   for (const { name, route, ready, play } of oneMoveInEachMode)
