@@ -12,6 +12,9 @@ const config: CapacitorConfig = {
   plugins: {
     // The hardware back button goes through the app's own page stack.
     App: {},
+    // Android 15+ draws the app edge to edge. The page asks for the whole screen (viewport-fit=cover) and pads
+    // by its safe-area insets; on a WebView too old to report them, the shell pads the web view instead.
+    SystemBars: { insetsHandling: 'native', initialViewportFitValueHint: 'cover' },
   },
 };
 

@@ -51,6 +51,8 @@ export default defineConfig({
       // manifest's icons) they would come twice, and the worker refuses a list that names a file twice.
       includeManifestIcons: false,
       manifest: {
+        // The app's identity for the browser, whatever start_url becomes: the Android shell's application id.
+        id: 'app.lumiqo',
         name: 'Lumiqo',
         short_name: 'Lumiqo',
         description: 'English words and everyday phrases for Arabic-speaking children.',

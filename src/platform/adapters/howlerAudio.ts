@@ -1,6 +1,7 @@
 import { Howl, Howler } from 'howler';
 import type { AudioPlayer, AudioService } from './audio';
 import { assetUrl } from './assetUrl';
+import { askForPlayback } from './audioSession';
 import { whenIdle } from '../runtime/timers';
 import { logError, logTrace, tracing } from '../runtime/debugLog';
 
@@ -257,6 +258,8 @@ function resumeAudio() {
 
 /** The audio service over howler (Web Audio); clip files come through `fetchFile`. */
 export function createHowlerAudio(fetchFile: ClipFetch = fetchClipFile): AudioService {
+  // Before any clip: an iPhone's silent switch would otherwise mute every sound.
+  askForPlayback();
   Howler.autoSuspend = false;
   window.addEventListener('pointerdown', resumeAudio, { capture: true, passive: true });
   window.addEventListener('touchend', resumeAudio, { capture: true, passive: true });
