@@ -68,7 +68,8 @@ export function TimerRing({
         height: ringSize,
         p: `${ringMargin}px`,
         flexShrink: 0,
-        contain: 'strict',
+        // No paint containment: the ring's stroke reaches past the square's edge.
+        contain: 'size layout style',
       }}
     >
       <svg width={width} height={width} viewBox={`0 0 ${width} ${width}`} overflow="visible" aria-hidden>
