@@ -43,6 +43,20 @@ async function withinReach(control: Locator): Promise<boolean> {
   });
 }
 
+/**
+ * Waits until the control stops moving: a page still rising or a scroll still gliding settles in real time,
+ * outside the test's clock, and later on a loaded machine.
+ */
+async function untilStill(control: Locator): Promise<void> {
+  let last = '';
+  for (let still = 0, looks = 0; still < 3 && looks < 60; looks++) {
+    const box = JSON.stringify(await control.boundingBox());
+    still = box === last ? still + 1 : 0;
+    last = box;
+    await control.page().waitForTimeout(50);
+  }
+}
+
 /** Swipes the screen up, beside its middle, as a child would to see more, until the control is in reach. */
 async function bringIntoReach(page: Page, finger: Finger, control: Locator): Promise<boolean> {
   const view = page.viewportSize() ?? { width: 844, height: 390 };
@@ -50,8 +64,7 @@ async function bringIntoReach(page: Page, finger: Finger, control: Locator): Pro
     if (await withinReach(control)) return true;
     const x = view.width / 2 + 10;
     await finger.swipe({ x, y: view.height - 60 }, { x, y: view.height - 260 }, 8);
-    // The page's scroll settles in real time, outside the test's clock.
-    await page.waitForTimeout(300);
+    await untilStill(control);
   }
   return withinReach(control);
 }
@@ -115,7 +128,7 @@ test.describe('a phone turned sideways in a browser tab', () => {
       await open(page, finger);
       const target = control(topPage(page));
       await expect(target).toBeVisible();
-      await page.waitForTimeout(300);
+      await untilStill(target);
       expect(await bringIntoReach(page, finger, target), 'in reach after swiping the screen up').toBe(true);
     });
   }
