@@ -11,7 +11,7 @@ import { useTap } from '../widgets/useTap';
 
 const closeSize = 36;
 const typedLine = { color: palette.blue, fontSize: 22, fontWeight: 700, whiteSpace: 'pre' } as const;
-const lines = ['متوفر الان في ', 'بدون اعلانات'];
+const lines = ['متوفر الآن في ', 'بدون إعلانات'];
 const column = { gridArea: '1 / 1', display: 'flex', flexDirection: 'column' } as const;
 
 /**

@@ -280,8 +280,9 @@ function reportVoices(
     `voices: ${kept.length} of ${total} English clips spoken (${retried} in a later delivery, not heard: ${unheard.join(', ') || 'none'}), ${speeds.length} Arabic (espeak-ng speeds ${speeds.join(', ') || 'none'})`,
   );
   if (phrases.length > 0) {
+    const alone = phrases.map((p) => p.alone);
     console.log(
-      `phrases: ${phrases.length} spoken, ${stretches.filter((s) => s > 1).length} slowed (stretch median ×${median(stretches).toFixed(2)}, most ×${Math.max(...stretches).toFixed(2)}), ${phrases.filter((p) => p.lastApart).length} with the last word apart, ${phrases.filter((p) => p.pause > 0).length} with pauses lengthened`,
+      `phrases: ${phrases.length} spoken, ${stretches.filter((s) => s > 1).length} slowed (rate ×${median(stretches).toFixed(2)} slower at the median, most ×${Math.max(...stretches).toFixed(2)}); words alone median ${median(alone).toFixed(0)}, most ${Math.max(...alone).toFixed(0)} words a minute; longest pause inside a clause ${Math.max(...phrases.map((p) => p.innerPause)).toFixed(2)} s`,
     );
   }
 }

@@ -1,5 +1,5 @@
 // How each clip is spoken: a word or phrase in the first delivery the recognisers hear it in, at a young
-// learner's pace; an Arabic instruction at a calm adult's syllables a second. What a delivery sounds like is
+// learner's pace and pausing only between clauses; an Arabic instruction at a calm adult's syllables a second. What a delivery sounds like is
 // kept in a local cache by what makes it, so deciding again (another word joined the grammar) costs only the
 // listening.
 import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
@@ -14,23 +14,24 @@ import {
 import { codeOf, debianPackages, keyOf } from './buildRecord';
 import type { VoiceClip } from './clipList';
 import {
-  addedPause,
   clipTiming,
+  innerPauses,
+  longestInnerPause,
   pacedRate,
   paceLimit,
   paceTarget,
-  slowestRate,
   wordCount,
+  wordsAloneLimit,
+  wordsAloneSeconds,
   wordsPerMinute,
 } from './pace';
 import { wordErrors } from './openRecognition';
-import { hearOpen, normalise, type Hear } from './recogniser';
+import { hearOpen, knownToOpenModel, normalise, type Hear } from './recogniser';
 import {
   arabicSpeaker,
   festivalSpeaker,
   speakToMp3,
   voiceSettings,
-  type Phrasing,
   type Speaker,
   type VoiceSetting,
 } from './voice';
@@ -71,79 +72,62 @@ async function spoken(delivery: unknown, speak: Speaker, text: string, target: s
   } else copyFileSync(cached, target);
 }
 
-/**
- * Speaks a clip as `delivery` says. A phrase is said in word groups; one quicker than a young learner's pace is
- * said as a teacher slows down: a phrase of one group with its last word apart, then its pauses lengthened,
- * and only then its words slowed, until it is at that pace or at the slowest rate a word keeps its own length
- * at. Returns how it was said.
- */
-async function speakPaced(
-  clip: VoiceClip,
-  { setting, lastApart }: Delivery,
-  target: string,
-  workDir: string,
-) {
-  if (clip.kind === 'word') {
-    await spoken({ setting }, festivalSpeaker(setting), clip.text, target, workDir);
-    return { rate: setting.rate, stretch: 1, pause: 0, lastApart: false, wpm: 0 };
-  }
-  const words = wordCount(clip.text);
-  const say = async (rate: number, phrasing: Phrasing) => {
-    await spoken(
-      { setting: { ...setting, rate }, phrasing },
-      festivalSpeaker({ ...setting, rate }, phrasing),
-      clip.text,
-      target,
-      workDir,
-    );
-    return clipTiming(target, workDir);
-  };
-  const quick = (spoken: number) => wordsPerMinute(words, spoken) > paceTarget;
-  let rate = setting.rate;
-  let phrasing: Phrasing = { lastApart, pause: 0 };
-  let timing = await say(rate, phrasing);
-  if (quick(timing.spoken) && timing.pauses === 0 && words > 1 && !lastApart) {
-    phrasing = { lastApart: true, pause: 0 };
-    timing = await say(rate, phrasing);
-  }
-  const pause = addedPause(words, timing.spoken, timing.pauses);
-  if (pause > 0) {
-    phrasing = { ...phrasing, pause };
-    timing = await say(rate, phrasing);
-  }
-  for (;;) {
-    const slower = pacedRate(rate, wordsPerMinute(words, timing.spoken), slowestRate(setting.rate));
-    if (slower === rate) break;
-    rate = slower;
-    timing = await say(rate, phrasing);
-  }
-  return {
-    rate,
-    stretch: setting.rate / rate,
-    pause: phrasing.pause,
-    lastApart: phrasing.lastApart,
-    wpm: wordsPerMinute(words, timing.spoken),
-  };
-}
-
-/** A voice setting, and for a phrase whether its last word is said apart from the start. */
+/** A voice setting, and for a phrase the pace its words are brought to. */
 interface Delivery {
   readonly setting: VoiceSetting;
-  readonly lastApart: boolean;
+  readonly pace?: number;
 }
 
-/** The ways a clip is tried, in order: each voice setting, then for a phrase each with its last word apart. */
-const deliveries = (clip: VoiceClip): Delivery[] => [
-  ...voiceSettings.map((setting) => ({ setting, lastApart: false })),
-  ...(clip.kind === 'phrase' && wordCount(clip.text) > 1
-    ? voiceSettings.map((setting) => ({ setting, lastApart: true }))
-    : []),
-];
+/**
+ * Speaks a clip as `delivery` says. A phrase is said in one breath from punctuation to punctuation, and one
+ * quicker than its pace is said again slower (the voice's own durations drawn out, not the sound stretched)
+ * until its words alone are at that pace. Returns how it was said.
+ */
+async function speakPaced(clip: VoiceClip, { setting, pace }: Delivery, target: string, workDir: string) {
+  if (clip.kind === 'word' || pace === undefined) {
+    await spoken({ setting }, festivalSpeaker(setting), clip.text, target, workDir);
+    return { rate: setting.rate, stretch: 1, wpm: 0, alone: 0, innerPause: 0 };
+  }
+  const words = wordCount(clip.text);
+  const say = async (rate: number) => {
+    const said = { ...setting, rate };
+    await spoken({ setting: said, phrase: true }, festivalSpeaker(said, true), clip.text, target, workDir);
+    const timing = await clipTiming(target, workDir);
+    return {
+      wpm: wordsPerMinute(words, timing.spoken),
+      alone: wordsPerMinute(words, wordsAloneSeconds(timing.spoken, timing.pauses)),
+      innerPause: Math.max(0, ...innerPauses(clip.text, timing.pauses).map((p) => p.seconds)),
+    };
+  };
+  let rate = setting.rate;
+  let timing = await say(rate);
+  for (;;) {
+    const slower = pacedRate(rate, timing.alone, pace);
+    if (slower === rate) break;
+    rate = slower;
+    timing = await say(rate);
+  }
+  return { rate, stretch: setting.rate / rate, ...timing };
+}
+
+// The paces a phrase's words are tried at: the target, then slower, then a little quicker (a word said slowly
+// can be heard as two).
+const phrasePaces = [paceTarget, paceTarget - 15, paceTarget + 15];
+
+/** The ways a clip is tried, in order: each voice setting, for a phrase at each of its paces. */
+const deliveries = (clip: VoiceClip): Delivery[] =>
+  clip.kind === 'word'
+    ? voiceSettings.map((setting) => ({ setting }))
+    : phrasePaces.flatMap((pace) => voiceSettings.map((setting) => ({ setting, pace })));
+
+/** Whether a phrase said as `spoken` is too quick or pauses inside a clause. */
+const badlyPaced = (spoken: Awaited<ReturnType<typeof speakPaced>>) =>
+  spoken.alone > wordsAloneLimit || spoken.wpm > paceLimit || spoken.innerPause > longestInnerPause;
 
 /**
- * Speaks a word or phrase in the first delivery the recogniser hears it in (a phrase also within the pace
- * limit and heard whole by the open recogniser), or else in the one with the fewest faults. Returns the index
- * of the delivery kept, whether the recogniser heard it, and how it was said.
+ * Speaks a word or phrase in the first delivery the recogniser hears it in (a phrase also well paced and heard
+ * whole by the open recogniser), or else in the one with the fewest faults. Returns the index of the delivery
+ * kept, whether the recogniser heard it, and how it was said.
  */
 export async function speakHeard(clip: VoiceClip, hear: Hear, target: string, workDir: string) {
   const ways = deliveries(clip);
@@ -151,14 +135,14 @@ export async function speakHeard(clip: VoiceClip, hear: Hear, target: string, wo
   for (const [index, delivery] of ways.entries()) {
     const spoken = await speakPaced(clip, delivery, target, workDir);
     const unheard = (await hear(target, clip.kind, workDir)) === normalise(clip.text) ? 0 : 1;
-    // A phrase is also heard by a listener who does not know the app's phrases, and must not be too quick.
+    // A phrase is also heard by a listener who does not know the app's phrases, and must be well paced.
     const phrase = clip.kind === 'phrase';
-    const tooQuick = phrase && spoken.wpm > paceLimit ? 1 : 0;
+    const paced = phrase && badlyPaced(spoken) ? 1 : 0;
     const errors =
-      phrase && unheard === 0 && tooQuick === 0
-        ? wordErrors(normalise(clip.text), await hearOpen(target, workDir)).errors
+      phrase && unheard === 0 && paced === 0
+        ? wordErrors(normalise(clip.text), await hearOpen(target, workDir), knownToOpenModel).errors
         : 0;
-    const faults = [unheard, tooQuick, errors];
+    const faults = [unheard, paced, errors];
     if (faults.every((f) => f === 0)) return { index, heard: true, ...spoken };
     tried.push({ index, faults });
   }

@@ -2,6 +2,7 @@
 // category's face. A menu shows every screen of its mode, so a new row is a new tile; only the teasers are
 // written here.
 
+import { exerciseBoardInstructions, type Instruction } from '../../content/instructions';
 import { categoryFaces, phrasebookFaces, things2Teaser, type TileFace } from '../../content/menuFaces';
 import { exerciseMembers } from '../../modes/exercises/exerciseMembers';
 import { learnMembers } from '../../modes/learn/learnMembers';
@@ -20,12 +21,14 @@ export interface MenuTileRow {
   readonly route: AskedRouteName;
   /** A teaser tile that ignores taps (exercises and spelling menus only). */
   readonly locked?: boolean;
+  /** The tile's own hint and instruction, in place of its menu's. */
+  readonly instruction?: Instruction;
 }
 
 /** A family's tiles in menu order: each member's face and route. */
 function tilesOf<T extends Members<FamilyMember, string, RouteName>>(
   members: T,
-  faceOf: (member: T[keyof T]) => TileFace,
+  faceOf: (member: T[keyof T]) => TileFace & Pick<MenuTileRow, 'instruction'>,
 ): MenuTileRow[] {
   return membersInOrder(members)
     .sort((a, b) => a.menuPlace - b.menuPlace)
@@ -44,7 +47,12 @@ export const learnTiles: readonly MenuTileRow[] = tilesOf(learnMembers, category
 
 /** The exercises menu's tiles, in display order; the last is a locked teaser with no route. */
 export const exerciseTiles: readonly MenuTileRow[] = [
-  ...unlocked(tilesOf(exerciseMembers, categoryFace)),
+  ...unlocked(
+    tilesOf(exerciseMembers, (board) => ({
+      ...categoryFace(board),
+      instruction: exerciseBoardInstructions[board.category],
+    })),
+  ),
   { ...things2Teaser, route: untypedRoute(''), locked: true },
 ];
 

@@ -24,8 +24,8 @@ const defaults = {
   passMark: 2.0,
   pictureShare: 0.17,
   timeTextSize: 16,
-  passMessage: 'Well done! \n    احسنت ',
-  failMessage: '     Try again \n جرب مرة اخرى ',
+  passMessage: 'Well done! \n    أحسنت ',
+  failMessage: '     Try again \n جرب مرة أخرى ',
 } satisfies Partial<QuizRow>;
 
 /** The nine quizzes, in route table order (`menuPlace` orders the quizzes menu's tiles); the messages' blanks differ from quiz to quiz. */
@@ -43,28 +43,28 @@ export const quizMembers = memberTable<QuizRow>()(defaults, {
     route: '/familyQuiz',
     category: 'family',
     menuPlace: 3,
-    passMessage: 'Well done! \n   احسنت ',
+    passMessage: 'Well done! \n   أحسنت ',
   },
   ClothesQuiz: {
     route: '/clothesQuiz',
     category: 'clothes',
     menuPlace: 4,
-    failMessage: '     Try again \n  جرب مرة اخرى ',
+    failMessage: '     Try again \n  جرب مرة أخرى ',
   },
-  BodyQuiz: { route: '/bodyQuiz', category: 'body', menuPlace: 5, passMessage: 'Well done! \n   احسنت ' },
+  BodyQuiz: { route: '/bodyQuiz', category: 'body', menuPlace: 5, passMessage: 'Well done! \n   أحسنت ' },
   VegetablesQuiz: {
     route: '/vegetablesQuiz',
     category: 'vegetables',
     menuPlace: 6,
-    passMessage: 'Well done! \n  احسنت ',
+    passMessage: 'Well done! \n  أحسنت ',
   },
   FruitsQuiz: {
     route: '/fruitsQuiz',
     category: 'fruits',
     menuPlace: 7,
     lengthSeconds: 15,
-    passMessage: 'Well done! \n   احسنت ',
-    failMessage: '     Try again \n  جرب مرة اخرى ',
+    passMessage: 'Well done! \n   أحسنت ',
+    failMessage: '     Try again \n  جرب مرة أخرى ',
   },
   ThingsQuiz1: {
     route: '/thingsQuiz1',
