@@ -111,14 +111,26 @@ async function speakPaced(clip: VoiceClip, { setting, pace }: Delivery, target: 
 }
 
 // The paces a phrase's words are tried at: the target, then slower, then a little quicker (a word said slowly
-// can be heard as two).
+// can be heard as two); then nearer the quickest allowed, also a little higher and lower in the voice, for the
+// phrases that a slow voice blurs ("good luck" heard as "good bloke").
 const phrasePaces = [paceTarget, paceTarget - 15, paceTarget + 15];
+const quickerPace = paceTarget + 30;
+const otherPitches: readonly VoiceSetting[] = [
+  { pitch: -100, rate: 0.75 },
+  { pitch: -400, rate: 0.75 },
+];
 
 /** The ways a clip is tried, in order: each voice setting, for a phrase at each of its paces. */
 const deliveries = (clip: VoiceClip): Delivery[] =>
   clip.kind === 'word'
     ? voiceSettings.map((setting) => ({ setting }))
-    : phrasePaces.flatMap((pace) => voiceSettings.map((setting) => ({ setting, pace })));
+    : [
+        ...phrasePaces.flatMap((pace) => voiceSettings.map((setting) => ({ setting, pace }))),
+        ...[quickerPace, paceTarget + 15].flatMap((pace) =>
+          otherPitches.map((setting) => ({ setting, pace })),
+        ),
+        ...voiceSettings.map((setting) => ({ setting, pace: quickerPace })),
+      ];
 
 /** Whether a phrase said as `spoken` is too quick or pauses inside a clause. */
 const badlyPaced = (spoken: Awaited<ReturnType<typeof speakPaced>>) =>
