@@ -13,8 +13,9 @@ export const paceLimit = 175;
 export const wordsAloneLimit = 180;
 // A speaker pauses between clauses; inside one, a break of more than this cuts the clause in two.
 export const longestInnerPause = 0.25; // s
-// The slowest speaking rate tried: the voice's durations scale with 1 / rate.
-export const slowestRate = 0.4;
+// The slowest speaking rate tried: the voice's durations scale with 1 / rate ("Good night" still takes 182
+// words a minute at 0.4).
+export const slowestRate = 0.3;
 // A pause is a run of quiet frames at least this long inside the speech: a stop's closure is shorter.
 export const shortestPause = 0.1; // s
 

@@ -114,7 +114,7 @@ async function speakPaced(clip: VoiceClip, { setting, pace }: Delivery, target: 
 // can be heard as two); then nearer the quickest allowed, also a little higher and lower in the voice, for the
 // phrases that a slow voice blurs ("good luck" heard as "good bloke").
 const phrasePaces = [paceTarget, paceTarget - 15, paceTarget + 15];
-const quickerPace = paceTarget + 30;
+const quickerPace = paceTarget + 35;
 const otherPitches: readonly VoiceSetting[] = [
   { pitch: -100, rate: 0.75 },
   { pitch: -400, rate: 0.75 },
