@@ -8,8 +8,8 @@ import { shareStandingOut } from './helpers/pixels';
 import { clipPaths } from './helpers/sounds';
 import { switchToDarkTheme } from './helpers/theme';
 
-const correctText = '✅ correct answer اجابة صحيحة';
-const wrongText = ' X wrong answer  اجابة خاطئة';
+const correctText = '✅ correct answer إجابة صحيحة';
+const wrongText = ' X wrong answer  إجابة خاطئة';
 const green = 'rgb(76, 175, 80)';
 const red = 'rgb(244, 67, 54)';
 

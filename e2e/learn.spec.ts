@@ -190,9 +190,9 @@ test.describe('the cards', () => {
   });
 
   const discCards = [
-    { route: '/lettersLearn', screen: 'LettersLearn', disc: 'amber', inDisc: 'A', lines: ['a', 'أَي'] },
+    { route: '/lettersLearn', screen: 'LettersLearn', disc: 'amber', inDisc: 'A', lines: ['a', 'إيه'] },
     { route: '/numbersLearn', screen: 'NumbersLearn', disc: 'amber', inDisc: '1', lines: ['one', 'واحد'] },
-    { route: '/colorsLearn', screen: 'ColorsLearn', disc: 'colour', inDisc: '', lines: ['red', 'احمر'] },
+    { route: '/colorsLearn', screen: 'ColorsLearn', disc: 'colour', inDisc: '', lines: ['red', 'أحمر'] },
   ];
   for (const { route, screen, disc, inDisc, lines } of discCards) {
     test(`${screen} cards show their disc and words`, async ({ page }) => {

@@ -159,6 +159,20 @@ const instructed = [
     clip: 'assets/sounds/info_exer.mp3',
   },
   {
+    menu: 'ExerciseMain',
+    tile: 'Family',
+    opens: '/familyExercise',
+    hint: ' اسحب الكلمة العربية للكلمة المناسبة ',
+    clip: 'assets/sounds/info_exer_family.mp3',
+  },
+  {
+    menu: 'ExerciseMain',
+    tile: 'Numbers',
+    opens: '/numbersExercise',
+    hint: ' اسحب الرقم للكلمة المناسبة ',
+    clip: 'assets/sounds/info_exer_numbers.mp3',
+  },
+  {
     menu: 'SpellingMain',
     tile: 'Animals',
     opens: '/animalsSpelling',
@@ -169,7 +183,7 @@ const instructed = [
     menu: 'QuizMainPage',
     tile: 'Colors',
     opens: '/colorsQuiz',
-    hint: '  اختر الاجابة الصحيحة للصورة',
+    hint: '  اختر الإجابة الصحيحة للصورة',
     clip: 'assets/sounds/info_quiz.mp3',
   },
 ] as const;

@@ -93,7 +93,7 @@ test('a run with right, wrong and timed-out answers, then the score box and a ne
   const box = page.locator('[data-score-box]');
   await expect(box).toHaveAttribute('data-score-box', 'passed');
   await expect(page.locator('[data-score-text]')).toHaveText('Score  2 / 4', { useInnerText: false });
-  expect(await page.locator('[data-score-message]').textContent()).toBe('Well done! \n    احسنت ');
+  expect(await page.locator('[data-score-message]').textContent()).toBe('Well done! \n    أحسنت ');
   await expect(header(page)).toHaveText('Question 4 / 4');
   await page.clock.runFor(20_000);
   await expect
@@ -128,7 +128,7 @@ test('four timeouts fail Colors with 0, and exit leads to the quiz menu', async 
   }
   await expect(page.locator('[data-score-box]')).toHaveAttribute('data-score-box', 'failed');
   await expect(page.locator('[data-score-text]')).toHaveText('Score  0 / 4', { useInnerText: false });
-  expect(await page.locator('[data-score-message]').textContent()).toBe('     Try again \n جرب مرة اخرى ');
+  expect(await page.locator('[data-score-message]').textContent()).toBe('     Try again \n جرب مرة أخرى ');
   await expect.poll(() => clipPaths(sounds()).at(-1)).toBe(clip('lose_game.wav'));
   const before = sounds().length;
   await finger.tap(page.locator('[data-action="quiz-exit"]'));

@@ -94,7 +94,7 @@ test('a card built again types again; the Arabic meaning stands beneath at once'
   await finger.tap(deck.forward);
   await page.clock.runFor(600);
   await expect(deck.card(0)).toHaveCount(0);
-  await expect(deck.card(1).locator('[data-line="arabic"]')).toHaveText('تعال الى هنا');
+  await expect(deck.card(1).locator('[data-line="arabic"]')).toHaveText('تعال إلى هنا');
   await finger.tap(deck.back);
   await page.clock.runFor(600);
   const again = await typed(deck.card(0).locator('[data-typewriter]'));

@@ -154,7 +154,7 @@ test('home shows the six tiles in order with their labels and gradients', async 
     'Exercisesتمارين',
     'Spellingتهجئة',
     'Quizzesاختبارات',
-    'Lumiqoالتطبيق كامل',
+    'Lumiqoالتطبيق الكامل',
   ]);
   const routes = await tiles.evaluateAll((els) => els.map((el) => el.getAttribute('data-route')));
   expect(routes).toEqual([
@@ -424,17 +424,17 @@ test('Exit in the side bar leaves the app', async ({ page, finger }) => {
 
 test('the promotion box types its two lines in 2.2 s and 2.0 s', async ({ page, finger }) => {
   await openPromotionOnFrozenClock(page, finger);
-  const long = page.locator('[data-typewriter="متوفر الان في "]');
-  const short = page.locator('[data-typewriter="بدون اعلانات"]');
+  const long = page.locator('[data-typewriter="متوفر الآن في "]');
+  const short = page.locator('[data-typewriter="بدون إعلانات"]');
   // Nothing shown yet: the hidden cursor only keeps its place.
   expect(await long.evaluate((element) => (element as HTMLElement).innerText)).toBe('');
   await page.clock.runFor(2150);
   await expect(short).toHaveAttribute('data-typed', 'true');
-  await expect(short).toHaveText('بدون اعلانات');
+  await expect(short).toHaveText('بدون إعلانات');
   await expect(long).not.toHaveAttribute('data-typed', 'true');
   await page.clock.runFor(100);
   await expect(long).toHaveAttribute('data-typed', 'true');
-  await expect(long).toHaveText('متوفر الان في ');
+  await expect(long).toHaveText('متوفر الآن في ');
 });
 
 test("the promotion box's close button sits on the card's corner and its badge row stays still", async ({
@@ -459,7 +459,7 @@ test("the promotion box's close button sits on the card's corner and its badge r
   const viewport = page.viewportSize();
   if (!viewport) throw new Error('no viewport');
   const badgeWidths = new Set<number>();
-  const long = page.locator('[data-typewriter="متوفر الان في "]');
+  const long = page.locator('[data-typewriter="متوفر الآن في "]');
   for (let step = 0; step < 30; step++) {
     const badge = await box('[data-store-badge]');
     const lines = await box('[data-typed-lines]');

@@ -62,7 +62,7 @@ test('a whole game by drags: four different words, clicks and clips, quarter ste
     await expect(resultBox(page)).toHaveAttribute('data-box', n < 4 ? 'word' : 'final');
     if (n < 4) {
       await expect(resultBox(page)).toContainText('correct answer');
-      await expect(resultBox(page)).toContainText('اجابة صحيحة');
+      await expect(resultBox(page)).toContainText('إجابة صحيحة');
       await expect(page.locator('[data-action="exit"]')).toHaveCount(0);
       // The box refuses the back action and taps beside it.
       await page.goBack();

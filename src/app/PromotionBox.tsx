@@ -19,7 +19,7 @@ const typedLine = {
   fontWeight: 700,
   whiteSpace: 'pre',
 } as const;
-const lines = ['متوفر الان في ', 'بدون اعلانات'];
+const lines = ['متوفر الآن في ', 'بدون إعلانات'];
 const column = { gridArea: '1 / 1', display: 'flex', flexDirection: 'column' } as const;
 
 /**

@@ -57,7 +57,7 @@ export const homeTiles: readonly HomeTileRow[] = [
   },
   {
     title: 'Lumiqo',
-    subtitle: 'التطبيق كامل',
+    subtitle: 'التطبيق الكامل',
     picture: AppImages.logoFull,
     colorStart: 0xff0e65f1,
     colorEnd: 0xff43aaf4,

@@ -35,6 +35,9 @@ export const resultFaceSize = 160;
 
 export const AppSounds = {
   exercisesInstruction: sound('info_exer.mp3'),
+  familyExerciseInstruction: sound('info_exer_family.mp3'),
+  colorsExerciseInstruction: sound('info_exer_colors.mp3'),
+  numbersExerciseInstruction: sound('info_exer_numbers.mp3'),
   quizzesInstruction: sound('info_quiz.mp3'),
   spellingInstruction: sound('info_spell.mp3'),
   correct: sound('correct_answer2.wav'),

@@ -63,18 +63,17 @@ describe('exercise tables', () => {
   it('files the pictures whose names differ from their words', () => {
     const imageOf = (items: { name: string; image: string }[], name: string) =>
       items.find((item) => item.name === name)?.image;
-    expect(imageOf(exerciseItems.clothes(), 'Shose')).toBe('assets/images/clothes/shoes.png');
-    expect(imageOf(exerciseItems.vegetables(), 'Tomatoes')).toBe('assets/images/vegetables/tomato.png');
+    expect(imageOf(exerciseItems.vegetables(), 'Tomato')).toBe('assets/images/vegetables/tomato.png');
     expect(imageOf(exerciseItems.animals(), 'Bird')).toBe('assets/images/animals/bird.png');
-    expect(imageOf(exerciseItems.fruits(), 'banana')).toBe('assets/images/fruits/banana.png');
+    expect(imageOf(exerciseItems.fruits(), 'Banana')).toBe('assets/images/fruits/banana.png');
   });
 
   it('keys the family by the Arabic word, unnormalised', () => {
     expect(exerciseItems.family().map((item) => [item.name, item.value])).toEqual([
-      ['Brother', 'اخ'],
-      ['Father', 'اب'],
-      ['Mother', 'ام'],
-      ['Sister', 'اخت'],
+      ['Brother', 'أخ'],
+      ['Father', 'أب'],
+      ['Mother', 'أم'],
+      ['Sister', 'أخت'],
       ['Son', 'ابن'],
     ]);
   });

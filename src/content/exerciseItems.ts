@@ -78,13 +78,13 @@ const clothes = [
   picture('clothes', 'Coat', 'coat'),
   picture('clothes', 'Dress', 'dress'),
   picture('clothes', 'Cap', 'cap'),
-  picture('clothes', 'Shose', 'shoes'),
+  picture('clothes', 'Shoes', 'shoes'),
 ];
 
 const fruits = [
   picture('fruits', 'Apple', 'apple'),
   picture('fruits', 'Orange', 'orange'),
-  picture('fruits', 'banana', 'banana'),
+  picture('fruits', 'Banana', 'banana'),
   picture('fruits', 'Lemon', 'lemon'),
   picture('fruits', 'Mango', 'mango'),
 ];
@@ -101,7 +101,7 @@ const vegetables = [
   picture('vegetables', 'Olive', 'olive'),
   picture('vegetables', 'Potato', 'potato'),
   picture('vegetables', 'Spinach', 'spinach'),
-  picture('vegetables', 'Tomatoes', 'tomato'),
+  picture('vegetables', 'Tomato', 'tomato'),
   picture('vegetables', 'Corn', 'corn'),
 ];
 
@@ -116,10 +116,10 @@ const colors = [
 ];
 
 const family: readonly Row<FamilyMatch>[] = [
-  { name: 'Brother', value: 'اخ' },
-  { name: 'Father', value: 'اب' },
-  { name: 'Mother', value: 'ام' },
-  { name: 'Sister', value: 'اخت' },
+  { name: 'Brother', value: 'أخ' },
+  { name: 'Father', value: 'أب' },
+  { name: 'Mother', value: 'أم' },
+  { name: 'Sister', value: 'أخت' },
   { name: 'Son', value: 'ابن' },
 ];
 

@@ -42,7 +42,7 @@ describe('learn tables', () => {
   it('names letter A with its vowel mark and repeats the shared letter names', () => {
     expect(learnTables.letters[0]).toEqual({
       capital: 'A',
-      arabic: 'أ\u064Eي',
+      arabic: 'إيه',
       small: 'a',
       sound: 'assets/sounds/letters/a.mp3',
     });
@@ -67,7 +67,7 @@ describe('learn tables', () => {
   it('names number clips by numeral and keeps table order', () => {
     expect(learnTables.numbers[10]).toEqual({
       english: 'eleven',
-      arabic: 'احد عشر',
+      arabic: 'أحد عشر',
       number: '11',
       sound: 'assets/sounds/numbers/11.mp3',
     });
@@ -79,10 +79,16 @@ describe('learn tables', () => {
     for (const c of learnTables.colors) expect(c.colourValue >>> 24).toBe(0xff);
   });
 
-  it('builds every picture word path from the lower-case word, except T-shirt', () => {
+  it('builds every picture word path from the lower-case word, except the words whose files keep an older name', () => {
+    const olderNames: Record<string, string> = {
+      Trousers: 'trouser',
+      Grapes: 'grape',
+      Carrot: 'carrots',
+      'Air conditioner': 'conditioner',
+    };
     for (const [folder, words] of Object.entries(pictureTables)) {
       for (const w of words.filter((x) => x.english !== 'T-shirt')) {
-        const name = w.english.toLowerCase();
+        const name = olderNames[w.english] ?? w.english.toLowerCase();
         expect(w.image).toBe(`assets/images/${folder}/${name}.png`);
         expect(w.sound).toBe(`assets/sounds/${folder}/${name}.mp3`);
       }

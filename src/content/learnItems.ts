@@ -1,7 +1,8 @@
 // The words of the learn screens, one table per category, in the order the cards are shown.
 // Texts are stored exactly as shown, leading blanks and marks included. The same pictures and clips
 // serve the exercises, quizzes and spelling games, so these paths follow the bundle's layout:
-// assets/images/<folder>/<word>.png and assets/sounds/<folder>/<word>.mp3 (T-shirt is the one exception).
+// assets/images/<folder>/<file>.png and assets/sounds/<folder>/<file>.mp3, the file named after the word as first written
+// (T-shirt's picture is tshirt.png; Trousers, Grapes, Carrot and Air conditioner keep their files' older names).
 import type { TaughtCategory } from './categories';
 
 /** A picture word: Animals, Body, Clothes, Family, Fruits, Things, Vegetables. */
@@ -75,7 +76,7 @@ const animals: readonly LearnWord[] = [
   word('Fish', 'سمكة', 'assets/images/animals/fish.png', 'assets/sounds/animals/fish.mp3'),
   word('Horse', 'حصان', 'assets/images/animals/horse.png', 'assets/sounds/animals/horse.mp3'),
   word('Mouse', 'فأر', 'assets/images/animals/mouse.png', 'assets/sounds/animals/mouse.mp3'),
-  word('Rabbit', 'ارنب', 'assets/images/animals/rabbit.png', 'assets/sounds/animals/rabbit.mp3'),
+  word('Rabbit', 'أرنب', 'assets/images/animals/rabbit.png', 'assets/sounds/animals/rabbit.mp3'),
   word('Sheep', 'خروف', 'assets/images/animals/sheep.png', 'assets/sounds/animals/sheep.mp3'),
   word('Lion', 'أسد', 'assets/images/animals/lion.png', 'assets/sounds/animals/lion.mp3'),
   word('Wolf', 'ذئب', 'assets/images/animals/wolf.png', 'assets/sounds/animals/wolf.mp3'),
@@ -84,24 +85,24 @@ const animals: readonly LearnWord[] = [
 
 const body: readonly LearnWord[] = [
   word('Arm', ' ذراع', 'assets/images/body/arm.png', 'assets/sounds/body/arm.mp3'),
-  word('Ear', 'اذن', 'assets/images/body/ear.png', 'assets/sounds/body/ear.mp3'),
+  word('Ear', 'أذن', 'assets/images/body/ear.png', 'assets/sounds/body/ear.mp3'),
   word('Eye', 'عين', 'assets/images/body/eye.png', 'assets/sounds/body/eye.mp3'),
   word('Face', 'وجه', 'assets/images/body/face.png', 'assets/sounds/body/face.mp3'),
-  word('Finger', 'اصبع', 'assets/images/body/finger.png', 'assets/sounds/body/finger.mp3'),
+  word('Finger', 'إصبع', 'assets/images/body/finger.png', 'assets/sounds/body/finger.mp3'),
   word('Foot', 'قدم', 'assets/images/body/foot.png', 'assets/sounds/body/foot.mp3'),
   word('Hair', 'شعر', 'assets/images/body/hair.png', 'assets/sounds/body/hair.mp3'),
   word('Hand', 'يد', 'assets/images/body/hand.png', 'assets/sounds/body/hand.mp3'),
-  word('Head', 'راس', 'assets/images/body/head.png', 'assets/sounds/body/head.mp3'),
+  word('Head', 'رأس', 'assets/images/body/head.png', 'assets/sounds/body/head.mp3'),
   word('Leg', 'ساق', 'assets/images/body/leg.png', 'assets/sounds/body/leg.mp3'),
   word('Mouth', 'فم', 'assets/images/body/mouth.png', 'assets/sounds/body/mouth.mp3'),
-  word('Nose', 'انف', 'assets/images/body/nose.png', 'assets/sounds/body/nose.mp3'),
-  word('Teeth', 'اسنان', 'assets/images/body/teeth.png', 'assets/sounds/body/teeth.mp3'),
+  word('Nose', 'أنف', 'assets/images/body/nose.png', 'assets/sounds/body/nose.mp3'),
+  word('Teeth', 'أسنان', 'assets/images/body/teeth.png', 'assets/sounds/body/teeth.mp3'),
   word('Tongue', 'لسان', 'assets/images/body/tongue.png', 'assets/sounds/body/tongue.mp3'),
 ];
 
 const clothes: readonly LearnWord[] = [
   word('Shirt', ' قميص', 'assets/images/clothes/shirt.png', 'assets/sounds/clothes/shirt.mp3'),
-  word('Trouser', 'بنطلون', 'assets/images/clothes/trouser.png', 'assets/sounds/clothes/trouser.mp3'),
+  word('Trousers', 'بنطلون', 'assets/images/clothes/trouser.png', 'assets/sounds/clothes/trouser.mp3'),
   word('Jeans', 'بنطلون جينز', 'assets/images/clothes/jeans.png', 'assets/sounds/clothes/jeans.mp3'),
   word('Jacket', 'سترة/جاكيت', 'assets/images/clothes/jacket.png', 'assets/sounds/clothes/jacket.mp3'),
   word('Coat', 'معطف', 'assets/images/clothes/coat.png', 'assets/sounds/clothes/coat.mp3'),
@@ -117,10 +118,10 @@ const clothes: readonly LearnWord[] = [
 ];
 
 const family: readonly LearnWord[] = [
-  word('Mother', 'ام', 'assets/images/family/mother.png', 'assets/sounds/family/mother.mp3'),
-  word('Father', 'اب', 'assets/images/family/father.png', 'assets/sounds/family/father.mp3'),
-  word('Sister', 'اخت', 'assets/images/family/sister.png', 'assets/sounds/family/sister.mp3'),
-  word('Brother', 'اخ', 'assets/images/family/brother.png', 'assets/sounds/family/brother.mp3'),
+  word('Mother', 'أم', 'assets/images/family/mother.png', 'assets/sounds/family/mother.mp3'),
+  word('Father', 'أب', 'assets/images/family/father.png', 'assets/sounds/family/father.mp3'),
+  word('Sister', 'أخت', 'assets/images/family/sister.png', 'assets/sounds/family/sister.mp3'),
+  word('Brother', 'أخ', 'assets/images/family/brother.png', 'assets/sounds/family/brother.mp3'),
   word('Daughter', 'ابنة', 'assets/images/family/daughter.png', 'assets/sounds/family/daughter.mp3'),
   word('Son', 'ابن', 'assets/images/family/son.png', 'assets/sounds/family/son.mp3'),
   word('Grandmother', 'جدة', 'assets/images/family/grandmother.png', 'assets/sounds/family/grandmother.mp3'),
@@ -135,14 +136,14 @@ const fruits: readonly LearnWord[] = [
   word('Apple', 'تفاح', 'assets/images/fruits/apple.png', 'assets/sounds/fruits/apple.mp3'),
   word('Orange', 'برتقال', 'assets/images/fruits/orange.png', 'assets/sounds/fruits/orange.mp3'),
   word('Banana', 'موز', 'assets/images/fruits/banana.png', 'assets/sounds/fruits/banana.mp3'),
-  word('Grape', 'عنب', 'assets/images/fruits/grape.png', 'assets/sounds/fruits/grape.mp3'),
+  word('Grapes', 'عنب', 'assets/images/fruits/grape.png', 'assets/sounds/fruits/grape.mp3'),
   word('Lemon', 'ليمون', 'assets/images/fruits/lemon.png', 'assets/sounds/fruits/lemon.mp3'),
   word('Strawberry', 'فراولة', 'assets/images/fruits/strawberry.png', 'assets/sounds/fruits/strawberry.mp3'),
   word('Mango', 'مانجا', 'assets/images/fruits/mango.png', 'assets/sounds/fruits/mango.mp3'),
-  word('Pineapple', 'اناناس', 'assets/images/fruits/pineapple.png', 'assets/sounds/fruits/pineapple.mp3'),
+  word('Pineapple', 'أناناس', 'assets/images/fruits/pineapple.png', 'assets/sounds/fruits/pineapple.mp3'),
   word('Watermelon', 'بطيخ', 'assets/images/fruits/watermelon.png', 'assets/sounds/fruits/watermelon.mp3'),
   word('Melon', 'شمام', 'assets/images/fruits/melon.png', 'assets/sounds/fruits/melon.mp3'),
-  word('Pear', 'اجاص', 'assets/images/fruits/pear.png', 'assets/sounds/fruits/pear.mp3'),
+  word('Pear', 'إجاص', 'assets/images/fruits/pear.png', 'assets/sounds/fruits/pear.mp3'),
   word('Plum', 'خوخ', 'assets/images/fruits/plum.png', 'assets/sounds/fruits/plum.mp3'),
   word('Apricot', 'مشمش', 'assets/images/fruits/apricot.png', 'assets/sounds/fruits/apricot.mp3'),
 ];
@@ -157,10 +158,15 @@ const things: readonly LearnWord[] = [
   word('Car', 'سيارة', 'assets/images/things/car.png', 'assets/sounds/things/car.mp3'),
   word('Clock', 'ساعة', 'assets/images/things/clock.png', 'assets/sounds/things/clock.mp3'),
   word('Computer', 'حاسوب', 'assets/images/things/computer.png', 'assets/sounds/things/computer.mp3'),
-  word('Conditioner', 'مكيف', 'assets/images/things/conditioner.png', 'assets/sounds/things/conditioner.mp3'),
+  word(
+    'Air conditioner',
+    'مكيف',
+    'assets/images/things/conditioner.png',
+    'assets/sounds/things/conditioner.mp3',
+  ),
   word('Cup', 'فنجان', 'assets/images/things/cup.png', 'assets/sounds/things/cup.mp3'),
   word('Cushion', 'وسادة', 'assets/images/things/cushion.png', 'assets/sounds/things/cushion.mp3'),
-  word('Desk', 'طاولة', 'assets/images/things/desk.png', 'assets/sounds/things/desk.mp3'),
+  word('Desk', 'مكتب', 'assets/images/things/desk.png', 'assets/sounds/things/desk.mp3'),
   word('Door', 'باب', 'assets/images/things/door.png', 'assets/sounds/things/door.mp3'),
   word('Eraser', 'محاية', 'assets/images/things/eraser.png', 'assets/sounds/things/eraser.mp3'),
   word('Fridge', 'ثلاجة', 'assets/images/things/fridge.png', 'assets/sounds/things/fridge.mp3'),
@@ -191,7 +197,7 @@ const vegetables: readonly LearnWord[] = [
     'assets/images/vegetables/aubergine.png',
     'assets/sounds/vegetables/aubergine.mp3',
   ),
-  word('Carrots', 'جزر', 'assets/images/vegetables/carrots.png', 'assets/sounds/vegetables/carrots.mp3'),
+  word('Carrot', 'جزر', 'assets/images/vegetables/carrots.png', 'assets/sounds/vegetables/carrots.mp3'),
   word(
     'Cauliflower',
     'قرنبيط',
@@ -210,25 +216,25 @@ const vegetables: readonly LearnWord[] = [
 ];
 
 const letters: readonly LearnLetter[] = [
-  letter('A', 'a', 'أَي', 'assets/sounds/letters/a.mp3'),
+  letter('A', 'a', 'إيه', 'assets/sounds/letters/a.mp3'),
   letter('B', 'b', 'بي', 'assets/sounds/letters/b.mp3'),
   letter('C', 'c', 'سي', 'assets/sounds/letters/c.mp3'),
   letter('D', 'd', 'دي', 'assets/sounds/letters/d.mp3'),
   letter('E', 'e', 'إي', 'assets/sounds/letters/e.mp3'),
-  letter('F', 'f', 'اف', 'assets/sounds/letters/f.mp3'),
+  letter('F', 'f', 'إف', 'assets/sounds/letters/f.mp3'),
   letter('G', 'g', 'جي', 'assets/sounds/letters/g.mp3'),
-  letter('H', 'h', 'اتش', 'assets/sounds/letters/h.mp3'),
+  letter('H', 'h', 'إتش', 'assets/sounds/letters/h.mp3'),
   letter('I', 'i', 'أي', 'assets/sounds/letters/i.mp3'),
   letter('J', 'j', 'جي', 'assets/sounds/letters/j.mp3'),
   letter('K', 'k', 'كي', 'assets/sounds/letters/k.mp3'),
-  letter('L', 'l', 'ال', 'assets/sounds/letters/l.mp3'),
-  letter('M', 'm', 'ام', 'assets/sounds/letters/m.mp3'),
-  letter('N', 'n', 'ان', 'assets/sounds/letters/n.mp3'),
+  letter('L', 'l', 'إل', 'assets/sounds/letters/l.mp3'),
+  letter('M', 'm', 'إم', 'assets/sounds/letters/m.mp3'),
+  letter('N', 'n', 'إن', 'assets/sounds/letters/n.mp3'),
   letter('O', 'o', 'أو', 'assets/sounds/letters/o.mp3'),
   letter('P', 'p', 'بي', 'assets/sounds/letters/p.mp3'),
   letter('Q', 'q', 'كيو', 'assets/sounds/letters/q.mp3'),
-  letter('R', 'r', 'ار', 'assets/sounds/letters/r.mp3'),
-  letter('S', 's', 'اس', 'assets/sounds/letters/s.mp3'),
+  letter('R', 'r', 'آر', 'assets/sounds/letters/r.mp3'),
+  letter('S', 's', 'إس', 'assets/sounds/letters/s.mp3'),
   letter('T', 't', 'تي', 'assets/sounds/letters/t.mp3'),
   letter('U', 'u', 'يو', 'assets/sounds/letters/u.mp3'),
   letter('V', 'v', 'في', 'assets/sounds/letters/v.mp3'),
@@ -242,17 +248,17 @@ const numbers: readonly LearnNumber[] = [
   numberWord('1', 'one', 'واحد', 'assets/sounds/numbers/1.mp3'),
   numberWord('2', 'two', 'اثنان', 'assets/sounds/numbers/2.mp3'),
   numberWord('3', 'three', 'ثلاثة', 'assets/sounds/numbers/3.mp3'),
-  numberWord('4', 'four', 'اربعة', 'assets/sounds/numbers/4.mp3'),
+  numberWord('4', 'four', 'أربعة', 'assets/sounds/numbers/4.mp3'),
   numberWord('5', 'five', 'خمسة', 'assets/sounds/numbers/5.mp3'),
   numberWord('6', 'six', 'ستة', 'assets/sounds/numbers/6.mp3'),
   numberWord('7', 'seven', 'سبعة', 'assets/sounds/numbers/7.mp3'),
   numberWord('8', 'eight', 'ثمانية', 'assets/sounds/numbers/8.mp3'),
   numberWord('9', 'nine', 'تسعة', 'assets/sounds/numbers/9.mp3'),
   numberWord('10', 'ten', 'عشرة', 'assets/sounds/numbers/10.mp3'),
-  numberWord('11', 'eleven', 'احد عشر', 'assets/sounds/numbers/11.mp3'),
+  numberWord('11', 'eleven', 'أحد عشر', 'assets/sounds/numbers/11.mp3'),
   numberWord('12', 'twelve', 'اثنا عشر', 'assets/sounds/numbers/12.mp3'),
   numberWord('13', 'thirteen', 'ثلاثة عشر', 'assets/sounds/numbers/13.mp3'),
-  numberWord('14', 'fourteen', 'اربعة عشر', 'assets/sounds/numbers/14.mp3'),
+  numberWord('14', 'fourteen', 'أربعة عشر', 'assets/sounds/numbers/14.mp3'),
   numberWord('15', 'fifteen', 'خمسة عشر', 'assets/sounds/numbers/15.mp3'),
   numberWord('16', 'sixteen', 'ستة عشر', 'assets/sounds/numbers/16.mp3'),
   numberWord('17', 'seventeen', 'سبعة عشر', 'assets/sounds/numbers/17.mp3'),
@@ -262,15 +268,15 @@ const numbers: readonly LearnNumber[] = [
 ];
 
 const colors: readonly LearnColour[] = [
-  colour('red', 'احمر', 0xfff44336, 'assets/sounds/colors/red.mp3'),
-  colour('yellow', 'اصفر', 0xffffeb3b, 'assets/sounds/colors/yellow.mp3'),
+  colour('red', 'أحمر', 0xfff44336, 'assets/sounds/colors/red.mp3'),
+  colour('yellow', 'أصفر', 0xffffeb3b, 'assets/sounds/colors/yellow.mp3'),
   colour('orange', 'برتقالي', 0xffff9800, 'assets/sounds/colors/orange.mp3'),
-  colour('green', 'اخضر', 0xff4caf50, 'assets/sounds/colors/green.mp3'),
+  colour('green', 'أخضر', 0xff4caf50, 'assets/sounds/colors/green.mp3'),
   colour('brown', 'بني', 0xff795548, 'assets/sounds/colors/brown.mp3'),
   colour('gray', 'رمادي', 0xff9e9e9e, 'assets/sounds/colors/gray.mp3'),
-  colour('blue', 'ازرق', 0xff2196f3, 'assets/sounds/colors/blue.mp3'),
-  colour('black', 'اسود', 0xff000000, 'assets/sounds/colors/black.mp3'),
-  colour('white', 'ابيض', 0xffffffff, 'assets/sounds/colors/white.mp3'),
+  colour('blue', 'أزرق', 0xff2196f3, 'assets/sounds/colors/blue.mp3'),
+  colour('black', 'أسود', 0xff000000, 'assets/sounds/colors/black.mp3'),
+  colour('white', 'أبيض', 0xffffffff, 'assets/sounds/colors/white.mp3'),
   colour('pink', 'وردي', 0xffe91e63, 'assets/sounds/colors/pink.mp3'),
   colour('purple', 'بنفسجي', 0xff9c27b0, 'assets/sounds/colors/purple.mp3'),
 ];

@@ -1,5 +1,5 @@
 // The quizzes' question banks, in table order with each question's options in stored order.
-// Labels are shown exactly as stored: lower-case words and misspellings ("orang", "Shose") included.
+// Labels are shown exactly as stored; every option of a question is in one case, so none gives itself away.
 // Each call of a bank builder makes fresh records, so a quiz screen owns the list it was given.
 import type { GameCategory } from './categories';
 
@@ -96,11 +96,11 @@ export const quizBanks = {
   animals: () => [
     picture('assets/images/animals/bird.png', ['Cat', 'Chicken', 'Bird', 'Cow'], 'Bird'),
     picture('assets/images/animals/cow.png', ['Horse', 'Cow', 'Rabbit', 'Sheep'], 'Cow'),
-    picture('assets/images/animals/dog.png', ['Lion', 'Wolf', 'Fox', 'dog'], 'dog'),
-    picture('assets/images/animals/fish.png', ['Cat', 'Chicken', 'fish', 'Cow'], 'fish'),
+    picture('assets/images/animals/dog.png', ['Lion', 'Wolf', 'Fox', 'Dog'], 'Dog'),
+    picture('assets/images/animals/fish.png', ['Cat', 'Chicken', 'Fish', 'Cow'], 'Fish'),
     picture('assets/images/animals/cat.png', ['Dog', 'Cat', 'Elephant', 'Fish'], 'Cat'),
     picture('assets/images/animals/fox.png', ['Dog', 'Fox', 'Elephant', 'Fish'], 'Fox'),
-    pictureTrueFalse('assets/images/animals/dog.png', '  Dog هذا يسمى \n صح ام خطأ', true),
+    pictureTrueFalse('assets/images/animals/dog.png', '  Dog هذا يسمى \n صح أم خطأ', true),
   ],
   body: () => [
     picture('assets/images/body/arm.png', ['Ear', 'Foot', 'Arm', 'Leg'], 'Arm'),
@@ -108,23 +108,23 @@ export const quizBanks = {
     picture('assets/images/body/eye.png', ['Arm', 'Eye', 'Hair', 'Leg'], 'Eye'),
     picture('assets/images/body/face.png', ['Eye', 'Foot', 'Mouth', 'Face'], 'Face'),
     picture('assets/images/body/leg.png', ['Arm', 'Leg', 'Head', 'Nose'], 'Leg'),
-    pictureTrueFalse('assets/images/body/face.png', 'Leg هذا يسمى  \n صح ام خطأ', false),
+    pictureTrueFalse('assets/images/body/face.png', 'Leg هذا يسمى  \n صح أم خطأ', false),
   ],
   clothes: () => [
-    picture('assets/images/clothes/cap.png', ['Cap', 'Coat', 'Jeans', 'Trouser'], 'Cap'),
+    picture('assets/images/clothes/cap.png', ['Cap', 'Coat', 'Jeans', 'Trousers'], 'Cap'),
     picture('assets/images/clothes/coat.png', ['Jacket', 'Coat', 'Dress', 'Cap'], 'Coat'),
     picture('assets/images/clothes/shirt.png', ['Shirt', 'T-shirt', 'Jacket', 'Blouse'], 'Shirt'),
-    picture('assets/images/clothes/shoes.png', ['Slippers', 'Skirt', 'Sandal', 'Shose'], 'Shose'),
+    picture('assets/images/clothes/shoes.png', ['Slippers', 'Skirt', 'Sandal', 'Shoes'], 'Shoes'),
     picture('assets/images/clothes/dress.png', ['Coat', 'Jacket', 'Blouse', 'Dress'], 'Dress'),
-    pictureTrueFalse('assets/images/clothes/cap.png', 'Cap هذه تسمى  \n صح ام خطأ', true),
+    pictureTrueFalse('assets/images/clothes/cap.png', 'Cap هذه تسمى  \n صح أم خطأ', true),
   ],
   colors: () => [
     colour(red, ['yellow', 'orange', 'red', 'green'], 'red'),
     colour(green, ['gray', 'green', 'brown', 'blue'], 'green'),
     colour(blue, ['black', 'green', 'white', 'blue'], 'blue'),
     colour(black, ['blue', 'black', 'red', 'white'], 'black'),
-    colour(white, ['black', 'yellow', 'white', 'orang'], 'white'),
-    colourTrueFalse(blue, ' Green هذا اللون يسمى  \n       صح ام خطأ', false),
+    colour(white, ['black', 'yellow', 'white', 'orange'], 'white'),
+    colourTrueFalse(blue, ' Green هذا اللون يسمى  \n       صح أم خطأ', false),
   ],
   family: () => [
     picture('assets/images/family/father.png', ['mother', 'father', 'brother', 'aunt'], 'father'),
@@ -132,20 +132,20 @@ export const quizBanks = {
     picture('assets/images/family/sister.png', ['grandfather', 'son', 'uncle', 'sister'], 'sister'),
     picture('assets/images/family/son.png', ['daughter', 'son', 'mother', 'aunt'], 'son'),
     picture('assets/images/family/mother.png', ['mother', 'father', 'son', 'uncle'], 'mother'),
-    pictureTrueFalse('assets/images/family/mother.png', 'Mother هذه تسمى \n صح ام خطأ', true),
+    pictureTrueFalse('assets/images/family/mother.png', 'Mother هذه تسمى \n صح أم خطأ', true),
   ],
   fruits: () => [
     picture('assets/images/fruits/banana.png', ['Apple', 'Banana', 'Lemon', 'Plum'], 'Banana'),
-    picture('assets/images/fruits/lemon.png', ['Plum', 'Grape', 'Lemon', 'Apricot'], 'Lemon'),
+    picture('assets/images/fruits/lemon.png', ['Plum', 'Grapes', 'Lemon', 'Apricot'], 'Lemon'),
     picture('assets/images/fruits/mango.png', ['Mango', 'Strawberry', 'Melon', 'Apple'], 'Mango'),
     picture('assets/images/fruits/orange.png', ['Strawberry', 'Orange', 'Mango', 'Banana'], 'Orange'),
-    picture('assets/images/fruits/apple.png', ['Grape', 'Apple', 'Mango', 'Pineapple'], 'Apple'),
-    pictureTrueFalse('assets/images/fruits/apple.png', 'Apple هذه تسمى  \n  صح ام خطأ', true),
+    picture('assets/images/fruits/apple.png', ['Grapes', 'Apple', 'Mango', 'Pineapple'], 'Apple'),
+    pictureTrueFalse('assets/images/fruits/apple.png', 'Apple هذه تسمى  \n  صح أم خطأ', true),
   ],
   numbers: () => [
     numeral('1', ['Ten', 'Three', 'One', 'Eleven'], 'One'),
     numeral('2', ['Two', 'Four', 'Six', 'Nine'], 'Two'),
-    numeral('3', ['One', 'Three', 'seven', 'Thirteen'], 'Three'),
+    numeral('3', ['One', 'Three', 'Seven', 'Thirteen'], 'Three'),
     numeral('4', ['Seven', 'Twelve', 'Fourteen', 'Four'], 'Four'),
     numeral('5', ['Two', 'Five', 'Eight', 'Fifteen'], 'Five'),
     numeral('6', ['Sixteen', 'Three', 'Six', 'Twenty'], 'Six'),
@@ -155,8 +155,8 @@ export const quizBanks = {
     picture('assets/images/things/book.png', ['Bed', 'Bus', 'Book', 'Eraser'], 'Book'),
     picture('assets/images/things/car.png', ['Bed', 'Clock', 'Cushion', 'Car'], 'Car'),
     picture('assets/images/things/cup.png', ['Desk', 'Fridge', 'Cushion', 'Cup'], 'Cup'),
-    picture('assets/images/things/door.png', ['Bicycle', 'Conditioner', 'Door', 'Glass'], 'Door'),
-    pictureTrueFalse('assets/images/things/door.png', 'Book هذا يسمى  \n صح ام خطأ', false),
+    picture('assets/images/things/door.png', ['Bicycle', 'Air conditioner', 'Door', 'Glass'], 'Door'),
+    pictureTrueFalse('assets/images/things/door.png', 'Book هذا يسمى  \n صح أم خطأ', false),
   ],
   vegetables: () => [
     picture('assets/images/vegetables/corn.png', ['Aubergine', 'Corn', 'Olive', 'Tomato'], 'Corn'),
@@ -164,7 +164,7 @@ export const quizBanks = {
     picture('assets/images/vegetables/potato.png', ['Spinach', 'Potato', 'Cauliflower', 'Bean'], 'Potato'),
     picture('assets/images/vegetables/onions.png', ['Onions', 'Carrot', 'Lettuce', 'Olive'], 'Onions'),
     picture('assets/images/vegetables/tomato.png', ['Tomato', 'Potato', 'Cucumber', 'Aubergine'], 'Tomato'),
-    pictureTrueFalse('assets/images/vegetables/tomato.png', 'Potato هذه تسمى  \n صح ام خطأ', false),
+    pictureTrueFalse('assets/images/vegetables/tomato.png', 'Potato هذه تسمى  \n صح أم خطأ', false),
   ],
 } satisfies Readonly<Record<GameCategory, () => Question[]>>;
 

@@ -13,16 +13,15 @@ describe('phrase tables', () => {
     },
   );
 
-  it('keeps the tanween mark ahead of the letters of "Thank you!"', () => {
+  it('writes the tanween of "Thank you!" on its last letter, where it is drawn joined', () => {
     const thanks = sentenceTables.page1[15];
     expect(thanks.english).toBe('Thank you!');
-    expect(thanks.arabic.codePointAt(0)).toBe(0x064b);
-    expect(thanks.arabic).toBe('\u064Bشكرا');
+    expect(thanks.arabic).toBe('شكرا\u064B');
   });
 
   it('keeps blanks at the edges of the Arabic texts on page 4', () => {
     expect(sentenceTables.page4[2].arabic.endsWith(' ')).toBe(true);
-    expect(sentenceTables.page4[5].arabic).toBe(' هل تتكلم الانجليزية؟');
+    expect(sentenceTables.page4[5].arabic).toBe(' هل تتكلم الإنجليزية؟');
     expect(sentenceTables.page4[18].arabic.startsWith(' ')).toBe(true);
   });
 

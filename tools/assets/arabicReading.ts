@@ -4,7 +4,7 @@ import { mkdtempSync } from 'node:fs';
 import { join } from 'node:path';
 import { instructionTexts } from './instructions';
 import { clipTiming, decodeMono, decodeRate, pausesIn, spokenSpan } from './pace';
-import { pausalForm } from './pausal';
+import { connectedForm, pausalForm, startsConnected } from './pausal';
 import { command, runAsync } from './shell';
 
 /** The Debian package that reads the Arabic. */
@@ -37,11 +37,11 @@ const commaBreak = '<break time="1s"/>';
 export const arabicPause = { shortestBreak: 0.5, kept: 0.26 } as const; // s
 
 /**
- * The exact text (SSML) the Arabic voice gets for a shown text: said in pausal form, each shadda before its
- * vowel, a break marked after each comma.
+ * The exact text (SSML) the Arabic voice gets for a shown text: said in pausal form, each connecting alif after
+ * a vowel dropped, each shadda before its vowel, a break marked after each comma.
  */
 export const arabicVoiceText = (text: string): string =>
-  shaddaFirst(pausalForm(text)).replaceAll('،', `،${commaBreak}`);
+  shaddaFirst(connectedForm(pausalForm(text))).replaceAll('،', `،${commaBreak}`);
 
 /** The pace a calm adult keeps speaking to a small child, pauses included, in syllables a second. */
 export const syllableRate = { target: 4, least: 3.5, most: 4.5 } as const;
@@ -141,10 +141,21 @@ function echoedGlides(sounds: readonly Sound[]): string[] {
   });
 }
 
+/** A consonant said twice and long as well ("s̪s̪ː" for a doubled ṣ): longer than any doubling. */
+function overlongDoublings(sounds: readonly Sound[]): string[] {
+  return sounds.flatMap((s, i) => {
+    const next = sounds[i + 1];
+    return !s.vowel && next?.phone === s.phone && next.long ? [`${s.phone}${next.phone}ː`] : [];
+  });
+}
+
+const lastSound = (word: string | undefined) => (word === undefined ? undefined : soundsOf(word).at(-1));
+
 /**
  * What espeak-ng misreads, word by word, in `ipa` read for `voiceText`: a doubled consonant straight before
- * another consonant, fewer doubled consonants than the word has shaddas, or a long vowel read again as its
- * glide.
+ * another consonant, or said twice and long as well, fewer doubled consonants than the word has shaddas (a word
+ * whose first letter is doubled may have its doubling run on from the word before, "ʔisħabil lawn"), or a long
+ * vowel read again as its glide.
  */
 export function misreadings(voiceText: string, ipa: string): string[] {
   const written = arabicWords(voiceText);
@@ -155,16 +166,41 @@ export function misreadings(voiceText: string, ipa: string): string[] {
   return written.flatMap((word, i) => {
     const sounds = soundsOf(read[i]);
     const found = doublings(sounds);
+    const runOn = !sounds[0]?.vowel && lastSound(read[i - 1])?.phone === sounds[0]?.phone ? 1 : 0;
     const shaddas = [...word].filter((c) => c === shadda).length;
     return [
       ...echoedGlides(sounds).map((g) => `${word} read "${read[i]}": long vowel said again as a glide, ${g}`),
       ...found
         .filter((d) => d.next && !d.next.vowel)
         .map((d) => `${word} read "${read[i]}": doubled ${d.phone} straight before ${d.next?.phone}`),
-      ...(found.length < shaddas
-        ? [`${word} read "${read[i]}": ${shaddas - found.length} doubling lost`]
+      ...overlongDoublings(sounds).map(
+        (d) => `${word} read "${read[i]}": doubled and lengthened as well, ${d}`,
+      ),
+      ...(found.length + runOn < shaddas
+        ? [`${word} read "${read[i]}": ${shaddas - found.length - runOn} doubling lost`]
         : []),
     ];
+  });
+}
+
+/**
+ * The connecting alifs said aloud: a word of the shown `text` that starts with one (the article, اِسْحَبْ) and
+ * follows a word read ending in a vowel, with no pause between, must run on from it, not start on a glottal
+ * stop or a vowel of its own ("lilkalimati almunaːsibah" for "lilkalimati‿lmunaːsibah").
+ */
+export function unjoinedWords(text: string, ipa: string): string[] {
+  const shown = text.split(/\s+/u).filter(Boolean);
+  const read = ipa.split(/\s+/u).filter(Boolean);
+  if (shown.length !== read.length) return [];
+  return shown.flatMap((word, i) => {
+    const before = shown[i - 1];
+    const first = soundsOf(read[i])[0];
+    const afterVowel = before !== undefined && !/[،؛؟.,;:!?]$/u.test(before) && lastSound(read[i - 1])?.vowel;
+    const unjoined = first !== undefined && (first.vowel || first.phone === 'ʔ');
+    const bare = word.replace(/[^\u0621-\u0652\u0671]/gu, '');
+    return afterVowel && startsConnected(bare) && unjoined
+      ? [`${bare} read "${read[i]}" after "${read[i - 1]}": its connecting alif said as ${first.phone}`]
+      : [];
   });
 }
 
@@ -195,7 +231,9 @@ export async function checkArabicReading(workRoot: string): Promise<boolean> {
     console.log(
       `${path}: "${voiceText}" read as /${ipa.replace(/\s+/gu, ' ')}/, ${syllables} syllables in ${spoken.toFixed(2)} s: ${rate.toFixed(2)} a second; pauses ${pauses.map((p) => `${p.seconds.toFixed(2)} s`).join(', ') || 'none'}`,
     );
-    problems.push(...misreadings(voiceText, ipa).map((m) => `${path}: ${m}`));
+    problems.push(
+      ...[...misreadings(voiceText, ipa), ...unjoinedWords(text, ipa)].map((m) => `${path}: ${m}`),
+    );
     if (pauses.length < commas) {
       problems.push(`${path}: ${pauses.length} pauses of ${commaPause} s or more for its ${commas} commas`);
     }

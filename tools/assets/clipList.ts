@@ -43,9 +43,7 @@ export const letterNames: Readonly<Record<string, string>> = {
 // Shown texts the voice would misread; the card still shows the original.
 const spokenAs: Readonly<Record<string, string>> = {
   'T-shirt': 'T shirt',
-  'Im going to school': "I'm going to school",
-  'Ok , Of course.': 'Okay, of course.',
-  'Calm down,do not be nervous.': 'Calm down, do not be nervous.',
+  'OK, of course.': 'Okay, of course.',
 };
 
 const say = (text: string) => spokenAs[text] ?? text;

@@ -21,7 +21,7 @@ const labelHeight = 26;
 const wide = 2; // a picture wider than tall takes up to this many cells
 
 /** Lays out labelled pictures in rows on a mid-grey checker, so dark rims and light halos both show. */
-function contactSheet(pictures: readonly SheetPicture[], columns = 6): Buffer {
+export function contactSheet(pictures: readonly SheetPicture[], columns = 6): Buffer {
   let x = 0;
   let y = 0;
   const cells: string[] = [];

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { run } from './shell';
 
-const emojiPackage = 'fluentui-emoji@1.3.0';
+export const emojiPackage = 'fluentui-emoji@1.3.0';
 
 /** Fetches the emoji package once (kept in the temp folder between runs) and returns its "modern" SVG folder. */
 export function fetchEmojiSet(): string {

@@ -16,9 +16,9 @@ export interface SpeechLoudness {
 }
 
 /** Measures the median loudness of the bundle's word and phrase clips, plainly and through a phone speaker. */
-export async function measureSpeech(): Promise<SpeechLoudness> {
+export async function measureSpeech(root = '.'): Promise<SpeechLoudness> {
   const measured = await inPool(voiceClips(), Math.max(1, availableParallelism()), async (clip) => {
-    const file = publicPath(clip.path);
+    const file = bundleFile(root, clip.path);
     const [plain, phone] = await Promise.all([measureLoudness(file), measureLoudness(file, phoneSpeaker)]);
     return { plain: plain.integrated, phone: phone.integrated };
   });
@@ -77,29 +77,35 @@ async function renderNotes(notes: readonly Note[], out: string, workDir: string,
   await level(joined, out, plain.integrated + gain);
 }
 
-const publicPath = (assetPath: string) => join('public', assetPath);
+/** Where an asset path lies in the bundle under `root`. */
+const bundleFile = (root: string, assetPath: string) => join(root, 'public', assetPath);
 
 /**
  * Writes every feedback sound of `AppSounds` except the spoken instructions, beside `speech`. Every tone lies
  * between about 400 Hz and 4 kHz, where a phone's speaker plays.
  */
-export async function writeFeedbackSounds(workDir: string, speech: SpeechLoudness): Promise<void> {
+export async function writeFeedbackSounds(
+  workDir: string,
+  speech: SpeechLoudness,
+  root = '.',
+): Promise<void> {
+  const out = (assetPath: string) => bundleFile(root, assetPath);
   // A bright rising two-note chime.
   await renderNotes(
     [note(0.11, 'sine', 1046.5), note(0.32, 'sine', 1568)],
-    publicPath(AppSounds.correct),
+    out(AppSounds.correct),
     workDir,
     speech,
   );
   // A soft falling two-note, E to C an octave under the chime: "not yet", not an alarm.
   await renderNotes(
     [note(0.15, 'triangle', 659.25), note(0.3, 'triangle', 523.25)],
-    publicPath(AppSounds.wrong),
+    out(AppSounds.wrong),
     workDir,
     speech,
   );
   // A 12 ms click, kept as WAV so no encoder padding lengthens it.
-  await renderNotes([note(0.012, 'sine', 1800)], publicPath(AppSounds.click), workDir, speech);
+  await renderNotes([note(0.012, 'sine', 1800)], out(AppSounds.click), workDir, speech);
   // A rising fanfare, C major arpeggio ending on a held top note.
   await renderNotes(
     [
@@ -108,7 +114,7 @@ export async function writeFeedbackSounds(workDir: string, speech: SpeechLoudnes
       note(0.13, 'triangle', 783.99),
       note(0.55, 'triangle', 1046.5),
     ],
-    publicPath(AppSounds.win),
+    out(AppSounds.win),
     workDir,
     speech,
   );
@@ -120,11 +126,11 @@ export async function writeFeedbackSounds(workDir: string, speech: SpeechLoudnes
       note(0.2, 'triangle', 659.25),
       note(0.6, 'triangle', 523.25),
     ],
-    publicPath(AppSounds.lose),
+    out(AppSounds.lose),
     workDir,
     speech,
   );
-  writeTicking(publicPath(AppSounds.timer), workDir);
+  writeTicking(out(AppSounds.timer), workDir);
 }
 
 /** 16 s of clock ticking, tick and tock half a second apart, as MP3 (the quiz plays it under its countdown). */

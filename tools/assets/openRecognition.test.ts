@@ -10,18 +10,27 @@ describe('open-vocabulary recognition', () => {
     { said: 'what time is it', heard: '', errors: 4, kept: 0 },
     { said: 'good bye', heard: 'goodbye', errors: 0, kept: 2 },
     { said: 'i think you are wrong', heard: "i think you're wrong", errors: 0, kept: 5 },
+    // A name the listener cannot know is heard right as one or two words, not as none or three.
+    { said: 'my name is tamsa', heard: 'my name is tom', errors: 0, kept: 4 },
+    { said: 'my name is tamsa', heard: 'my name is tom sir', errors: 0, kept: 4 },
+    { said: 'my name is tamsa', heard: 'my name is', errors: 1, kept: 3 },
+    { said: 'my name is tamsa', heard: 'my name is tom sir a', errors: 1, kept: 4 },
   ])('"$said" heard as "$heard": $errors errors, $kept kept', ({ said, heard, errors, kept }) => {
-    expect(wordErrors(said, heard)).toMatchObject({ errors, kept });
+    expect(wordErrors(said, heard, (w) => w !== 'tamsa')).toMatchObject({ errors, kept });
   });
 
   const phrase = (path: string, said: string, heard: string) => ({ path, errors: wordErrors(said, heard) });
 
-  it('fails a word error rate over 12 % and a phrase mostly lost', () => {
+  it('fails a word error rate over 12 % and every phrase not heard whole', () => {
     const good = Array.from({ length: 9 }, (_, i) => phrase(`p${i}`, 'nice to meet you', 'nice to meet you'));
     expect(openRecognitionProblems(good)).toEqual([]);
     // 5 errors in 42 words is 11.9 %, but "glass" lost four of its six words.
     const lost = [...good, phrase('glass', 'i want a glass of water', 'i was beg lies of locke share')];
-    expect(openRecognitionProblems(lost)).toEqual(['glass: 2 of 6 words heard']);
+    expect(openRecognitionProblems(lost)).toEqual([
+      'glass: not heard whole, 2 of 6 words heard (mostly lost)',
+    ]);
+    const one = [...good, phrase('late', 'are we late', 'are we laid')];
+    expect(openRecognitionProblems(one)).toEqual(['late: not heard whole, 2 of 3 words heard']);
     // 6 errors in 43 words ("i'm" is "i am"), none mostly lost.
     const blurred = [
       ...good.slice(1),
@@ -29,6 +38,6 @@ describe('open-vocabulary recognition', () => {
       phrase('b', "i'm going to school", "i'm going to screw all"),
       phrase('c', 'are we late', 'are we laid'),
     ];
-    expect(openRecognitionProblems(blurred)).toEqual(['word error rate 14.0 %, over 12 %']);
+    expect(openRecognitionProblems(blurred)[0]).toBe('word error rate 14.0 %, over 12 %');
   });
 });

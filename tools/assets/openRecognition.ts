@@ -4,7 +4,7 @@ import { mkdtempSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { voiceClips } from './clipList';
-import { hearOpen, normalise } from './recogniser';
+import { hearOpen, knownToOpenModel, normalise } from './recogniser';
 import { inPool } from './shell';
 
 /** The most of the phrases' words the open recogniser may get wrong, all phrases together. */
@@ -37,8 +37,15 @@ export const oneSpelling = (text: string): string =>
     .map((w) => spellings[w] ?? w)
     .join(' ');
 
-/** Word-level edit distance (substitutions, deletions, insertions) of `heard` against `said`. */
-export function wordErrors(said: string, heard: string): WordErrors {
+/**
+ * Word-level edit distance (substitutions, deletions, insertions) of `heard` against `said`. A said word the
+ * listener cannot know (`known` false: a name such as "Tamsa") is heard right as any one or two words.
+ */
+export function wordErrors(
+  said: string,
+  heard: string,
+  known: (word: string) => boolean = () => true,
+): WordErrors {
   const ref = oneSpelling(said).split(' ').filter(Boolean);
   const hyp = oneSpelling(heard).split(' ').filter(Boolean);
   // cost[i][j]: edits for ref[0..i) against hyp[0..j); kept[i][j]: matched words on that cheapest path.
@@ -49,11 +56,13 @@ export function wordErrors(said: string, heard: string): WordErrors {
   for (let j = 0; j <= hyp.length; j++) cost[0][j] = j;
   for (let i = 1; i <= ref.length; i++) {
     for (let j = 1; j <= hyp.length; j++) {
-      const same = ref[i - 1] === hyp[j - 1];
+      const unknown = !known(ref[i - 1]);
+      const same = unknown || ref[i - 1] === hyp[j - 1];
       const options = [
         { cost: cost[i - 1][j - 1] + (same ? 0 : 1), kept: kept[i - 1][j - 1] + (same ? 1 : 0) },
         { cost: cost[i - 1][j] + 1, kept: kept[i - 1][j] },
         { cost: cost[i][j - 1] + 1, kept: kept[i][j - 1] },
+        ...(unknown && j >= 2 ? [{ cost: cost[i - 1][j - 2], kept: kept[i - 1][j - 2] + 1 }] : []),
       ];
       const best = options.reduce((a, b) =>
         b.cost < a.cost || (b.cost === a.cost && b.kept > a.kept) ? b : a,
@@ -68,7 +77,7 @@ export function wordErrors(said: string, heard: string): WordErrors {
 /** A phrase counts as lost when fewer than half its words come through. */
 export const mostlyLost = (e: WordErrors): boolean => e.kept * 2 < e.words;
 
-/** What fails the phrases: a word error rate over `wordErrorLimit`, or any phrase mostly lost. */
+/** What fails the phrases: a word error rate over `wordErrorLimit`, or any phrase not heard whole. */
 export function openRecognitionProblems(
   phrases: readonly { readonly path: string; readonly errors: WordErrors }[],
 ): string[] {
@@ -80,8 +89,11 @@ export function openRecognitionProblems(
       ? [`word error rate ${(rate * 100).toFixed(1)} %, over ${wordErrorLimit * 100} %`]
       : []),
     ...phrases
-      .filter((p) => mostlyLost(p.errors))
-      .map((p) => `${p.path}: ${p.errors.kept} of ${p.errors.words} words heard`),
+      .filter((p) => p.errors.errors > 0)
+      .map(
+        (p) =>
+          `${p.path}: not heard whole, ${p.errors.kept} of ${p.errors.words} words heard${mostlyLost(p.errors) ? ' (mostly lost)' : ''}`,
+      ),
   ];
 }
 
@@ -95,7 +107,7 @@ export async function checkOpenRecognition(workRoot: string): Promise<boolean> {
     path: clip.path,
     said: normalise(clip.text),
     heard: heard[i],
-    errors: wordErrors(normalise(clip.text), heard[i]),
+    errors: wordErrors(normalise(clip.text), heard[i], knownToOpenModel),
   }));
   console.log('phrase | said | heard (open vocabulary) | word errors');
   for (const r of results)

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
-  addedPause,
-  longestAddedPause,
-  longestStretch,
+  innerPauses,
   pacedRate,
   paceTarget,
   pausesIn,
   slowestRate,
   spokenSpan,
   wordCount,
+  wordsAloneSeconds,
   wordsPerMinute,
 } from './pace';
 
@@ -81,20 +80,36 @@ describe('phrase pace', () => {
     { rate: 0.9, wpm: paceTarget, chosen: 0.9 },
     { rate: 0.9, wpm: 120, chosen: 0.9 },
     { rate: 0.9, wpm: 150, chosen: 0.84 },
+    // Always a step slower while quicker than the target, so trying again ends.
     { rate: 1, wpm: 141, chosen: 0.99 },
-    // No word is drawn out past 1.3 times its length: the pauses make up the rest.
-    { rate: 0.9, wpm: 200, chosen: 0.7 },
-    { rate: 0.9, wpm: 400, chosen: 0.7 },
-    { rate: 0.75, wpm: Infinity, chosen: 0.7 },
-    { rate: 0.69, wpm: 180, chosen: 0.69 },
-  ])('a phrase at $wpm words a minute with rate $rate is spoken at $chosen', ({ rate, wpm, chosen }) => {
-    expect(pacedRate(rate, wpm, slowestRate(0.9))).toBe(chosen);
+    { rate: 0.9, wpm: 280, chosen: 0.45 },
+    { rate: 0.5, wpm: 400, chosen: slowestRate },
+    { rate: slowestRate, wpm: 200, chosen: slowestRate },
+  ])('words at $wpm a minute with rate $rate are spoken at $chosen', ({ rate, wpm, chosen }) => {
+    expect(pacedRate(rate, wpm)).toBe(chosen);
   });
 
-  it('slows a phrase to at most 1.3 times its length', () => {
-    expect(slowestRate(0.9)).toBe(0.7);
-    expect(slowestRate(1)).toBe(0.77);
-    expect(0.9 / slowestRate(0.9)).toBeLessThanOrEqual(longestStretch);
+  it('counts the words alone without their pauses', () => {
+    const pauses = [
+      { at: 0.5, seconds: 0.2 },
+      { at: 1, seconds: 0.3 },
+    ];
+    expect(wordsAloneSeconds(2, pauses)).toBeCloseTo(1.5);
+    expect(wordsPerMinute(4, wordsAloneSeconds(2, pauses))).toBeCloseTo(160);
+  });
+
+  it.each([
+    { text: 'What time is it?', pauses: [0.3], inner: [0.3] },
+    { text: 'OK, of course.', pauses: [0.12, 0.3], inner: [0.12] },
+    { text: 'Never mind, it is nothing.', pauses: [0.4], inner: [] },
+    { text: 'Can you repeat that, please?', pauses: [0.2, 0.35, 0.26], inner: [0.26, 0.2] },
+    { text: 'Calm down, do not be nervous.', pauses: [], inner: [] },
+  ])('pauses inside the clauses of "$text"', ({ text, pauses, inner }) => {
+    const found = innerPauses(
+      text,
+      pauses.map((seconds, i) => ({ at: i, seconds })),
+    );
+    expect(found.map((p) => p.seconds)).toEqual(inner);
   });
 
   it.each([
@@ -128,16 +143,5 @@ describe('phrase pace', () => {
       expect(found[i].at).toBeCloseTo(p.at, 2);
       expect(found[i].seconds).toBeCloseTo(p.seconds, 2);
     });
-  });
-
-  it.each([
-    { name: 'already at the pace', words: 4, spoken: 2, pauses: 2, added: 0 },
-    { name: 'the missing time shared by the pauses', words: 7, spoken: 2.5, pauses: 2, added: 0.25 },
-    { name: 'three pauses', words: 7, spoken: 2.4, pauses: 3, added: 0.2 },
-    { name: 'to the centisecond, rounded up', words: 4, spoken: 1.5, pauses: 3, added: 0.08 },
-    { name: 'at most the longest added pause', words: 4, spoken: 1, pauses: 1, added: longestAddedPause },
-    { name: 'nothing without a pause', words: 2, spoken: 0.5, pauses: 0, added: 0 },
-  ])('added pause: $name', ({ words, spoken, pauses, added }) => {
-    expect(addedPause(words, spoken, pauses)).toBe(added);
   });
 });

@@ -1,23 +1,21 @@
-// How fast a phrase clip speaks: words a minute over the voiced part, and the slower rate and longer pauses
-// that bring a quick clip down to a young learner's pace.
+// How fast a phrase clip speaks: words a minute over the voiced part and over its words alone, where it pauses,
+// and the slower rate that brings a quick clip down to a young learner's pace.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { convertAudio } from './shell';
 
-/** The pace the generator slows a phrase to, in words a minute. */
+/** The pace the generator brings a phrase's words to, pauses left out, in words a minute. */
 export const paceTarget = 140;
 /** Over this median, or with any phrase over `paceLimit`, the phrases are too quick for young learners. */
 export const paceMedianLimit = 150;
 export const paceLimit = 175;
-// A phrase is slowed at most this much: each word close to its own length. A teacher slows a phrase for a child
-// by pausing between its word groups, not by drawing its sounds out (slow-motion speech).
-export const longestStretch = 1.3;
-
-/** The slowest rate a phrase spoken with the voice setting's `rate` is slowed to, to the hundredth. */
-export const slowestRate = (rate: number): number => Math.ceil((rate / longestStretch) * 100) / 100;
-// What is still missing of a young learner's pace at the slowest rate is given to the pauses between word
-// groups, each lengthened by at most this.
-export const longestAddedPause = 0.3; // s
+/** Words alone (the pauses left out) over this are too quick, however long the pauses between them. */
+export const wordsAloneLimit = 180;
+// A speaker pauses between clauses; inside one, a break of more than this cuts the clause in two.
+export const longestInnerPause = 0.25; // s
+// The slowest speaking rate tried: the voice's durations scale with 1 / rate ("Good night" still takes 182
+// words a minute at 0.4).
+export const slowestRate = 0.3;
 // A pause is a run of quiet frames at least this long inside the speech: a stop's closure is shorter.
 export const shortestPause = 0.1; // s
 
@@ -89,28 +87,36 @@ export function pausesIn(samples: Float32Array, sampleRate: number, shortest = s
   return pauses;
 }
 
-/**
- * How much longer each of `pauses` pauses must be for `words` said in `spokenSeconds` to reach `paceTarget`:
- * at most `longestAddedPause`, 0 when already there or with no pause to lengthen; to the centisecond.
- */
-export function addedPause(words: number, spokenSeconds: number, pauses: number): number {
-  const missing = (words * 60) / paceTarget - spokenSeconds;
-  if (pauses === 0 || missing <= 0) return 0;
-  return Math.min(longestAddedPause, Math.ceil((missing / pauses) * 100 - 1e-9) / 100);
-}
-
 /** Words a minute of `words` said in `seconds`. */
 export const wordsPerMinute = (words: number, seconds: number): number =>
   seconds > 0 ? (words * 60) / seconds : Infinity;
 
+/** The seconds of `spoken` that are words, the pauses between them left out. */
+export const wordsAloneSeconds = (spoken: number, pauses: readonly Pause[]): number =>
+  spoken - pauses.reduce((sum, p) => sum + p.seconds, 0);
+
 /**
- * The speaking rate that brings a phrase heard at `wpm` with `rate` down to `paceTarget`: the voice's
- * durations scale with 1 / rate, so the pace scales with the rate. A phrase already at or under the target
- * keeps its rate, and none goes below `slowest`. Two decimals, so the same clip gets the same rate.
+ * The pauses of a phrase that fall inside its clauses: all but the longest one for each punctuation mark inside
+ * the text (a comma's pause is the speaker's breath between clauses).
  */
-export function pacedRate(rate: number, wpm: number, slowest: number): number {
-  if (wpm <= paceTarget) return rate;
-  return Math.max(Math.min(rate, slowest), Math.floor(((rate * paceTarget) / wpm) * 100) / 100);
+export function innerPauses(text: string, pauses: readonly Pause[]): Pause[] {
+  const breaths =
+    text
+      .trim()
+      .replace(/[.!?]+$/u, '')
+      .match(/[,;:.!?]/gu)?.length ?? 0;
+  return [...pauses].sort((a, b) => b.seconds - a.seconds).slice(breaths);
+}
+
+/**
+ * The speaking rate that brings words heard at `wpm` with `rate` down to `target`: the voice's durations scale
+ * with 1 / rate, the pace a little less than the rate, so this is tried again until it is there. Words at or
+ * under the target keep their rate; none goes below `slowestRate`. Two decimals, so the same clip gets the
+ * same rate.
+ */
+export function pacedRate(rate: number, wpm: number, target = paceTarget): number {
+  if (wpm <= target) return rate;
+  return Math.max(slowestRate, Math.min(rate - 0.01, Math.floor(((rate * target) / wpm) * 100) / 100));
 }
 
 /** The rate clips are decoded at for measuring. */
@@ -124,15 +130,15 @@ export async function decodeMono(audioPath: string, workDir: string): Promise<Fl
   return new Float32Array(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
 }
 
-/** How long an audio file lasts, how much of it is speech, in seconds, and how many pauses the speech has. */
+/** How long an audio file lasts, how much of it is speech, in seconds, and the pauses inside the speech. */
 export async function clipTiming(
   audioPath: string,
   workDir: string,
-): Promise<{ seconds: number; spoken: number; pauses: number }> {
+): Promise<{ seconds: number; spoken: number; pauses: Pause[] }> {
   const floats = await decodeMono(audioPath, workDir);
   return {
     seconds: floats.length / decodeRate,
     spoken: spokenSpan(floats, decodeRate),
-    pauses: pausesIn(floats, decodeRate).length,
+    pauses: pausesIn(floats, decodeRate),
   };
 }

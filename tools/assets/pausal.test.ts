@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pausalForm } from './pausal';
+import { connectedForm, pausalForm } from './pausal';
 
 describe('pausal form', () => {
   it.each([
@@ -24,5 +24,28 @@ describe('pausal form', () => {
     { name: 'a silenced word stays', text: 'رَتِّبْ', said: 'رَتِّبْ' },
   ])('$name', ({ text, said }) => {
     expect(pausalForm(text)).toBe(said);
+  });
+});
+
+describe('connected form', () => {
+  it.each([
+    {
+      name: 'the article after a vowel: a sun letter takes its place, a moon letter keeps the lam',
+      text: 'اِسْحَبِ الصُّورَهْ، لِلْكَلِمَةِ الْمُنَاسِبَهْ',
+      said: 'اِسْحَبِ صُّورَهْ، لِلْكَلِمَةِ لْمُنَاسِبَهْ',
+    },
+    {
+      name: 'after a long vowel, and the connecting alif of a verb',
+      text: 'فِي الْبَيْتِ يَا اِسْمَعْ',
+      said: 'فِي لْبَيْتِ يَا سْمَعْ',
+    },
+    {
+      name: 'at the start, after a silenced word and after a pause the alif is said',
+      text: 'الْوَلَدُ رَتِّبْ الْكَلِمَهْ، الْآنَ',
+      said: 'الْوَلَدُ رَتِّبْ الْكَلِمَهْ، الْآنَ',
+    },
+    { name: 'a hamza on its alif is no connecting alif', text: 'اِخْتَرِ أَحْمَدْ', said: 'اِخْتَرِ أَحْمَدْ' },
+  ])('$name', ({ text, said }) => {
+    expect(connectedForm(text)).toBe(said);
   });
 });

@@ -41,3 +41,42 @@ export function pausalForm(text: string): string {
     })
     .join('');
 }
+
+// The connecting alif (hamzat al-waṣl) of the article and of words like اِسْحَبْ is said only at the start of
+// speech or after a pause; after a word ending in a vowel it is silent and the word runs on into the next:
+// "isḥabi‿ṣṣūrah", not "isḥabi ʔaṣṣūrah". The article's lam is then said (a moon letter) or becomes the doubled
+// letter after it (a sun letter, which carries the shadda).
+const connectingAlifs = new Set(['\u0627', '\u0671']);
+const lam = '\u0644';
+const kasra = '\u0650';
+const endsInVowel = (word: string) => {
+  const last = word[word.length - 1];
+  return (last >= '\u064E' && last <= '\u0650') || longVowels.has(last);
+};
+
+/** A word that starts with a connecting alif, as said straight after a vowel: the alif dropped. */
+export function joinedWord(word: string): string {
+  if (!connectingAlifs.has(word[0])) return word;
+  if (word[1] === lam) return word[2] === sukun ? word.slice(1) : word.slice(2);
+  return word[1] === kasra ? word.slice(2) : word;
+}
+
+/** Whether a word starts with the article or another connecting alif. */
+export const startsConnected = (word: string): boolean =>
+  connectingAlifs.has(word[0]) && (word[1] === lam || word[1] === kasra);
+
+/**
+ * `text` with every connecting alif that follows a vowel without a pause dropped, so the voice runs the words
+ * together as a speaker does (the screens keep the written form).
+ */
+export function connectedForm(text: string): string {
+  const tokens = text.split(/(\s+)/u);
+  return tokens
+    .map((token, i) => {
+      const before = i >= 2 ? tokens[i - 2] : '';
+      return before && !pauseMarks.test(before.slice(-1)) && endsInVowel(before) && startsConnected(token)
+        ? joinedWord(token)
+        : token;
+    })
+    .join('');
+}

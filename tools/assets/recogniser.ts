@@ -96,6 +96,14 @@ export function createRecogniser(clips: readonly VoiceClip[], setupDir: string):
   };
 }
 
+let openWords: Set<string> | undefined;
+
+/** Whether the general English model knows a word at all (its dictionary has it); "tamsa" it cannot hear. */
+export function knownToOpenModel(word: string): boolean {
+  openWords ??= new Set(readFileSync(dictionary, 'utf8').split('\n').map(headword));
+  return openWords.has(word);
+}
+
 /** What the recogniser hears in an audio file with the whole of English open to it, normalised. */
 export const hearOpen = (audioPath: string, workDir: string): Promise<string> =>
   decode(audioPath, workDir, ['-dict', dictionary, '-lm', languageModel]);

@@ -13,10 +13,15 @@ import { edgeLevels, edgeProblems, edgeQuiet } from './clipEdges';
 import {
   decodeMono,
   decodeRate,
+  innerPauses,
+  longestInnerPause,
   paceLimit,
   paceMedianLimit,
+  pausesIn,
   spokenSpan,
   wordCount,
+  wordsAloneLimit,
+  wordsAloneSeconds,
   wordsPerMinute,
 } from './pace';
 import { inPool } from './shell';
@@ -40,6 +45,10 @@ interface Loudness {
 interface Pace {
   readonly path: string;
   readonly wpm: number;
+  /** Words a minute of the words alone, the pauses left out. */
+  readonly alone?: number;
+  /** The longest pause inside a clause, in seconds. */
+  readonly innerPause?: number;
 }
 
 /** The clips further than `window` LU from the speech median, as lines to print; `heard` names the measure. */
@@ -57,7 +66,11 @@ export function loudnessProblems(
     );
 }
 
-/** What makes the phrases too quick: a median over `paceMedianLimit`, or any phrase over `paceLimit`. */
+/**
+ * What makes the phrases badly paced: a median over `paceMedianLimit`, any phrase over `paceLimit`, words alone
+ * over `wordsAloneLimit` (a quick phrase slowed by its pauses), or a pause inside a clause over
+ * `longestInnerPause`.
+ */
 export function paceProblems(phrases: readonly Pace[]): string[] {
   const middle = median(phrases.map((p) => p.wpm));
   return [
@@ -67,6 +80,15 @@ export function paceProblems(phrases: readonly Pace[]): string[] {
     ...phrases
       .filter((p) => p.wpm > paceLimit)
       .map((p) => `${p.path}: ${p.wpm.toFixed(0)} words a minute, over ${paceLimit}`),
+    ...phrases
+      .filter((p) => (p.alone ?? 0) > wordsAloneLimit)
+      .map((p) => `${p.path}: its words alone at ${p.alone?.toFixed(0)} a minute, over ${wordsAloneLimit}`),
+    ...phrases
+      .filter((p) => (p.innerPause ?? 0) > longestInnerPause)
+      .map(
+        (p) =>
+          `${p.path}: a pause of ${p.innerPause?.toFixed(2)} s inside a clause, over ${longestInnerPause} s`,
+      ),
   ];
 }
 
@@ -80,6 +102,8 @@ interface Row {
   readonly lead: number;
   readonly tail: number;
   readonly wpm?: number;
+  readonly alone?: number;
+  readonly innerPause?: number;
 }
 
 const cell = (value: number | undefined, digits: number) =>
@@ -87,10 +111,10 @@ const cell = (value: number | undefined, digits: number) =>
 
 const table = (rows: readonly Row[]) =>
   [
-    'clip | kind | LUFS | phone LUFS | s | words/min | lead-in dB | tail dB',
+    'clip | kind | LUFS | phone LUFS | s | words/min | words alone/min | pause in a clause s | lead-in dB | tail dB',
     ...rows.map(
       (r) =>
-        `${r.path} | ${r.kind} | ${cell(r.loudness, 1)} | ${cell(r.phone, 1)} | ${cell(r.seconds, 2)} | ${cell(r.wpm, 0)} | ${cell(r.lead, 1)} | ${cell(r.tail, 1)}`,
+        `${r.path} | ${r.kind} | ${cell(r.loudness, 1)} | ${cell(r.phone, 1)} | ${cell(r.seconds, 2)} | ${cell(r.wpm, 0)} | ${cell(r.alone, 0)} | ${cell(r.innerPause, 2)} | ${cell(r.lead, 1)} | ${cell(r.tail, 1)}`,
     ),
   ].join('\n');
 
@@ -111,7 +135,13 @@ export async function checkSounds(workRoot: string): Promise<boolean> {
       decodeMono(file, workDir),
     ]);
     const spoken = spokenSpan(samples, decodeRate);
-    const wpm = clip.text ? wordsPerMinute(wordCount(clip.text), spoken) : undefined;
+    const words = wordCount(clip.text);
+    const wpm = clip.text ? wordsPerMinute(words, spoken) : undefined;
+    const pauses = clip.text ? pausesIn(samples, decodeRate) : [];
+    const alone = clip.text ? wordsPerMinute(words, wordsAloneSeconds(spoken, pauses)) : undefined;
+    const innerPause = clip.text
+      ? Math.max(0, ...innerPauses(clip.text, pauses).map((p) => p.seconds))
+      : undefined;
     return {
       path: clip.path,
       kind: clip.kind,
@@ -120,6 +150,8 @@ export async function checkSounds(workRoot: string): Promise<boolean> {
       seconds: samples.length / decodeRate,
       ...edgeLevels(samples, decodeRate),
       wpm,
+      alone,
+      innerPause,
     };
   });
   console.log(table(rows));
@@ -127,8 +159,12 @@ export async function checkSounds(workRoot: string): Promise<boolean> {
   const speechMedian = median(speech.map((r) => r.loudness));
   const phoneMedian = median(speech.map((r) => r.phone));
   const feedback = rows.filter((r) => r.kind === 'feedback');
-  const phrases = rows.flatMap((r) => (r.wpm === undefined ? [] : [{ path: r.path, wpm: r.wpm }]));
+  const phrases = rows.flatMap((r) =>
+    r.wpm === undefined ? [] : [{ path: r.path, wpm: r.wpm, alone: r.alone, innerPause: r.innerPause }],
+  );
   const paces = phrases.map((p) => p.wpm);
+  const alone = phrases.map((p) => p.alone ?? 0);
+  const innerPausesOver = phrases.filter((p) => (p.innerPause ?? 0) > longestInnerPause).length;
   const byLoudness = [...speech].sort((a, b) => a.loudness - b.loudness);
   console.log(
     `speech loudness: median ${speechMedian.toFixed(1)} LUFS over ${speech.length} clips (quietest ${byLoudness
@@ -144,7 +180,7 @@ export async function checkSounds(workRoot: string): Promise<boolean> {
       .join(', ')}`,
   );
   console.log(
-    `phrase pace: median ${median(paces).toFixed(0)} words a minute, fastest ${Math.max(...paces).toFixed(0)}, slowest ${Math.min(...paces).toFixed(0)} over ${paces.length} phrases`,
+    `phrase pace: median ${median(paces).toFixed(0)} words a minute, fastest ${Math.max(...paces).toFixed(0)}, slowest ${Math.min(...paces).toFixed(0)} over ${paces.length} phrases; words alone median ${median(alone).toFixed(0)}, fastest ${Math.max(...alone).toFixed(0)}; ${innerPausesOver} phrases with a pause over ${longestInnerPause} s inside a clause (longest ${Math.max(...phrases.map((p) => p.innerPause ?? 0)).toFixed(2)} s)`,
   );
   const spoken = rows.filter((r) => r.kind !== 'feedback' && r.kind !== 'quiet');
   const cutEdges = edgeProblems(spoken);

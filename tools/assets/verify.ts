@@ -1,7 +1,7 @@
-// `npm run assets:verify`: the picture checks; then every voice clip is run through the recogniser against a
+// `npm run assets:verify`: the picture checks and the words of the tables (tableWords.ts); then every voice clip is run through the recogniser against a
 // grammar of all the app's words (word clips) or all its phrases (phrase clips); prints the rate and the misses.
-// Then the loudness, pace and edges of every clip (soundChecks.ts), the phrases heard with the whole of English
-// open (openRecognition.ts) and the Arabic as espeak-ng reads it (arabicReading.ts).
+// Then the loudness, pace, pauses and edges of every clip (soundChecks.ts), the phrases heard whole with the whole
+// of English open (openRecognition.ts) and the Arabic as espeak-ng reads it (arabicReading.ts).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,12 +12,14 @@ import { createRecogniser, normalise, recogniserTools } from './recogniser';
 import { reportPictureChecks } from './pictureChecks';
 import { ensureInstalled, inPool } from './shell';
 import { checkSounds } from './soundChecks';
+import { checkTableWords, wordListTools } from './tableWords';
 
 const wordTarget = 0.95;
 
 async function main() {
   reportPictureChecks();
-  ensureInstalled([...recogniserTools, ...arabicTools]);
+  ensureInstalled([...recogniserTools, ...arabicTools, ...wordListTools]);
+  if (!checkTableWords()) process.exitCode = 1;
   const workRoot = mkdtempSync(join(tmpdir(), 'lumiqo-verify-'));
   try {
     const clips = voiceClips();

@@ -42,23 +42,11 @@ const lexicon = join(import.meta.dirname, 'lexicon.scm');
 const phrasing = join(import.meta.dirname, 'phrasing.scm');
 
 /**
- * How a phrase is said: in word groups (phrasing.scm), or, for a phrase that is one group, with its last word
- * apart ("It is | hot", as a teacher holds back the word to learn); each pause lengthened by `pause` s.
+ * Festival with the US "slt" HTS voice and our lexicon fixes, spoken with `setting` (its rate scales the voice's
+ * own durations); a phrase is phrased as a speaker breathes (phrasing.scm).
  */
-export interface Phrasing {
-  readonly lastApart: boolean;
-  readonly pause: number;
-}
-
-/** The festival phrasing that ends a group only before the last word of `text` (and at its end). */
-export function lastApartTree(text: string): string {
-  const last = text.match(/[\p{L}\p{N}']+/gu)?.pop() ?? '';
-  return `(set! phrase_cart_tree '((lisp_token_end_punc in ("?" "." ":" "!")) ((BB)) ((n.name is "${last}") ((B)) ((NB)))))`;
-}
-
-/** Festival with the US "slt" HTS voice and our lexicon fixes, spoken with `setting`; a phrase as `phrase` says. */
 export const festivalSpeaker =
-  ({ pitch, rate }: VoiceSetting, phrase?: Phrasing): Speaker =>
+  ({ pitch, rate }: VoiceSetting, phrase = false): Speaker =>
   async (text, wavPath, workDir) => {
     const textFile = join(workDir, 'say.txt');
     const spoken = join(workDir, 'spoken.wav');
@@ -73,29 +61,15 @@ export const festivalSpeaker =
       '-eval',
       lexicon,
       ...(phrase ? ['-eval', phrasing] : []),
-      ...(phrase?.lastApart ? ['-eval', lastApartTree(text)] : []),
       textFile,
       '-o',
       spoken,
     ]);
-    const pauses = phrase && phrase.pause > 0 ? await pausesOf(spoken, workDir) : [];
-    await runAsync('sox', [
-      '-D',
-      '-R',
-      spoken,
-      wavPath,
-      ...lengthen(pauses, phrase?.pause ?? 0),
-      'pitch',
-      String(pitch),
-    ]);
+    await runAsync('sox', ['-D', '-R', spoken, wavPath, 'pitch', String(pitch)]);
   };
 
 const pausesOf = async (wavPath: string, workDir: string, shortest?: number) =>
   pausesIn(await decodeMono(wavPath, workDir), decodeRate, shortest);
-
-/** sox effects that lengthen each of `pauses` by `seconds` of silence at its middle. */
-const lengthen = (pauses: readonly Pause[], seconds: number) =>
-  pauses.length > 0 && seconds > 0 ? ['pad', ...pauses.map((p) => `${seconds}@${p.at.toFixed(3)}`)] : [];
 
 /** sox effects that cut each of `pauses` down to `seconds`, taking the time out of its middle. */
 const shorten = (pauses: readonly Pause[], seconds: number) =>

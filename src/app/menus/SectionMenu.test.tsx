@@ -103,7 +103,15 @@ describe('SectionMenu', () => {
     expect(menu.navigator.pages[0].id).toBe(home);
   });
 
-  it.each<[string, ComponentType, string, string, string, string[]]>([
+  // The exercises menu also loads the boards' own instructions, in tile order: numbers, colours, family.
+  const exerciseClips = [
+    'assets/sounds/info_exer.mp3',
+    'assets/sounds/info_exer_numbers.mp3',
+    'assets/sounds/info_exer_colors.mp3',
+    'assets/sounds/info_exer_family.mp3',
+  ];
+
+  it.each<[string, ComponentType, string, string, string, string[], string[]]>([
     [
       'exercises',
       ExerciseMain,
@@ -111,6 +119,25 @@ describe('SectionMenu', () => {
       ' اسحب الصورة للكلمة المناسبة ',
       'assets/sounds/info_exer.mp3',
       ['/menu', '/fruitsExercise'],
+      exerciseClips,
+    ],
+    [
+      'exercises (a board of Arabic words)',
+      ExerciseMain,
+      'Family',
+      ' اسحب الكلمة العربية للكلمة المناسبة ',
+      'assets/sounds/info_exer_family.mp3',
+      ['/menu', '/familyExercise'],
+      exerciseClips,
+    ],
+    [
+      'exercises (a board of colour discs)',
+      ExerciseMain,
+      'Colors',
+      ' اسحب اللون للكلمة المناسبة ',
+      'assets/sounds/info_exer_colors.mp3',
+      ['/menu', '/colorsExercise'],
+      exerciseClips,
     ],
     [
       'spelling',
@@ -119,22 +146,24 @@ describe('SectionMenu', () => {
       'رتب حروف الكلمة',
       'assets/sounds/info_spell.mp3',
       ['/menu', '/fruitsSpelling'],
+      ['assets/sounds/info_spell.mp3'],
     ],
     [
       'quizzes',
       QuizMainPage,
       'Fruits',
-      '  اختر الاجابة الصحيحة للصورة',
+      '  اختر الإجابة الصحيحة للصورة',
       'assets/sounds/info_quiz.mp3',
       ['/fruitsQuiz'],
+      ['assets/sounds/info_quiz.mp3'],
     ],
   ])(
-    '%s: the instruction loads while the menu shows; the tile opens its screen, the hint floats for 2 s, the menu player speaks',
-    (_m, Menu, title, hint, clip, pages) => {
+    '%s: the instructions load while the menu shows; the tile opens its screen, its hint floats for 2 s, the menu player speaks it',
+    (_m, Menu, title, hint, clip, pages, preloads) => {
       vi.useFakeTimers();
       const menu = openMenu(Menu, pages);
       act(() => void vi.advanceTimersByTime(2000));
-      expect(menu.audio.preloads).toEqual([clip]);
+      expect(menu.audio.preloads).toEqual(preloads);
       fireEvent.click(menu.tile(title));
       expect(menu.labels()).toEqual(pages);
       expect(menu.notices.current?.request).toMatchObject({

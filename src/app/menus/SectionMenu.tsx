@@ -45,12 +45,16 @@ export function SectionMenu({ menu, beforeOpen }: { menu: SectionMenuDefinition;
       }),
     [menu.taps, navigator, player, notices, beforeOpen],
   );
-  // The instruction is loaded while the child looks at the tiles, so the tap speaks it at once.
-  const instructionClip = menu.taps.instruction?.clip;
+  // The instructions are loaded while the child looks at the tiles, so the tap speaks its one at once.
   const timers = useScreenTimers();
   useEffect(() => {
-    if (instructionClip) return timers.idle(() => audio.preload(instructionClip));
-  }, [audio, instructionClip, timers]);
+    const clips = new Set(
+      [menu.taps.instruction, ...menu.cards.map((card) => card.instruction)].flatMap((i) =>
+        i ? [i.clip] : [],
+      ),
+    );
+    if (clips.size > 0) return timers.idle(() => clips.forEach((clip) => audio.preload(clip)));
+  }, [audio, menu, timers]);
   const { TitleBar } = menu;
   return (
     <Box data-screen={menu.name} sx={screenColumn}>

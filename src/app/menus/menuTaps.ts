@@ -1,5 +1,6 @@
 import type { AudioPlayer } from '../../platform/adapters/audio';
 import type { Navigator } from '../../platform/navigation/navigator';
+import type { Instruction } from '../../content/instructions';
 import type { MenuTileRow } from './menuTiles';
 
 /** What a tile tap does on one menu, besides opening the tile's route. */
@@ -8,8 +9,8 @@ export interface MenuTapRules {
   readonly opens: 'onTop' | 'asOnly';
   /** Redraw the menu after opening, so its tiles come back in new colours. */
   readonly redrawsAfterOpen?: boolean;
-  /** The mode's hint and spoken instruction, given once the route has opened. */
-  readonly instruction?: { readonly hint: string; readonly clip: string };
+  /** The mode's hint and spoken instruction, given once the route has opened (a tile may have its own). */
+  readonly instruction?: Instruction;
 }
 
 /** What the tap steps act on; tests pass fakes. */
@@ -39,7 +40,7 @@ export class MenuTaps {
       this.rules.opens === 'asOnly' ? navigator.openAsOnly(card.route) : navigator.open(card.route);
     if (!opened) return;
     if (this.rules.redrawsAfterOpen) redraw();
-    const { instruction } = this.rules;
+    const instruction = card.instruction ?? this.rules.instruction;
     if (instruction) {
       showHint(instruction.hint);
       player?.playClip(instruction.clip);

@@ -86,7 +86,7 @@ describe('menu tiles', () => {
     ['spelling', spellingTiles, spellingMembers, '/thingsSpelling2'],
   ])('%s: its open tiles, then the locked Things2 teaser, routed to %j', (_, cards, members, teaserRoute) => {
     expect(cards.map((c) => c.locked)).toEqual([...Array<boolean>(openCount(members)).fill(false), true]);
-    expect(cards.at(-1)).toMatchObject({ title: 'Things2🔒', subtitle: 'اشياء2', route: teaserRoute });
+    expect(cards.at(-1)).toMatchObject({ title: 'Things2🔒', subtitle: 'أشياء2', route: teaserRoute });
     expect(tableNames).not.toContain(teaserRoute);
   });
 

@@ -3,6 +3,7 @@
 // tile; only the teasers are written here.
 
 import { gameCategories, learnCategories } from '../../content/categories';
+import { exerciseBoardInstructions, type Instruction } from '../../content/instructions';
 import { categoryFaces, phrasebookFaces, things2Teaser, type TileFace } from '../../content/menuFaces';
 import { sentenceTables } from '../../content/sentenceItems';
 import { exerciseMembers } from '../../modes/exercises';
@@ -22,6 +23,8 @@ export interface MenuTileRow {
   readonly route: AskedRouteName;
   /** A teaser tile that ignores taps (exercises and spelling menus only). */
   readonly locked?: boolean;
+  /** The tile's own hint and instruction, in place of its menu's. */
+  readonly instruction?: Instruction;
 }
 
 /**
@@ -32,7 +35,7 @@ function tilesOf<T extends Members<ScreenMember, string, RouteName>, Key extends
   members: T,
   order: readonly Key[],
   keyOf: (member: T[keyof T]) => Key,
-  faceOf: (member: T[keyof T]) => TileFace,
+  faceOf: (member: T[keyof T]) => TileFace & Pick<MenuTileRow, 'instruction'>,
 ): MenuTileRow[] {
   const place = (member: T[keyof T]) => order.indexOf(keyOf(member));
   return membersInOrder(members)
@@ -59,7 +62,12 @@ export const learnTiles: readonly MenuTileRow[] = tilesOf(
 
 /** The exercises menu's tiles, in display order; the last is a locked teaser with no route. */
 export const exerciseTiles: readonly MenuTileRow[] = [
-  ...unlocked(tilesOf(exerciseMembers, gameCategories, categoryOf, categoryFace)),
+  ...unlocked(
+    tilesOf(exerciseMembers, gameCategories, categoryOf, (board) => ({
+      ...categoryFace(board),
+      instruction: exerciseBoardInstructions[board.category],
+    })),
+  ),
   { ...things2Teaser, route: untypedRoute(''), locked: true },
 ];
 

@@ -71,7 +71,7 @@ export const quizMenu: SectionMenuDefinition = {
   look: categoryLook,
   taps: {
     opens: 'asOnly',
-    instruction: { hint: '  اختر الاجابة الصحيحة للصورة', clip: AppSounds.quizzesInstruction },
+    instruction: { hint: '  اختر الإجابة الصحيحة للصورة', clip: AppSounds.quizzesInstruction },
   },
   banner: true,
 };

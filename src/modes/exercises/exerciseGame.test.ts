@@ -4,8 +4,8 @@ import { NoticeQueue, type NoticeRequest } from '../../platform/runtime/notices'
 import { createSeededRandom } from '../../platform/runtime/random';
 import { ExerciseGame, type ExerciseGameRules } from './exerciseGame';
 
-const correctText = '✅ correct answer اجابة صحيحة';
-const wrongText = ' X wrong answer  اجابة خاطئة';
+const correctText = '✅ correct answer إجابة صحيحة';
+const wrongText = ' X wrong answer  إجابة خاطئة';
 
 function setUp(overrides: Partial<ExerciseGameRules<MatchItem>> = {}, seed = 7) {
   const audio = new FakeAudioService();

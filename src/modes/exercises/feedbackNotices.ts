@@ -19,7 +19,7 @@ const feedback = (text: string, background: string): NoticeRequest => ({
 });
 
 /** The green bar after a right drop. */
-export const correctNotice = feedback('✅ correct answer اجابة صحيحة', palette.green);
+export const correctNotice = feedback('✅ correct answer إجابة صحيحة', palette.green);
 
 /** The red bar after a wrong drop (the blanks are the app's own). */
-export const wrongNotice = feedback(' X wrong answer  اجابة خاطئة', palette.red);
+export const wrongNotice = feedback(' X wrong answer  إجابة خاطئة', palette.red);

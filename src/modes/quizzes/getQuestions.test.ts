@@ -94,7 +94,6 @@ describe('getQuestions', () => {
 
   it('keeps the labels exactly as stored', () => {
     const labels = categories.flatMap((c) => quizBanks[c]().flatMap((q) => q.answers.map((a) => a.label)));
-    for (const odd of ['dog', 'fish', 'seven', 'orang', 'Shose', 'true ✅ ', 'false ❌'])
-      expect(labels).toContain(odd);
+    for (const odd of ['Air conditioner', 'T-shirt', 'true ✅ ', 'false ❌']) expect(labels).toContain(odd);
   });
 });

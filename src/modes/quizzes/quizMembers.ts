@@ -24,8 +24,8 @@ const defaults = {
   passMark: 2.0,
   pictureShare: 0.17,
   timeTextSize: 16,
-  passMessage: 'Well done! \n    احسنت ',
-  failMessage: '     Try again \n جرب مرة اخرى ',
+  passMessage: 'Well done! \n    أحسنت ',
+  failMessage: '     Try again \n جرب مرة أخرى ',
 } satisfies Partial<QuizRow>;
 
 /** The quizzes, in route table order (the menu shows them in `gameCategories` order); the messages' blanks differ from quiz to quiz. */
@@ -41,25 +41,25 @@ export const quizMembers = memberTable<QuizRow>()(defaults, {
   FamilyQuiz: {
     route: '/familyQuiz',
     category: 'family',
-    passMessage: 'Well done! \n   احسنت ',
+    passMessage: 'Well done! \n   أحسنت ',
   },
   ClothesQuiz: {
     route: '/clothesQuiz',
     category: 'clothes',
-    failMessage: '     Try again \n  جرب مرة اخرى ',
+    failMessage: '     Try again \n  جرب مرة أخرى ',
   },
-  BodyQuiz: { route: '/bodyQuiz', category: 'body', passMessage: 'Well done! \n   احسنت ' },
+  BodyQuiz: { route: '/bodyQuiz', category: 'body', passMessage: 'Well done! \n   أحسنت ' },
   VegetablesQuiz: {
     route: '/vegetablesQuiz',
     category: 'vegetables',
-    passMessage: 'Well done! \n  احسنت ',
+    passMessage: 'Well done! \n  أحسنت ',
   },
   FruitsQuiz: {
     route: '/fruitsQuiz',
     category: 'fruits',
     lengthSeconds: 15,
-    passMessage: 'Well done! \n   احسنت ',
-    failMessage: '     Try again \n  جرب مرة اخرى ',
+    passMessage: 'Well done! \n   أحسنت ',
+    failMessage: '     Try again \n  جرب مرة أخرى ',
   },
   ThingsQuiz1: {
     route: '/thingsQuiz1',

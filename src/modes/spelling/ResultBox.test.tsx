@@ -43,7 +43,7 @@ describe('ResultBox', () => {
   it('after a word: congratulates, offers exactly one new word and closes, with no exit row', () => {
     const app = afterWords(1);
     expect(box()).toHaveAttribute('data-box', 'word');
-    expect(box()?.textContent).toContain('correct answer \n    اجابة صحيحة');
+    expect(box()?.textContent).toContain('correct answer \n    إجابة صحيحة');
     expect(box()?.textContent).toContain('   كلمة جديدة ');
     expect(screen.queryByText('خروج')).toBeNull();
     expect(app.navigator.top).toMatchObject({ modal: true, refusesBack: true });

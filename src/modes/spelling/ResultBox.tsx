@@ -19,7 +19,7 @@ import type { SpellingProgress, PlacementContext } from './spellingProgress';
 const variants = {
   word: {
     background: 'rgba(0, 0, 0, 0.87)',
-    title: 'correct answer \n    اجابة صحيحة',
+    title: 'correct answer \n    إجابة صحيحة',
     titleColour: palette.tealAccent,
     label: '   كلمة جديدة ',
     labelColour: palette.blueAccent,

@@ -2,8 +2,8 @@ import { perceivedCharacters, typewriterDurationMs, typewriterFrame } from './ty
 
 describe('typewriter timing', () => {
   it.each([
-    ['متوفر الان في ', 14, 2200],
-    ['بدون اعلانات', 12, 2000],
+    ['متوفر الآن في ', 14, 2200],
+    ['بدون إعلانات', 12, 2000],
     ['Hello!', 6, 1400],
     ['✅ ok', 4, 1200],
   ])('%j has %i characters and types in %i ms', (text, n, ms) => {
@@ -23,7 +23,7 @@ describe('typewriter timing', () => {
   });
 
   it('blinks the cursor four times after the whole text, then leaves the text alone', () => {
-    const text = 'بدون اعلانات';
+    const text = 'بدون إعلانات';
     const frames = Array.from({ length: 2000 }, (_, ms) => typewriterFrame(text, ms)).filter(
       (frame) => frame.text === text,
     );
