@@ -1,7 +1,21 @@
-import puppeteer from 'puppeteer-core';
+import puppeteer, { type Page } from 'puppeteer-core';
 import { browserPath } from '../helpers/browserPath';
 import type { EngineDriver } from './driver';
 import { phone } from './phone';
+
+// Firefox reports a picture request that its page gave up (the picture taken out of the page while the
+// service worker was still answering it) as an error on the page, though nothing failed that the page wants.
+const interceptedAndDropped =
+  /^Failed to load ‘(.+)’\. A ServiceWorker intercepted the request and encountered an unexpected error\.$/;
+
+/** The page's errors, less those of requests for pictures that are no longer in the page. */
+async function stillMeant(page: Page, errors: readonly string[]): Promise<string[]> {
+  const shown = await page.evaluate(() => [...document.images].map((picture) => picture.src));
+  return errors.filter((error) => {
+    const url = interceptedAndDropped.exec(error)?.[1];
+    return url === undefined || shown.includes(url);
+  });
+}
 
 /**
  * Debian's Firefox over WebDriver BiDi through puppeteer-core, which sends touch as BiDi touch actions.
@@ -44,7 +58,7 @@ export async function firefoxDriver(): Promise<EngineDriver> {
     step: (at) => page.touchscreen.touchMove(at.x, at.y),
     lift: () => page.touchscreen.touchEnd(),
     logLines: () => Promise.resolve([...lines]),
-    uncaught: () => Promise.resolve([...uncaught]),
+    uncaught: () => stillMeant(page, uncaught),
     screenshot: (path) => page.screenshot({ path }),
     close: () => browser.close(),
   };
