@@ -57,13 +57,19 @@ async function untilStill(control: Locator): Promise<void> {
   }
 }
 
-/** Swipes the screen up, beside its middle, as a child would to see more, until the control is in reach. */
+/** Pushes the screen up, beside its middle, as a child would to see more, until the control is in reach. */
 async function bringIntoReach(page: Page, finger: Finger, control: Locator): Promise<boolean> {
   const view = page.viewportSize() ?? { width: 844, height: 390 };
-  for (let swipes = 0; swipes < 4; swipes++) {
+  for (let pushes = 0; pushes < 8; pushes++) {
     if (await withinReach(control)) return true;
     const x = view.width / 2 + 10;
-    await finger.swipe({ x, y: view.height - 60 }, { x, y: view.height - 260 }, 8);
+    // The finger comes to rest before it lifts, so the page glides no further than it was drawn: a fling
+    // could carry a short column's last control from below the window to under the bar in one swipe.
+    const from = { x, y: view.height - 60 };
+    await finger.down(from);
+    await finger.moveTo(from, { x, y: view.height - 210 }, 8);
+    await page.waitForTimeout(200);
+    await finger.up();
     await untilStill(control);
   }
   return withinReach(control);
