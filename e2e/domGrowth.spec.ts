@@ -3,16 +3,6 @@ import { expect, test } from './helpers/fixtures';
 import { openHome, startOnHome } from './helpers/app';
 import { oneMoveInEachMode, openScreen, topPage } from './helpers/play';
 
-/** Home's tiles, each opening a menu or the promotion box. */
-const homeTiles = [
-  '/learnPage',
-  '/sentencesPage',
-  '/exercisesPage',
-  '/spellingPage',
-  '/quizzesPage',
-  '/messageBoxE',
-];
-
 /** The nodes the page holds after a forced collection: those in the document and any kept detached. */
 async function nodesHeld(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -28,6 +18,11 @@ test('home holds no more nodes after three rounds of every mode than after the f
 }) => {
   test.setTimeout(120_000);
   await openHome(page, { failInterstitials: true });
+  // Home's tiles, each opening a menu or the promotion box, read from home itself.
+  const homeTiles = await page
+    .locator('[data-screen="home"] [data-route]')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-route') ?? ''));
+  expect(homeTiles).toHaveLength(6);
   const held: number[] = [];
   for (let round = 1; round <= 3; round++) {
     await test.step(`round ${round}`, async () => {
