@@ -232,12 +232,10 @@ async function buildSounds(build: Build) {
   );
   const hear = createRecogniser(clips, build.workRoot);
   const kept = await inPool(stale, width, async ({ clip, key }, slot) => {
-    const spoken = await speakHeard(
-      clip,
-      hear,
-      join(build.root, bundlePath(clip.path)),
-      workDir(build, slot),
-    );
+    const target = join(build.root, bundlePath(clip.path));
+    // A new category's folder does not exist yet, and a clip spoken before under another comes from the cache.
+    mkdirSync(dirname(target), { recursive: true });
+    const spoken = await speakHeard(clip, hear, target, workDir(build, slot));
     build.record.wrote(bundlePath(clip.path), key);
     build.rebuilt.push(bundlePath(clip.path));
     return { clip, ...spoken };
