@@ -19,6 +19,8 @@ const domRuleTests = [
   'src/widgets/fingerSensor.test.ts',
   // The quiz rules count down on display frames and wait on delays, both faked from the browser's own.
   'src/modes/quizzes/quizRules.test.ts',
+  // The countdown ring's sweep runs on the elements' own animations.
+  'src/modes/quizzes/ringSweep.test.ts',
 ];
 
 /**
