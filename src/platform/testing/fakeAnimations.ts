@@ -2,7 +2,7 @@
 // `performance.now()` (which fake timers drive), so a test can read where an animation stands through the
 // standard `getAnimations()`.
 
-type Timing = { duration?: number | string };
+type Timing = Pick<KeyframeAnimationOptions, 'duration'>;
 
 class FakeAnimation {
   playState: AnimationPlayState = 'running';
