@@ -95,7 +95,8 @@ export default tseslint.config(
   { files: ['**/*.{js,mjs}'], extends: [tseslint.configs.disableTypeChecked] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    // The test setup installs the test doubles (it is a test file, as testFiles says).
+    ignores: ['src/platform/**', 'src/testSetup.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

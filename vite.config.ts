@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { releaseAdProblems } from './tools/release/adSettings.ts';
@@ -18,6 +19,8 @@ const domRuleTests = [
   'src/widgets/fingerSensor.test.ts',
   // The quiz rules count down on display frames and wait on delays, both faked from the browser's own.
   'src/modes/quizzes/quizRules.test.ts',
+  // The countdown ring's sweep runs on the elements' own animations.
+  'src/modes/quizzes/ringSweep.test.ts',
 ];
 
 /**
@@ -38,8 +41,18 @@ function releaseAdSettings(): Plugin {
   };
 }
 
+// Where this build writes: dist/, or the bench's own copy. The precache reads its files from there.
+let builtInto = `${import.meta.dirname}/dist`;
+const followOutDir: Plugin = {
+  name: 'lumiqo-follow-out-dir',
+  configResolved(config) {
+    builtInto = resolve(config.root, config.build.outDir);
+  },
+};
+
 export default defineConfig({
   plugins: [
+    followOutDir,
     releaseAdSettings(),
     startUpScript(),
     react(),
@@ -76,7 +89,7 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,png,gif,jpg,mp3,wav,woff2}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // A copy is kept only if it is the build's own: checked as it comes in, and checkable once cached.
-        manifestTransforms: [precacheIntegrity(`${import.meta.dirname}/dist`)],
+        manifestTransforms: [precacheIntegrity(() => builtInto)],
         navigateFallback: 'index.html',
         clientsClaim: true,
         skipWaiting: false,

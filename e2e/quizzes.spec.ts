@@ -56,6 +56,17 @@ test('a run with right, wrong and timed-out answers, then the score box and a ne
   await finger.tap(other);
   await page.clock.runFor(3000);
   await expect(timerText(page)).toHaveText(frozen ?? '');
+  // The arc froze with it: each of its animations stands paused at the time gone (2 s, less a frame).
+  const sweep = await page
+    .locator('[data-widget="timer-ring"] .timer-ring-turn')
+    .evaluateAll((parts) =>
+      parts.map((part) => part.getAnimations()[0]).map((a) => [a.playState, Number(a.currentTime)]),
+    );
+  expect(sweep).toHaveLength(3);
+  for (const [state, ms] of sweep) {
+    expect(state).toBe('paused');
+    expect(Math.abs(Number(ms) - 2000)).toBeLessThanOrEqual(50);
+  }
   await expect(other).toHaveAttribute('data-mark', 'neutral');
   await expect.poll(() => clipPaths(sounds())).toEqual([timer, correct]);
 

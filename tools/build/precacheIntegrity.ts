@@ -9,12 +9,15 @@ import type { VitePWAOptions } from 'vite-plugin-pwa';
 
 type ManifestTransform = NonNullable<NonNullable<VitePWAOptions['workbox']>['manifestTransforms']>[number];
 
-/** Sets each entry's revision to its file's SHA-384 (hex) and its integrity to the same in SRI form. */
-export function precacheIntegrity(outDir: string): ManifestTransform {
+/**
+ * Sets each entry's revision to its file's SHA-384 (hex) and its integrity to the same in SRI form. `outDir`
+ * answers where this build writes (known only once the build's settings are resolved).
+ */
+export function precacheIntegrity(outDir: () => string): ManifestTransform {
   return async (entries) => ({
     manifest: await Promise.all(
       entries.map(async (entry) => {
-        const digest = createHash('sha384').update(await readFile(join(outDir, entry.url)));
+        const digest = createHash('sha384').update(await readFile(join(outDir(), entry.url)));
         const bytes = digest.digest();
         return { ...entry, revision: bytes.toString('hex'), integrity: `sha384-${bytes.toString('base64')}` };
       }),

@@ -22,15 +22,24 @@ describe('quiz screen', () => {
     });
     const text = () => container.querySelector('[data-timer-text]')?.textContent;
     expect(text()).toBe('0:14');
-    const arc = () => container.querySelector('[data-arc="part"]')?.getAttribute('d');
+    // The sweep's turning parts, each with its animation over the whole countdown: its state, and whether
+    // it stands within a few frames of the time gone.
+    const sweep = (goneMs: number) =>
+      [...container.querySelectorAll('[data-widget="timer-ring"] .timer-ring-turn')].map((part) => {
+        const [animation] = part.getAnimations();
+        return [animation.playState, Math.abs(Number(animation.currentTime) - goneMs) <= 60];
+      });
     await frames(50);
     const drawn = marks.mock.calls.length;
-    const arcSoon = arc();
     await frames(3000);
     expect(text()).toBe('0:10');
     expect(marks.mock.calls.length).toBe(drawn);
-    expect(arc()).toBeTruthy();
-    expect(arc()).not.toBe(arcSoon);
+    expect(sweep(3050)).toEqual(Array(3).fill(['running', true]));
+    // An answer freezes the text and the arc where they stand.
+    fireEvent.click(container.querySelectorAll('[data-option]')[0]);
+    await frames(2000);
+    expect(text()).toBe('0:10');
+    expect(sweep(3050)).toEqual(Array(3).fill(['paused', true]));
   });
 
   it('an answer shows marks and Next; the fourth Next pushes a score box that refuses back', async () => {

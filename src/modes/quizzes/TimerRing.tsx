@@ -1,35 +1,34 @@
 import { useLayoutEffect, useRef } from 'react';
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { Countdown } from '../../platform/runtime/countdown';
 import { palette } from '../../widgets/tokens';
-import { elapsedArc, ringStrokeWidth, shouldRepaint, type TimerRingPaint } from './ringPainting';
+import { sweepWithCountdown } from './ringSweep';
 import { timerString } from './timerString';
+import './timerRing.css';
 
 const ringSize = 77;
 const ringMargin = 1;
 const width = ringSize - 2 * ringMargin;
 const c = width / 2;
-const stroke = { fill: 'none', strokeWidth: ringStrokeWidth, strokeLinecap: 'round' as const };
+const strokeWidth = 5;
+// The moving parts are drawn in a square a little larger than the ring, so the stroke's outer half fits.
+const reach = 3;
+const seamOverlap = 0.5;
+const partBox = `${-reach} ${-reach} ${width + 2 * reach} ${width + 2 * reach}`;
 
-/** Draws the arc of time gone for `value` onto `arc`, the path laid over the amber ring. */
-function paintArc(arc: SVGPathElement, value: number): void {
-  const shape = elapsedArc(value, c, c);
-  if (!shape) {
-    arc.removeAttribute('data-arc');
-    arc.removeAttribute('d');
-    return;
-  }
-  arc.dataset.arc = shape.kind === 'circle' ? 'full' : 'part';
-  // A whole circle as two half arcs: one arc cannot end where it starts.
-  const circle = `M 0 ${c} A ${c} ${c} 0 1 0 ${width} ${c} A ${c} ${c} 0 1 0 0 ${c}`;
-  arc.setAttribute('d', shape.kind === 'circle' ? circle : shape.d);
+/** One moving part of the arc: a square turning about the ring's centre, drawn once. */
+function ArcPart({ color, children }: { color: string; children: React.ReactNode }) {
+  return (
+    <svg className="timer-ring-part" viewBox={partBox} stroke={color} fill={color} aria-hidden>
+      {children}
+    </svg>
+  );
 }
 
 /**
- * The countdown ring with the time left in its centre. It follows the countdown's frames by drawing straight
- * onto its own elements, so no frame re-renders anything: a per-frame render would hold up building the
- * next page whenever the child leaves while time runs.
+ * The countdown ring with the time left in its centre. The arc of time gone is swept by the compositor
+ * (`sweepWithCountdown`) and the text is written only when its number changes, so a running countdown
+ * costs the main thread no drawing: its frames stay free for the child's taps.
  */
 export function TimerRing({
   countdown,
@@ -41,46 +40,61 @@ export function TimerRing({
   textSize: number;
 }) {
   const arcColor = useTheme().palette.secondary.main;
-  const arc = useRef<SVGPathElement>(null);
+  const arc = useRef<HTMLDivElement>(null);
+  const firstHalf = useRef<HTMLDivElement>(null);
+  const secondHalf = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    let painted: TimerRingPaint | undefined;
+    if (!arc.current || !firstHalf.current || !secondHalf.current || !end.current) return;
+    const stopSweep = sweepWithCountdown(
+      { arc: arc.current, firstHalf: firstHalf.current, secondHalf: secondHalf.current, end: end.current },
+      countdown,
+    );
     let written: string | undefined;
-    const draw = () => {
-      const next = { value: countdown.value, ringColor: palette.amber, arcColor };
-      if (painted && !shouldRepaint(painted, next)) return;
-      painted = next;
-      if (arc.current) paintArc(arc.current, next.value);
-      // The text changes once a second: writing it on every frame would lay the page out on every frame.
-      const shown = timerString(lengthSeconds, next.value);
+    const write = () => {
+      const shown = timerString(lengthSeconds, countdown.value);
       if (text.current && shown !== written) text.current.textContent = written = shown;
     };
-    draw();
-    return countdown.addListener(draw);
-  }, [countdown, lengthSeconds, arcColor]);
+    write();
+    const stopText = countdown.addListener(write);
+    return () => {
+      stopText();
+      stopSweep();
+    };
+  }, [countdown, lengthSeconds]);
+  // A half ring drawn counter-clockwise from `from` to `to`, its leading end. Each reaches a hair past its leading end (hidden under the round end), so where the halves
+  // meet, the clip's edge and not a smoothed path end makes the join: no seam of amber between them.
+  const halfRing = (from: number, to: number, past: number) => (
+    <path
+      d={`M ${c} ${from} A ${c} ${c} 0 0 0 ${c} ${to} H ${c + past}`}
+      fill="none"
+      strokeWidth={strokeWidth}
+    />
+  );
+  const roundEnd = <circle cx={c} cy={0} r={strokeWidth / 2} stroke="none" />;
   return (
-    <Box
-      data-widget="timer-ring"
-      // Redrawn on every frame of a countdown: its layout and paint stay inside its own square.
-      sx={{
-        position: 'relative',
-        width: ringSize,
-        height: ringSize,
-        p: `${ringMargin}px`,
-        flexShrink: 0,
-        // No paint containment: the ring's stroke reaches past the square's edge.
-        contain: 'size layout style',
-      }}
-    >
+    <div className="timer-ring" data-widget="timer-ring">
       <svg width={width} height={width} viewBox={`0 0 ${width} ${width}`} overflow="visible" aria-hidden>
-        <circle cx={c} cy={c} r={c} stroke={palette.amber} {...stroke} />
-        <path ref={arc} stroke={arcColor} {...stroke} />
+        <circle cx={c} cy={c} r={c} stroke={palette.amber} fill="none" strokeWidth={strokeWidth} />
       </svg>
-      <Box
-        ref={text}
-        data-timer-text
-        sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontSize: textSize }}
-      />
-    </Box>
+      <div ref={arc} className="timer-ring-arc" hidden>
+        <div className="timer-ring-half" data-half="left">
+          <div ref={firstHalf} className="timer-ring-turn">
+            <ArcPart color={arcColor}>{halfRing(width, 0, -seamOverlap)}</ArcPart>
+          </div>
+        </div>
+        <div className="timer-ring-half" data-half="right">
+          <div ref={secondHalf} className="timer-ring-turn">
+            <ArcPart color={arcColor}>{halfRing(0, width, seamOverlap)}</ArcPart>
+          </div>
+        </div>
+        <ArcPart color={arcColor}>{roundEnd}</ArcPart>
+        <div ref={end} className="timer-ring-turn">
+          <ArcPart color={arcColor}>{roundEnd}</ArcPart>
+        </div>
+      </div>
+      <div ref={text} className="timer-ring-text" data-timer-text style={{ fontSize: textSize }} />
+    </div>
   );
 }

@@ -67,6 +67,23 @@ describe('countdown', () => {
     expect(changes).not.toHaveBeenCalled();
   });
 
+  it('tells each change of state once: started, stopped, at zero, released, and nothing after', () => {
+    const { frames, countdown } = makeCountdown(1000);
+    const states: string[] = [];
+    countdown.onStateChange(() => states.push(countdown.state));
+    countdown.stop();
+    countdown.start();
+    frames.run(0, 300);
+    countdown.stop();
+    countdown.stop();
+    countdown.start();
+    frames.run(400, 1500);
+    countdown.release();
+    countdown.release();
+    countdown.start();
+    expect(states).toEqual(['running', 'stopped', 'running', 'zero', 'released']);
+  });
+
   it('start again begins from the full length', () => {
     const { frames, countdown } = makeCountdown(1000);
     countdown.start();

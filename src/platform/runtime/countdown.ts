@@ -17,6 +17,7 @@ export class Countdown extends ChangeNotifier {
   private status: CountdownState = 'ready';
   private cancelFrame: (() => void) | undefined;
   private readonly zeroListeners = new Set<() => void>();
+  private readonly stateListeners = new Set<() => void>();
 
   constructor(
     readonly lengthMs: number,
@@ -46,6 +47,12 @@ export class Countdown extends ChangeNotifier {
     return () => this.zeroListeners.delete(listener);
   }
 
+  /** Calls listener after each change of state (started, stopped, at zero, released); returns its removal. */
+  onStateChange(listener: () => void): () => void {
+    this.stateListeners.add(listener);
+    return () => this.stateListeners.delete(listener);
+  }
+
   /** Starts from the full length (value 1.0) downwards. */
   start(): void {
     if (this.status === 'released') return;
@@ -54,6 +61,7 @@ export class Countdown extends ChangeNotifier {
     // The first frame after start is the origin: time counts from when the ring is first drawn.
     this.cancelFrame = tween(this.frames, this.lengthMs, (t) => this.onFrame(1 - t), { pausedGapMs });
     this.setValue(1);
+    this.tellState();
   }
 
   /** Stops where it is; the value stays at the time left. */
@@ -62,14 +70,18 @@ export class Countdown extends ChangeNotifier {
     this.cancelFrame?.();
     this.cancelFrame = undefined;
     this.status = 'stopped';
+    this.tellState();
   }
 
   /** Stops for good and drops every listener; later calls do nothing. */
   release(): void {
     this.cancelFrame?.();
     this.cancelFrame = undefined;
+    if (this.status === 'released') return;
     this.status = 'released';
+    this.tellState();
     this.zeroListeners.clear();
+    this.stateListeners.clear();
     this.dispose();
   }
 
@@ -78,8 +90,13 @@ export class Countdown extends ChangeNotifier {
     if (value === 0) {
       this.status = 'zero';
       this.cancelFrame = undefined;
+      this.tellState();
       for (const listener of [...this.zeroListeners]) listener();
     }
+  }
+
+  private tellState(): void {
+    for (const listener of [...this.stateListeners]) listener();
   }
 
   private setValue(value: number): void {
