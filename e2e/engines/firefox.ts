@@ -3,17 +3,21 @@ import { browserPath } from '../helpers/browserPath';
 import type { EngineDriver } from './driver';
 import { phone } from './phone';
 
-// Firefox reports a picture request that its page gave up (the picture taken out of the page while the
-// service worker was still answering it) as an error on the page, though nothing failed that the page wants.
+// Firefox reports a picture request that its page gave up (a page taken away while the service worker was
+// still answering for one of its pictures) as an error on the page, though the page lacks nothing.
 const interceptedAndDropped =
   /^Failed to load ‘(.+)’\. A ServiceWorker intercepted the request and encountered an unexpected error\.$/;
 
-/** The page's errors, less those of requests for pictures that are no longer in the page. */
+/** The page's errors, less those of picture requests when every picture of that address it shows is drawn. */
 async function stillMeant(page: Page, errors: readonly string[]): Promise<string[]> {
-  const shown = await page.evaluate(() => [...document.images].map((picture) => picture.src));
+  const lacking = await page.evaluate(() =>
+    [...document.images]
+      .filter((picture) => !picture.complete || picture.naturalWidth === 0)
+      .map((picture) => picture.src),
+  );
   return errors.filter((error) => {
     const url = interceptedAndDropped.exec(error)?.[1];
-    return url === undefined || shown.includes(url);
+    return url === undefined || lacking.includes(url);
   });
 }
 
