@@ -88,10 +88,16 @@ async function leaveTo(session: Session, screen: string) {
   await session.driver.page.locator(`[data-screen="${screen}"]`).last().waitFor();
 }
 
+/** Opens a mode's menu from home and then its Animals screen, each tap timed with its entrance. */
+async function openAnimals(session: Session, name: string) {
+  const { driver } = session;
+  await session.entrance(() => driver.openMenu(mode(name), session.tap('home tile')));
+  await session.entrance(() => driver.openTile('Animals', session.tap('menu tile')));
+}
+
 async function learnRound(session: Session) {
   const { driver } = session;
-  await session.entrance(() => driver.openMenu(mode('learn'), session.tap('home tile')));
-  await session.entrance(() => driver.openTile('Animals', session.tap('menu tile')));
+  await openAnimals(session, 'learn');
   await session.settle(1000);
   const deck = driver.topPage();
   for (let i = 0; i < 2; i++) {
@@ -121,8 +127,7 @@ async function phrasebookRound(session: Session) {
 
 async function quizRound(session: Session) {
   const { driver } = session;
-  await session.entrance(() => driver.openMenu(mode('quizzes'), session.tap('home tile')));
-  await session.entrance(() => driver.openTile('Animals', session.tap('menu tile')));
+  await openAnimals(session, 'quizzes');
   await session.settle(1000);
   const quiz = driver.topPage();
   for (let question = 0; question < 4; question++) {
@@ -146,8 +151,7 @@ async function quizRound(session: Session) {
 
 async function exerciseRound(session: Session) {
   const { driver } = session;
-  await session.entrance(() => driver.openMenu(mode('exercises'), session.tap('home tile')));
-  await session.entrance(() => driver.openTile('Animals', session.tap('menu tile')));
+  await openAnimals(session, 'exercises');
   await session.settle(1200);
   const board = driver.topPage();
   // One wrong drop first, then each tile onto its word: the game ends won.
@@ -167,8 +171,7 @@ async function exerciseRound(session: Session) {
 
 async function spellingRound(session: Session) {
   const { driver } = session;
-  await session.entrance(() => driver.openMenu(mode('spelling'), session.tap('home tile')));
-  await session.entrance(() => driver.openTile('Animals', session.tap('menu tile')));
+  await openAnimals(session, 'spelling');
   // The board flies in and the hint strip shows the letters for a moment.
   await session.settle(1500);
   await driver.hintsGone();
