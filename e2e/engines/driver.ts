@@ -18,6 +18,11 @@ export interface EngineDriver {
   press(at: Point): Promise<void>;
   step(at: Point): Promise<void>;
   lift(): Promise<void>;
+  /**
+   * Two taps `apartMs` apart as one input sequence, for a driver whose round trips alone take longer than
+   * a child's double tap; without it the page's taps are sent one after the other.
+   */
+  tapTwice?(at: Point, apartMs: number): Promise<void>;
   /** The page's debug log lines (console text) since it last loaded. */
   logLines(): Promise<string[]>;
   /** Messages of the page's uncaught errors and rejections so far. */

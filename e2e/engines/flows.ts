@@ -223,16 +223,28 @@ export const flows: Flow[] = [
     async run({ app }) {
       await app.driver.run(recordPresses, null);
       const back = 'button[aria-label="Back"]';
+      const apart = 400;
+      // How long after the first tap lands the second is sent: a loaded machine delivers it late, so a try
+      // that came too far apart to be one gesture is made again, sent that much sooner.
+      let sendAfter = apart;
       for (let tries = 0; ; tries++) {
         await app.home();
         await app.openRoute('/learnPage', '[data-menu-tile]');
         await app.openRoute('/animalsLearn', '[data-pager]');
         const at = await app.settledCentre(back);
-        await app.tapAt(at);
-        await untilPressGap(app, 400);
-        await app.tapAt(at);
-        // A loaded machine may deliver the taps too far apart to be one gesture: that try is made again.
-        if ((await app.driver.run(lastPressGap, null)) > oneGestureMs && tries < 3) continue;
+        if (app.driver.tapTwice) await app.driver.tapTwice(at, sendAfter);
+        else {
+          await app.tapAt(at);
+          await untilPressGap(app, sendAfter);
+          await app.tapAt(at);
+        }
+        const gap = await app.driver.run(lastPressGap, null);
+        if (gap > oneGestureMs) {
+          if (tries === 5)
+            throw new Error(`the two taps never landed within ${oneGestureMs} ms (last ${gap} ms)`);
+          sendAfter = Math.max(0, sendAfter - (gap - apart));
+          continue;
+        }
         await settle();
         await app.untilVisible('[data-screen="LearningMain"]');
         await app.until(

@@ -144,6 +144,16 @@ export async function webkitDriver(port: number): Promise<EngineDriver> {
     press: (at) => act([move(at), { type: 'pointerDown', button: 0 }]),
     step: (at) => act([move(at)]),
     lift: () => act([{ type: 'pointerUp', button: 0 }]),
+    // Each action command here takes a few hundred milliseconds, so two taps sent apart land too late.
+    tapTwice: (at, apartMs) =>
+      act([
+        move(at),
+        { type: 'pointerDown', button: 0 },
+        { type: 'pointerUp', button: 0 },
+        { type: 'pause', duration: Math.round(apartMs) },
+        { type: 'pointerDown', button: 0 },
+        { type: 'pointerUp', button: 0 },
+      ]),
     logLines: () => driver.executeScript<string[]>('return [...(globalThis.__engineLog ?? [])]'),
     uncaught: () => driver.executeScript<string[]>('return [...(globalThis.__engineErrors ?? [])]'),
     screenshot: async (path) => {
