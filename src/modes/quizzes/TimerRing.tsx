@@ -78,7 +78,7 @@ export function TimerRing({
       <svg width={width} height={width} viewBox={`0 0 ${width} ${width}`} overflow="visible" aria-hidden>
         <circle cx={c} cy={c} r={c} stroke={palette.amber} fill="none" strokeWidth={strokeWidth} />
       </svg>
-      <div ref={arc} className="timer-ring-arc" hidden>
+      <div ref={arc} className="timer-ring-arc">
         <div className="timer-ring-half" data-half="left">
           <div ref={firstHalf} className="timer-ring-turn">
             <ArcPart color={arcColor}>{halfRing(width, 0, -seamOverlap)}</ArcPart>

@@ -11,7 +11,7 @@ function makeSweep() {
   const countdown = new Countdown(lengthMs, createScreenTimers());
   const [arc, firstHalf, secondHalf, end] = [0, 1, 2, 3].map(() => document.createElement('div'));
   const stop = sweepWithCountdown({ arc, firstHalf, secondHalf, end }, countdown);
-  const animations = () => [firstHalf, secondHalf, end].map((part) => part.getAnimations()[0]);
+  const animations = () => [arc, firstHalf, secondHalf, end].map((part) => part.getAnimations()[0]);
   /** Where each part's animation stands, in ms of the countdown, and whether it plays. */
   const where = () => animations().map((a) => [Math.round(Number(a.currentTime)), a.playState]);
   /** Starts the countdown and draws its first frame, the origin of its time. */
@@ -28,14 +28,11 @@ const run = (ms: number) => vi.advanceTimersByTime(ms);
 describe('countdown ring sweep', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('waits at the start with no arc shown, then runs with the countdown', () => {
-    const { countdown, arc, where, startAtFrame, gone } = makeSweep();
-    expect(where()).toEqual(Array(3).fill([0, 'paused']));
-    expect(arc.hidden).toBe(true);
+  it('waits at the start, then runs with the countdown', () => {
+    const { countdown, where, startAtFrame, gone } = makeSweep();
+    expect(where()).toEqual(Array(4).fill([0, 'paused']));
     startAtFrame();
-    expect(arc.hidden).toBe(true);
     run(1600);
-    expect(arc.hidden).toBe(false);
     // The countdown was last read at its whole second; the animations ran on from its start, a frame ahead.
     for (const [ms, state] of where()) {
       expect(state).toBe('running');
@@ -55,7 +52,7 @@ describe('countdown ring sweep', () => {
     end(countdown);
     run(3000);
     expect(gone()).toBe(countdown.state === 'released' ? 5001 : atMs);
-    expect(where()).toEqual(Array(3).fill([gone(), 'paused']));
+    expect(where()).toEqual(Array(4).fill([gone(), 'paused']));
     expect(animations().every((a) => a.playState === 'paused')).toBe(true);
   });
 
@@ -64,7 +61,7 @@ describe('countdown ring sweep', () => {
     startAtFrame();
     run(lengthMs);
     expect(countdown.state).toBe('zero');
-    expect(where()).toEqual(Array(3).fill([lengthMs, 'paused']));
+    expect(where()).toEqual(Array(4).fill([lengthMs, 'paused']));
   });
 
   it('is set back in step when the tab was hidden and the animations ran on', () => {
@@ -81,45 +78,47 @@ describe('countdown ring sweep', () => {
     setTabShown(false);
     run(600_000);
     setTabShown(true);
-    expect(where()).toEqual(Array(3).fill([2000, 'running']));
+    expect(where()).toEqual(Array(4).fill([2000, 'running']));
   });
 
-  it('starts again from no arc, and lets go of its animations when stopped', () => {
-    const { countdown, arc, where, startAtFrame, stop, animations } = makeSweep();
+  it('starts again from the top, and lets go of its animations when stopped', () => {
+    const { countdown, where, startAtFrame, stop, animations } = makeSweep();
     startAtFrame();
     run(3000);
     countdown.stop();
     countdown.start();
-    expect(arc.hidden).toBe(true);
-    expect(where()).toEqual(Array(3).fill([0, 'running']));
+    expect(where()).toEqual(Array(4).fill([0, 'running']));
     const held = animations();
     stop();
     expect(held.every((a) => a.playState === 'idle')).toBe(true);
   });
 
   it.each([
-    // Share of time gone -> the first half's turn, the second half's turn, the end's turn (degrees).
-    [0, 0, 0, 0],
-    [0.25, -90, 0, -90],
-    [0.5, -180, 0, -180],
-    [0.75, -180, -90, -270],
+    // Share of time gone -> the arc's opacity, the first half's turn, the second half's turn, the end's turn.
+    [0, 0, 0, 0, 0],
+    [0.001, 1, -0.36, 0, -0.36],
+    [0.25, 1, -90, 0, -90],
+    [0.5, 1, -180, 0, -180],
+    [0.75, 1, -180, -90, -270],
   ])(
-    'at %f of the time the arc reaches its angle counter-clockwise from the top',
-    (share, first, second, end) => {
-      const angleAt = (frames: readonly Keyframe[]) => {
+    'at %f of the time the arc shows with opacity %f and reaches its angles counter-clockwise from the top',
+    (share, opacity, first, second, end) => {
+      const at = (frames: readonly Keyframe[], read: (frame: Keyframe) => number) => {
         const after = frames.findIndex((f) => Number(f.offset) > share);
         const [a, b] = [frames[Math.max(0, after - 1)], frames[after]];
-        const deg = (f: Keyframe) => Number(/rotate\((-?[\d.]+)deg\)/.exec(String(f.transform))?.[1]);
         // `+ 0` reads rotate(-0deg) as 0.
-        if (!b) return deg(a) + 0;
-        return (
-          deg(a) +
-          0 +
-          ((deg(b) - deg(a)) * (share - Number(a.offset))) / (Number(b.offset) - Number(a.offset))
-        );
+        if (!b) return read(a) + 0;
+        const part = (share - Number(a.offset)) / (Number(b.offset) - Number(a.offset));
+        return Math.round((read(a) + 0 + (read(b) - read(a)) * part) * 100) / 100;
       };
-      const { firstHalf, secondHalf, end: roundEnd } = sweepKeyframes;
-      expect([angleAt(firstHalf), angleAt(secondHalf), angleAt(roundEnd)]).toEqual([first, second, end]);
+      const deg = (f: Keyframe) => Number(/rotate\((-?[\d.]+)deg\)/.exec(String(f.transform))?.[1]);
+      const { arc, firstHalf, secondHalf, end: roundEnd } = sweepKeyframes;
+      expect([
+        at(arc, (f) => Number(f.opacity)),
+        at(firstHalf, deg),
+        at(secondHalf, deg),
+        at(roundEnd, deg),
+      ]).toEqual([opacity, first, second, end]);
     },
   );
 });
