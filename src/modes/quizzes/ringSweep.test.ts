@@ -1,6 +1,6 @@
 import { Countdown } from '../../platform/runtime/countdown';
 import { createScreenTimers } from '../../platform/runtime/timers';
-import { sweepKeyframes, sweepWithCountdown } from './ringSweep';
+import { RingSweep, sweepKeyframes } from './ringSweep';
 
 const lengthMs = 14_000;
 
@@ -10,7 +10,12 @@ function makeSweep() {
   });
   const countdown = new Countdown(lengthMs, createScreenTimers());
   const [arc, firstHalf, secondHalf, end] = [0, 1, 2, 3].map(() => document.createElement('div'));
-  const stop = sweepWithCountdown({ arc, firstHalf, secondHalf, end }, countdown);
+  const sweep = new RingSweep({ arc, firstHalf, secondHalf, end }, lengthMs);
+  const stopFollowing = sweep.follow(countdown);
+  const stop = () => {
+    stopFollowing();
+    sweep.cancel();
+  };
   const animations = () => [arc, firstHalf, secondHalf, end].map((part) => part.getAnimations()[0]);
   /** Where each part's animation stands, in ms of the countdown, and whether it plays. */
   const where = () => animations().map((a) => [Math.round(Number(a.currentTime)), a.playState]);
@@ -20,7 +25,7 @@ function makeSweep() {
     vi.advanceTimersToNextFrame();
   };
   const gone = () => Math.round((1 - countdown.value) * lengthMs);
-  return { countdown, arc, animations, where, startAtFrame, gone, stop };
+  return { countdown, sweep, stopFollowing, animations, where, startAtFrame, gone, stop };
 }
 
 const run = (ms: number) => vi.advanceTimersByTime(ms);
@@ -79,6 +84,27 @@ describe('countdown ring sweep', () => {
     run(600_000);
     setTabShown(true);
     expect(where()).toEqual(Array(4).fill([2000, 'running']));
+  });
+
+  it("follows the next question's countdown with the same animations; the old one moves it no more", () => {
+    const { countdown, sweep, stopFollowing, where, startAtFrame, animations } = makeSweep();
+    startAtFrame();
+    run(3000);
+    countdown.stop();
+    const held = animations();
+    stopFollowing();
+    const next = new Countdown(lengthMs, createScreenTimers());
+    sweep.follow(next);
+    next.start();
+    vi.advanceTimersToNextFrame();
+    run(1000);
+    countdown.start();
+    countdown.release();
+    expect(animations()).toEqual(held);
+    for (const [ms, state] of where()) {
+      expect(state).toBe('running');
+      expect(Math.abs(Number(ms) - 1016)).toBeLessThanOrEqual(16);
+    }
   });
 
   it('starts again from the top, and lets go of its animations when stopped', () => {

@@ -53,38 +53,56 @@ export const sweepKeyframes = {
   ],
 } satisfies Record<keyof RingSweepParts, Keyframe[]>;
 
-/** Runs the sweep of `parts` with `countdown` until the returned function is called. */
-export function sweepWithCountdown(parts: RingSweepParts, countdown: Countdown): () => void {
-  const { lengthMs } = countdown;
-  const animations = (['arc', 'firstHalf', 'secondHalf', 'end'] as const).map((part) => {
-    const animation = parts[part].animate(sweepKeyframes[part], {
-      duration: lengthMs,
-      easing: 'linear',
-      fill: 'both',
+/**
+ * The sweep of a ring's `parts` over countdowns of `lengthMs`: its animations are made once and follow one
+ * countdown after another, so a new question starts them again without making new ones.
+ */
+export class RingSweep {
+  private readonly animations: readonly Animation[];
+
+  constructor(
+    parts: RingSweepParts,
+    private readonly lengthMs: number,
+  ) {
+    this.animations = (['arc', 'firstHalf', 'secondHalf', 'end'] as const).map((part) => {
+      const animation = parts[part].animate(sweepKeyframes[part], {
+        duration: lengthMs,
+        easing: 'linear',
+        fill: 'both',
+      });
+      animation.pause();
+      return animation;
     });
-    animation.pause();
-    return animation;
-  });
-  const goneMs = () => (1 - countdown.value) * lengthMs;
-  const setTo = (ms: number) => {
-    for (const animation of animations) animation.currentTime = ms;
-  };
-  const onState = () => {
-    setTo(goneMs());
-    if (countdown.isRunning) for (const animation of animations) animation.play();
-    else for (const animation of animations) animation.pause();
-  };
-  const onValue = () => {
-    if (!countdown.isRunning) return;
-    const at = Number(animations[0].currentTime ?? 0);
-    if (Math.abs(at - goneMs()) > driftToleranceMs) setTo(goneMs());
-  };
-  onState();
-  const stopValues = countdown.addListener(onValue);
-  const stopStates = countdown.onStateChange(onState);
-  return () => {
-    stopValues();
-    stopStates();
-    for (const animation of animations) animation.cancel();
-  };
+  }
+
+  /** Moves with `countdown` (of this sweep's length) until the returned function is called. */
+  follow(countdown: Countdown): () => void {
+    const goneMs = () => (1 - countdown.value) * this.lengthMs;
+    const onState = () => {
+      this.setTo(goneMs());
+      if (countdown.isRunning) for (const animation of this.animations) animation.play();
+      else for (const animation of this.animations) animation.pause();
+    };
+    const onValue = () => {
+      if (!countdown.isRunning) return;
+      const at = Number(this.animations[0].currentTime ?? 0);
+      if (Math.abs(at - goneMs()) > driftToleranceMs) this.setTo(goneMs());
+    };
+    onState();
+    const stopValues = countdown.addListener(onValue);
+    const stopStates = countdown.onStateChange(onState);
+    return () => {
+      stopValues();
+      stopStates();
+    };
+  }
+
+  /** Lets go of the animations for good. */
+  cancel(): void {
+    for (const animation of this.animations) animation.cancel();
+  }
+
+  private setTo(ms: number): void {
+    for (const animation of this.animations) animation.currentTime = ms;
+  }
 }
