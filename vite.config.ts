@@ -17,7 +17,9 @@ const domRuleTests = [
   'src/platform/ads/testAds.test.ts',
   'src/platform/adapters/viewport.test.ts',
   'src/widgets/fingerSensor.test.ts',
-  // The quiz rules count down on display frames and wait on delays, both faked from the browser's own.
+  // The countdown follows whether the page is shown (the document's visibility and lifecycle events).
+  'src/platform/runtime/countdown.test.ts',
+  // The quiz rules count down on a first frame and timers, faked from the browser's own.
   'src/modes/quizzes/quizRules.test.ts',
   // The countdown ring's sweep runs on the elements' own animations.
   'src/modes/quizzes/ringSweep.test.ts',

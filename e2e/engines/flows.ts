@@ -84,13 +84,16 @@ async function untilCardPicture(app: EnginePage, card: number, file: string): Pr
   await app.untilRead(picture, 'css:opacity', '1');
 }
 
-/** In the page: the sound engine's audio state and how many of its clips are decoded. */
+/**
+ * In the page: the sound engine's audio state and how many of its clips are decoded for Web Audio (a clip
+ * its request could not read falls back to a media element, which this leaves out).
+ */
 function audioState(): { audio: string; decoded: number } {
-  type Clip = { state(): string };
+  type Clip = { state(): string; _webAudio: boolean };
   const { Howler } = globalThis as { Howler?: { ctx?: AudioContext; _howls: Clip[] } };
   return {
     audio: Howler?.ctx?.state ?? 'none',
-    decoded: Howler?._howls.filter((howl) => howl.state() === 'loaded').length ?? 0,
+    decoded: Howler?._howls.filter((howl) => howl.state() === 'loaded' && howl._webAudio).length ?? 0,
   };
 }
 

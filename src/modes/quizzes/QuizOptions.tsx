@@ -20,9 +20,17 @@ const MarkIcons = memo(function MarkIcons() {
   );
 });
 
-/** One option box; the whole box takes the tap. */
-function AnswerButton({ answer, mark, onTap }: { answer: Answer; mark: OptionMark; onTap: () => void }) {
-  const tap = useTap(onTap);
+/** One option box; the whole box takes the tap. An answer redraws only the boxes whose mark it changed. */
+const AnswerButton = memo(function AnswerButton({
+  rules,
+  answer,
+  mark,
+}: {
+  rules: QuizRules;
+  answer: Answer;
+  mark: OptionMark;
+}) {
+  const tap = useTap(() => rules.answer(answer));
   return (
     <button
       type="button"
@@ -36,7 +44,7 @@ function AnswerButton({ answer, mark, onTap }: { answer: Answer; mark: OptionMar
       <MarkIcons />
     </button>
   );
-}
+});
 
 /**
  * The option boxes of the current question, in their shuffled order. Their marks follow the question's
@@ -54,12 +62,7 @@ export const QuizOptions = memo(function QuizOptions({
     <div data-options>
       {/* Boxes are kept by place: the next question brings new labels into the same boxes. */}
       {question.answers.map((answer, place) => (
-        <AnswerButton
-          key={place}
-          answer={answer}
-          mark={rules.markFor(answer)}
-          onTap={() => rules.answer(answer)}
-        />
+        <AnswerButton key={place} rules={rules} answer={answer} mark={rules.markFor(answer)} />
       ))}
     </div>
   );

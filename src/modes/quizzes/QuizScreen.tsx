@@ -55,17 +55,12 @@ function QuestionHeader({
 
 /**
  * The round amber button that moves on. It is drawn with the screen and only shown once the question is
- * over, with the icon its `data-icon` picks: an answer mounts nothing.
+ * over, with the icon its `data-icon` picks: an answer mounts nothing, and redraws this button alone, not
+ * the screen.
  */
-const NextButton = memo(function NextButton({
-  rules,
-  shown,
-  icon,
-}: {
-  rules: QuizRules;
-  shown: boolean;
-  icon: QuizRules['nextIcon'];
-}) {
+const NextButton = memo(function NextButton({ rules }: { rules: QuizRules }) {
+  const shown = useField(rules, (r) => r.showsNext);
+  const icon = useField(rules, (r) => r.nextIcon);
   const theme = useTheme();
   const tap = useTap(() => rules.nextQuestion());
   const raised = useMemo(() => ({ boxShadow: theme.shadows[11] }), [theme]);
@@ -132,8 +127,6 @@ export function QuizScreen({ member }: { member: QuizMember }) {
   const questionIndex = useField(rules, (r) => r.questionIndex);
   useNextPictureAhead(rules.questions[questionIndex + 1], timers);
   const countdown = useField(rules, (r) => r.countdown);
-  const showsNext = useField(rules, (r) => r.showsNext);
-  const nextIcon = useField(rules, (r) => r.nextIcon);
   return (
     <div data-screen="quiz" data-quiz={member.route} style={screenLook}>
       <QuizAppBar />
@@ -141,7 +134,7 @@ export function QuizScreen({ member }: { member: QuizMember }) {
         <QuestionHeader rules={rules} questionIndex={questionIndex} countdown={countdown} />
         <QuizStimulus question={rules.question} pictureShare={member.pictureShare} />
         <QuizOptions rules={rules} question={rules.question} />
-        <NextButton rules={rules} shown={showsNext} icon={nextIcon} />
+        <NextButton rules={rules} />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { Countdown } from '../../platform/runtime/countdown';
 import { palette } from '../../widgets/tokens';
-import { sweepWithCountdown } from './ringSweep';
+import { RingSweep } from './ringSweep';
 import { timerString } from './timerString';
 import './timerRing.css';
 
@@ -27,7 +27,7 @@ function ArcPart({ color, children }: { color: string; children: React.ReactNode
 
 /**
  * The countdown ring with the time left in its centre. The arc of time gone is swept by the compositor
- * (`sweepWithCountdown`) and the text is written only when its number changes, so a running countdown
+ * (`RingSweep`, made once and following each question's countdown) and the text is written only when its number changes, so a running countdown
  * costs the main thread no drawing: its frames stay free for the child's taps.
  */
 export function TimerRing({
@@ -45,12 +45,21 @@ export function TimerRing({
   const secondHalf = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLDivElement>(null);
+  const sweep = useRef<RingSweep>(null);
   useLayoutEffect(() => {
     if (!arc.current || !firstHalf.current || !secondHalf.current || !end.current) return;
-    const stopSweep = sweepWithCountdown(
-      { arc: arc.current, firstHalf: firstHalf.current, secondHalf: secondHalf.current, end: end.current },
-      countdown,
-    );
+    const parts = {
+      arc: arc.current,
+      firstHalf: firstHalf.current,
+      secondHalf: secondHalf.current,
+      end: end.current,
+    };
+    const made = new RingSweep(parts, lengthSeconds * 1000);
+    sweep.current = made;
+    return () => made.cancel();
+  }, [lengthSeconds]);
+  useLayoutEffect(() => {
+    const stopSweep = sweep.current?.follow(countdown);
     let written: string | undefined;
     const write = () => {
       const shown = timerString(lengthSeconds, countdown.value);
@@ -60,7 +69,7 @@ export function TimerRing({
     const stopText = countdown.addListener(write);
     return () => {
       stopText();
-      stopSweep();
+      stopSweep?.();
     };
   }, [countdown, lengthSeconds]);
   // A half ring drawn counter-clockwise from `from` to `to`, its leading end. Each reaches a hair past its leading end (hidden under the round end), so where the halves
@@ -78,7 +87,7 @@ export function TimerRing({
       <svg width={width} height={width} viewBox={`0 0 ${width} ${width}`} overflow="visible" aria-hidden>
         <circle cx={c} cy={c} r={c} stroke={palette.amber} fill="none" strokeWidth={strokeWidth} />
       </svg>
-      <div ref={arc} className="timer-ring-arc" hidden>
+      <div ref={arc} className="timer-ring-arc">
         <div className="timer-ring-half" data-half="left">
           <div ref={firstHalf} className="timer-ring-turn">
             <ArcPart color={arcColor}>{halfRing(width, 0, -seamOverlap)}</ArcPart>

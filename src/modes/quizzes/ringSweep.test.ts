@@ -1,113 +1,150 @@
 import { Countdown } from '../../platform/runtime/countdown';
-import { HandFrames } from '../../platform/testing/handFrames';
-import { sweepKeyframes, sweepWithCountdown } from './ringSweep';
+import { createScreenTimers } from '../../platform/runtime/timers';
+import { RingSweep, sweepKeyframes } from './ringSweep';
 
 const lengthMs = 14_000;
 
 function makeSweep() {
-  vi.useFakeTimers({ toFake: ['performance'] });
-  const frames = new HandFrames();
-  const countdown = new Countdown(lengthMs, frames);
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+  });
+  const countdown = new Countdown(lengthMs, createScreenTimers());
   const [arc, firstHalf, secondHalf, end] = [0, 1, 2, 3].map(() => document.createElement('div'));
-  const stop = sweepWithCountdown({ arc, firstHalf, secondHalf, end }, countdown);
-  const animations = () => [firstHalf, secondHalf, end].map((part) => part.getAnimations()[0]);
+  const sweep = new RingSweep({ arc, firstHalf, secondHalf, end }, lengthMs);
+  const stopFollowing = sweep.follow(countdown);
+  const stop = () => {
+    stopFollowing();
+    sweep.cancel();
+  };
+  const animations = () => [arc, firstHalf, secondHalf, end].map((part) => part.getAnimations()[0]);
   /** Where each part's animation stands, in ms of the countdown, and whether it plays. */
   const where = () => animations().map((a) => [Math.round(Number(a.currentTime)), a.playState]);
-  /** Moves the display clock and the animations' clock together, as a browser does. */
-  const run = (from: number, to: number) => {
-    for (let at = from; at <= to; at += 16) {
-      vi.advanceTimersByTime(at === from ? 0 : 16);
-      frames.at(at);
-    }
+  /** Starts the countdown and draws its first frame, the origin of its time. */
+  const startAtFrame = () => {
+    countdown.start();
+    vi.advanceTimersToNextFrame();
   };
-  return { frames, countdown, arc, animations, where, run, stop };
+  const gone = () => Math.round((1 - countdown.value) * lengthMs);
+  return { countdown, sweep, stopFollowing, animations, where, startAtFrame, gone, stop };
 }
+
+const run = (ms: number) => vi.advanceTimersByTime(ms);
 
 describe('countdown ring sweep', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('waits at the start with no arc shown, then runs with the countdown from its first frame', () => {
-    const { countdown, arc, where, run } = makeSweep();
-    expect(where()).toEqual(Array(3).fill([0, 'paused']));
-    expect(arc.hidden).toBe(true);
-    countdown.start();
-    expect(where()).toEqual(Array(3).fill([0, 'running']));
-    run(0, 1600);
-    expect(arc.hidden).toBe(false);
-    expect(where()).toEqual(Array(3).fill([1600, 'running']));
+  it('waits at the start, then runs with the countdown', () => {
+    const { countdown, where, startAtFrame, gone } = makeSweep();
+    expect(where()).toEqual(Array(4).fill([0, 'paused']));
+    startAtFrame();
+    run(1600);
+    // The countdown was last read at its whole second; the animations ran on from its start, a frame ahead.
+    for (const [ms, state] of where()) {
+      expect(state).toBe('running');
+      expect(Math.abs(Number(ms) - 1616)).toBeLessThanOrEqual(16);
+    }
+    expect(countdown.isRunning).toBe(true);
+    expect(gone()).toBe(1001);
   });
 
   it.each([
     ['stopped by an answer', (c: Countdown) => c.stop(), 5600],
     ['released with its screen', (c: Countdown) => c.release(), 5600],
   ])('freezes where the countdown stands when %s', (_, end, atMs) => {
-    const { countdown, where, run, animations } = makeSweep();
-    countdown.start();
-    run(0, atMs);
+    const { countdown, where, startAtFrame, animations, gone } = makeSweep();
+    startAtFrame();
+    run(atMs);
     end(countdown);
-    vi.advanceTimersByTime(3000);
-    const gone = Math.round((1 - countdown.value) * lengthMs);
-    expect(gone).toBe(atMs);
-    expect(where()).toEqual(Array(3).fill([gone, 'paused']));
+    run(3000);
+    expect(gone()).toBe(countdown.state === 'released' ? 5001 : atMs);
+    expect(where()).toEqual(Array(4).fill([gone(), 'paused']));
     expect(animations().every((a) => a.playState === 'paused')).toBe(true);
   });
 
   it('ends at the full circle when time is up', () => {
-    const { countdown, where, run } = makeSweep();
-    countdown.start();
-    run(0, lengthMs + 32);
+    const { countdown, where, startAtFrame } = makeSweep();
+    startAtFrame();
+    run(lengthMs);
     expect(countdown.state).toBe('zero');
-    expect(where()).toEqual(Array(3).fill([lengthMs, 'paused']));
+    expect(where()).toEqual(Array(4).fill([lengthMs, 'paused']));
   });
 
-  it('is set back in step when the frame clock was paused (a hidden tab) and the animations ran on', () => {
-    const { countdown, frames, where, run } = makeSweep();
-    countdown.start();
-    run(0, 2000);
+  it('is set back in step when the tab was hidden and the animations ran on', () => {
+    const { where, startAtFrame } = makeSweep();
+    let visibility: DocumentVisibilityState = 'visible';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    const setTabShown = (shown: boolean) => {
+      visibility = shown ? 'visible' : 'hidden';
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    startAtFrame();
+    run(2000);
     // Ten minutes hidden: the animations' clock moved on, the countdown does not count the gap.
-    vi.advanceTimersByTime(600_000);
-    frames.at(602_000);
-    vi.advanceTimersByTime(16);
-    frames.at(602_016);
-    expect(where()).toEqual(Array(3).fill([2016, 'running']));
+    setTabShown(false);
+    run(600_000);
+    setTabShown(true);
+    expect(where()).toEqual(Array(4).fill([2000, 'running']));
   });
 
-  it('starts again from no arc, and lets go of its animations when stopped', () => {
-    const { countdown, arc, where, run, stop, animations } = makeSweep();
+  it("follows the next question's countdown with the same animations; the old one moves it no more", () => {
+    const { countdown, sweep, stopFollowing, where, startAtFrame, animations } = makeSweep();
+    startAtFrame();
+    run(3000);
+    countdown.stop();
+    const held = animations();
+    stopFollowing();
+    const next = new Countdown(lengthMs, createScreenTimers());
+    sweep.follow(next);
+    next.start();
+    vi.advanceTimersToNextFrame();
+    run(1000);
     countdown.start();
-    run(0, 3000);
+    countdown.release();
+    expect(animations()).toEqual(held);
+    for (const [ms, state] of where()) {
+      expect(state).toBe('running');
+      expect(Math.abs(Number(ms) - 1016)).toBeLessThanOrEqual(16);
+    }
+  });
+
+  it('starts again from the top, and lets go of its animations when stopped', () => {
+    const { countdown, where, startAtFrame, stop, animations } = makeSweep();
+    startAtFrame();
+    run(3000);
     countdown.stop();
     countdown.start();
-    expect(arc.hidden).toBe(true);
-    expect(where()).toEqual(Array(3).fill([0, 'running']));
+    expect(where()).toEqual(Array(4).fill([0, 'running']));
     const held = animations();
     stop();
     expect(held.every((a) => a.playState === 'idle')).toBe(true);
   });
 
   it.each([
-    // Share of time gone -> the first half's turn, the second half's turn, the end's turn (degrees).
-    [0, 0, 0, 0],
-    [0.25, -90, 0, -90],
-    [0.5, -180, 0, -180],
-    [0.75, -180, -90, -270],
+    // Share of time gone -> the arc's opacity, the first half's turn, the second half's turn, the end's turn.
+    [0, 0, 0, 0, 0],
+    [0.001, 1, -0.36, 0, -0.36],
+    [0.25, 1, -90, 0, -90],
+    [0.5, 1, -180, 0, -180],
+    [0.75, 1, -180, -90, -270],
   ])(
-    'at %f of the time the arc reaches its angle counter-clockwise from the top',
-    (share, first, second, end) => {
-      const angleAt = (frames: readonly Keyframe[]) => {
+    'at %f of the time the arc shows with opacity %f and reaches its angles counter-clockwise from the top',
+    (share, opacity, first, second, end) => {
+      const at = (frames: readonly Keyframe[], read: (frame: Keyframe) => number) => {
         const after = frames.findIndex((f) => Number(f.offset) > share);
         const [a, b] = [frames[Math.max(0, after - 1)], frames[after]];
-        const deg = (f: Keyframe) => Number(/rotate\((-?[\d.]+)deg\)/.exec(String(f.transform))?.[1]);
         // `+ 0` reads rotate(-0deg) as 0.
-        if (!b) return deg(a) + 0;
-        return (
-          deg(a) +
-          0 +
-          ((deg(b) - deg(a)) * (share - Number(a.offset))) / (Number(b.offset) - Number(a.offset))
-        );
+        if (!b) return read(a) + 0;
+        const part = (share - Number(a.offset)) / (Number(b.offset) - Number(a.offset));
+        return Math.round((read(a) + 0 + (read(b) - read(a)) * part) * 100) / 100;
       };
-      const { firstHalf, secondHalf, end: roundEnd } = sweepKeyframes;
-      expect([angleAt(firstHalf), angleAt(secondHalf), angleAt(roundEnd)]).toEqual([first, second, end]);
+      const deg = (f: Keyframe) => Number(/rotate\((-?[\d.]+)deg\)/.exec(String(f.transform))?.[1]);
+      const { arc, firstHalf, secondHalf, end: roundEnd } = sweepKeyframes;
+      expect([
+        at(arc, (f) => Number(f.opacity)),
+        at(firstHalf, deg),
+        at(secondHalf, deg),
+        at(roundEnd, deg),
+      ]).toEqual([opacity, first, second, end]);
     },
   );
 });

@@ -7,7 +7,7 @@ import type { Countdown } from '../../platform/runtime/countdown';
 
 /** The elements that move: each turns about the ring's centre. */
 export interface RingSweepParts {
-  /** Holds the whole arc; hidden while no time has gone. */
+  /** Holds the whole arc; unseen while no time has gone. */
   readonly arc: HTMLElement;
   /** The half ring that sweeps the left half (the first half of the time). */
   readonly firstHalf: HTMLElement;
@@ -27,6 +27,14 @@ const turn = (degrees: number) => ({ transform: `rotate(${-degrees}deg)` });
  * 12 o'clock: the first half ring turns in over the first half of the time, the second over the rest.
  */
 export const sweepKeyframes = {
+  // The arc's round ends would show as a dot before any time has gone. It fades in over the first
+  // millisecond rather than being hidden: an animation started under `display: none` cannot start on the
+  // compositor, and ran on the main thread, a frame at a time, until the next style change.
+  arc: [
+    { offset: 0, opacity: 0 },
+    { offset: 0.0001, opacity: 1 },
+    { offset: 1, opacity: 1 },
+  ],
   firstHalf: [
     { offset: 0, ...turn(0) },
     { offset: 0.5, ...turn(180) },
@@ -43,47 +51,58 @@ export const sweepKeyframes = {
     { offset: 0, ...turn(0) },
     { offset: 1, ...turn(360) },
   ],
-} satisfies Record<Exclude<keyof RingSweepParts, 'arc'>, Keyframe[]>;
+} satisfies Record<keyof RingSweepParts, Keyframe[]>;
 
-/** Runs the sweep of `parts` with `countdown` until the returned function is called. */
-export function sweepWithCountdown(parts: RingSweepParts, countdown: Countdown): () => void {
-  const { lengthMs } = countdown;
-  const animations = (['firstHalf', 'secondHalf', 'end'] as const).map((part) => {
-    const animation = parts[part].animate(sweepKeyframes[part], {
-      duration: lengthMs,
-      easing: 'linear',
-      fill: 'both',
+/**
+ * The sweep of a ring's `parts` over countdowns of `lengthMs`: its animations are made once and follow one
+ * countdown after another, so a new question starts them again without making new ones.
+ */
+export class RingSweep {
+  private readonly animations: readonly Animation[];
+
+  constructor(
+    parts: RingSweepParts,
+    private readonly lengthMs: number,
+  ) {
+    this.animations = (['arc', 'firstHalf', 'secondHalf', 'end'] as const).map((part) => {
+      const animation = parts[part].animate(sweepKeyframes[part], {
+        duration: lengthMs,
+        easing: 'linear',
+        fill: 'both',
+      });
+      animation.pause();
+      return animation;
     });
-    animation.pause();
-    return animation;
-  });
-  const goneMs = () => (1 - countdown.value) * lengthMs;
-  const setTo = (ms: number) => {
-    for (const animation of animations) animation.currentTime = ms;
-  };
-  const showArc = () => {
-    // The arc's round ends would show as a dot before any time has gone.
-    const hidden = countdown.value >= 1;
-    if (parts.arc.hidden !== hidden) parts.arc.hidden = hidden;
-  };
-  const onState = () => {
-    showArc();
-    setTo(goneMs());
-    if (countdown.isRunning) for (const animation of animations) animation.play();
-    else for (const animation of animations) animation.pause();
-  };
-  const onValue = () => {
-    showArc();
-    if (!countdown.isRunning) return;
-    const at = Number(animations[0].currentTime ?? 0);
-    if (Math.abs(at - goneMs()) > driftToleranceMs) setTo(goneMs());
-  };
-  onState();
-  const stopValues = countdown.addListener(onValue);
-  const stopStates = countdown.onStateChange(onState);
-  return () => {
-    stopValues();
-    stopStates();
-    for (const animation of animations) animation.cancel();
-  };
+  }
+
+  /** Moves with `countdown` (of this sweep's length) until the returned function is called. */
+  follow(countdown: Countdown): () => void {
+    const goneMs = () => (1 - countdown.value) * this.lengthMs;
+    const onState = () => {
+      this.setTo(goneMs());
+      if (countdown.isRunning) for (const animation of this.animations) animation.play();
+      else for (const animation of this.animations) animation.pause();
+    };
+    const onValue = () => {
+      if (!countdown.isRunning) return;
+      const at = Number(this.animations[0].currentTime ?? 0);
+      if (Math.abs(at - goneMs()) > driftToleranceMs) this.setTo(goneMs());
+    };
+    onState();
+    const stopValues = countdown.addListener(onValue);
+    const stopStates = countdown.onStateChange(onState);
+    return () => {
+      stopValues();
+      stopStates();
+    };
+  }
+
+  /** Lets go of the animations for good. */
+  cancel(): void {
+    for (const animation of this.animations) animation.cancel();
+  }
+
+  private setTo(ms: number): void {
+    for (const animation of this.animations) animation.currentTime = ms;
+  }
 }

@@ -14,7 +14,7 @@ const howls = vi.hoisted(() => {
     readonly stopped: number[] = [];
     readonly volumes: Array<[number, number]> = [];
 
-    constructor(options: { src: string[] }) {
+    constructor(readonly options: { src: string[] }) {
       this.src = options.src[0];
       FakeHowl.made.push(this);
     }
@@ -78,11 +78,17 @@ interface FakeNetwork {
   answer: 'at once' | 'never' | 'not found';
 }
 const network: FakeNetwork = { requests: [], answer: 'at once' };
+// Each fetched file's address, so that its blob: URL names it.
+const fileAddresses = new WeakMap<Blob, string>();
 const fetchFile = (url: string, signal: AbortSignal) => {
   network.requests.push({ url, signal });
-  if (network.answer === 'at once') return Promise.resolve(`file:${url}`);
+  if (network.answer === 'at once') {
+    const file = new Blob([url]);
+    fileAddresses.set(file, url);
+    return Promise.resolve(file);
+  }
   if (network.answer === 'not found') return Promise.reject(new Error('status 404'));
-  return new Promise<string>((_, reject) =>
+  return new Promise<Blob>((_, reject) =>
     signal.addEventListener('abort', () => reject(signal.reason as Error)),
   );
 };
@@ -98,12 +104,25 @@ const clipAt = (path: string) => {
   return howl;
 };
 
+/** The blob: URLs made for fetched files and not yet revoked. */
+const fileUrls = new Set<string>();
+
 // Every test starts with no players made, no requests and a network that answers at once, and keeps the
 // console quiet.
 beforeEach(() => {
   howls.made.length = 0;
   network.requests.length = 0;
   network.answer = 'at once';
+  fileUrls.clear();
+  // jsdom makes no object URLs.
+  URL.createObjectURL = (file: Blob) => {
+    const url = `blob:${fileAddresses.get(file)}`;
+    fileUrls.add(url);
+    return url;
+  };
+  URL.revokeObjectURL = (url: string) => {
+    if (!fileUrls.delete(url)) throw new Error(`${url} revoked twice or never made`);
+  };
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -118,6 +137,18 @@ describe('howler player', () => {
     expect(volume).not.toHaveBeenCalled();
     vi.advanceTimersByTime(2000);
     expect(volume).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands howler each fetched file as a blob: URL with its format, for Web Audio', async () => {
+    audioService().createPlayer().playClip('assets/sounds/click.wav');
+    await fetched();
+    expect(howls.made.map((h) => h.options)).toEqual([
+      expect.objectContaining({
+        src: [expect.stringMatching(/^blob:.*click\.wav$/)],
+        format: ['wav'],
+        html5: false,
+      }),
+    ]);
   });
 
   it('drops a playClip asked while its earlier playClip is still loading, then plays again once loaded', async () => {
@@ -245,6 +276,9 @@ describe('clip cache', () => {
     expect(unloaded()).toEqual([]);
     await preload(audio, held);
     expect(unloaded()).toEqual(['clip1']);
+    // The unloaded clip's file goes with it; the kept clips keep theirs.
+    expect([...fileUrls].some((url) => url.endsWith(path(1)))).toBe(false);
+    expect(fileUrls.size).toBe(held);
     await preload(audio, 0);
     expect(howls.made).toHaveLength(held + 1);
     await preload(audio, 1);
@@ -276,6 +310,7 @@ describe('clip cache', () => {
     }
     expect(howls.made).toHaveLength(260);
     expect(howls.made.filter((h) => h.state() !== 'unloaded')).toEqual([]);
+    expect(fileUrls.size).toBe(0);
   });
 
   it('gives up a clip whose file is not in within 6 s, letting its request go; asked again, it is fetched afresh', async () => {

@@ -15,34 +15,27 @@ const cacheSize = 24;
 const clipTimeoutMs = 6000;
 
 /** Fetches a clip's file; cancelled (or past its time) it rejects and lets its connection go. */
-type ClipFetch = (url: string, signal: AbortSignal) => Promise<string>;
+type ClipFetch = (url: string, signal: AbortSignal) => Promise<Blob>;
 
-/**
- * Fetches a clip as a data URL, which howler decodes without a request of its own: its own request could
- * be neither timed nor cancelled, and on a network error it would try again as a media element.
- */
 const fetchClipFile: ClipFetch = (url, signal) =>
-  fetch(url, { signal })
-    .then((response) => {
-      if (!response.ok) throw new Error(`status ${response.status}`);
-      return response.blob();
-    })
-    .then(
-      (file) =>
-        new Promise<string>((resolve, reject) => {
-          const reader = new FileReader();
-          reader.onload = () => resolve(reader.result as string);
-          reader.onerror = () => reject(reader.error ?? new Error('unreadable'));
-          reader.readAsDataURL(file);
-        }),
-    );
+  fetch(url, { signal }).then((response) => {
+    if (!response.ok) throw new Error(`status ${response.status}`);
+    return response.blob();
+  });
 
 /**
  * One clip of the bundle: its file fetched within `clipTimeoutMs`, then decoded by a Howl. A clip that fails
  * (not found, too slow, not decodable) frees everything it holds at once and is dropped from the cache.
+ *
+ * Howler gets the fetched file as a `blob:` URL, which its own request reads from memory: a request of its
+ * to the network could be neither timed nor cancelled, and on a network error it would try again as a media
+ * element. (A data URL would do as well, but costs a base64 encoding and howler's decoding of it, byte by
+ * byte, on the main thread: 128 KB of ticking clip inside a quiz's Next.)
  */
 class Clip {
   private howl: Howl | undefined;
+  /** The file's `blob:` URL, held until the clip is unloaded. */
+  private fileUrl: string | undefined;
   private status: 'loading' | 'loaded' | 'gone' = 'loading';
   private waiting: ((loaded: boolean) => void)[] = [];
   private readonly request = new AbortController();
@@ -61,8 +54,10 @@ class Clip {
       .then(
         (file) => {
           if (this.status !== 'loading') return;
+          this.fileUrl = URL.createObjectURL(file);
           const howl = new Howl({
-            src: [file],
+            src: [this.fileUrl],
+            // A blob URL has no extension to tell howler the format by.
             format: [path.split('.').pop() ?? 'mp3'],
             preload: true,
             html5: false,
@@ -101,11 +96,13 @@ class Clip {
     return this.howl?.playing() ?? false;
   }
 
-  /** Frees the clip: its request (if still out) and its decoded sound. */
+  /** Frees the clip: its request (if still out), its decoded sound and its file. */
   unload(): void {
     if (this.status === 'loading') this.request.abort();
     this.howl?.unload();
     this.howl = undefined;
+    if (this.fileUrl) URL.revokeObjectURL(this.fileUrl);
+    this.fileUrl = undefined;
     this.settle('gone');
   }
 

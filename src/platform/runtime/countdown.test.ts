@@ -1,96 +1,160 @@
 import { Countdown } from './countdown';
-import { HandFrames } from '../testing/handFrames';
+import { createScreenTimers } from './timers';
 
-function makeCountdown(lengthMs = 14_000) {
-  const frames = new HandFrames();
-  const countdown = new Countdown(lengthMs, frames);
+const lengthMs = 14_000;
+
+function makeCountdown() {
+  const countdown = new Countdown(lengthMs, createScreenTimers());
   const zeros = vi.fn();
   const changes = vi.fn();
   countdown.onZero(zeros);
   countdown.addListener(changes);
-  return { frames, countdown, zeros, changes };
+  return { countdown, zeros, changes };
+}
+
+/** Starts the countdown and draws its first frame, the origin of its time. */
+function startAtFrame(countdown: Countdown) {
+  countdown.start();
+  vi.advanceTimersToNextFrame();
+}
+
+const run = (ms: number) => vi.advanceTimersByTime(ms);
+const gone = (countdown: Countdown) => Math.round((1 - countdown.value) * lengthMs);
+
+let visibility: DocumentVisibilityState = 'visible';
+/** The tab is hidden or shown again, as the browser tells it. */
+function setTabShown(shown: boolean) {
+  visibility = shown ? 'visible' : 'hidden';
+  document.dispatchEvent(new Event('visibilitychange'));
 }
 
 describe('countdown', () => {
-  it('falls linearly from 1 to 0 over its length and reports zero once', () => {
-    const { frames, countdown, zeros } = makeCountdown(1000);
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    });
+    visibility = 'visible';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('counts from its first frame, is read just after each whole second, and reaches zero on time', () => {
+    const { countdown, zeros, changes } = makeCountdown();
     countdown.start();
-    frames.at(100);
+    run(0);
     expect(countdown.value).toBe(1);
-    frames.at(350);
-    expect(countdown.value).toBeCloseTo(0.75);
-    frames.run(366, 1200);
+    vi.advanceTimersToNextFrame();
+    // Any time gone shows one second less at once; between seconds the value is not read.
+    run(1);
+    expect(gone(countdown)).toBe(1);
+    run(999);
+    expect(gone(countdown)).toBe(1);
+    run(1);
+    expect(gone(countdown)).toBe(1001);
+    run(lengthMs - 1001 - 1);
+    expect(countdown.state).toBe('running');
+    expect(zeros).not.toHaveBeenCalled();
+    run(1);
     expect(countdown.value).toBe(0);
     expect(countdown.state).toBe('zero');
     expect(zeros).toHaveBeenCalledTimes(1);
-    expect(frames.pending).toBe(0);
+    // 14 whole seconds and zero, and nothing left to wake.
+    expect(changes).toHaveBeenCalledTimes(15);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('reports each change of value, and none while stopped', () => {
-    const { frames, countdown, changes } = makeCountdown(1000);
-    countdown.start();
-    frames.at(0);
-    frames.at(16);
-    frames.at(32);
-    expect(changes).toHaveBeenCalledTimes(2);
+  it('asks for no display frame while it runs, only for its first', () => {
+    const { countdown } = makeCountdown();
+    const frames = vi.spyOn(globalThis, 'requestAnimationFrame');
+    startAtFrame(countdown);
+    run(lengthMs);
+    expect(frames).toHaveBeenCalledTimes(1);
+    expect(countdown.state).toBe('zero');
+  });
+
+  it('stops exactly where it stands, and wakes no more', () => {
+    const { countdown, zeros, changes } = makeCountdown();
+    startAtFrame(countdown);
+    run(5600);
     countdown.stop();
-    const left = countdown.value;
-    frames.run(48, 3000);
-    expect(countdown.value).toBe(left);
-    expect(changes).toHaveBeenCalledTimes(2);
+    expect(gone(countdown)).toBe(5600);
     expect(countdown.state).toBe('stopped');
+    const heard = changes.mock.calls.length;
+    expect(vi.getTimerCount()).toBe(0);
+    run(20_000);
+    expect(gone(countdown)).toBe(5600);
+    expect(changes).toHaveBeenCalledTimes(heard);
+    expect(zeros).not.toHaveBeenCalled();
   });
 
-  it('does not count a paused frame clock (hidden tab) and still ends only once', () => {
-    const { frames, countdown, zeros } = makeCountdown(14_000);
-    countdown.start();
-    frames.run(0, 4000);
-    const before = countdown.value;
-    // Ten minutes hidden: the next frame arrives long after the last one.
-    frames.at(604_000);
-    expect(countdown.value).toBe(before);
+  it.each([
+    ['its tab is hidden', () => setTabShown(false), () => setTabShown(true)],
+    [
+      'the page is frozen',
+      () => document.dispatchEvent(new Event('freeze')),
+      () => document.dispatchEvent(new Event('resume')),
+    ],
+  ])('leaves out the time while %s, tells its listeners on return, and still ends once', (_, away, back) => {
+    const { countdown, zeros, changes } = makeCountdown();
+    startAtFrame(countdown);
+    run(4500);
+    away();
+    run(600_000);
     expect(zeros).not.toHaveBeenCalled();
-    frames.run(604_016, 620_000);
+    const heard = changes.mock.calls.length;
+    back();
+    expect(changes).toHaveBeenCalledTimes(heard + 1);
+    expect(gone(countdown)).toBe(4500);
+    run(lengthMs - 4500 - 1);
+    expect(zeros).not.toHaveBeenCalled();
+    run(1);
     expect(zeros).toHaveBeenCalledTimes(1);
   });
 
-  it('release stops frames and listeners for good; start afterwards does nothing', () => {
-    const { frames, countdown, zeros, changes } = makeCountdown(1000);
+  it('start again begins from the full length at its next frame, and the old time is gone', () => {
+    const { countdown, zeros } = makeCountdown();
+    startAtFrame(countdown);
+    run(5000);
+    countdown.stop();
     countdown.start();
-    frames.at(0);
+    expect(countdown.value).toBe(1);
+    vi.advanceTimersToNextFrame();
+    run(lengthMs - 1);
+    expect(zeros).not.toHaveBeenCalled();
+    run(1);
+    expect(zeros).toHaveBeenCalledTimes(1);
+  });
+
+  it('release stops its timers and listeners for good; start afterwards does nothing', () => {
+    const { countdown, zeros, changes } = makeCountdown();
+    startAtFrame(countdown);
+    run(100);
+    changes.mockClear();
     countdown.release();
-    expect(frames.pending).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
     countdown.start();
-    frames.run(0, 2000);
+    run(20_000);
+    setTabShown(false);
+    setTabShown(true);
     expect(countdown.state).toBe('released');
     expect(zeros).not.toHaveBeenCalled();
     expect(changes).not.toHaveBeenCalled();
   });
 
   it('tells each change of state once: started, stopped, at zero, released, and nothing after', () => {
-    const { frames, countdown } = makeCountdown(1000);
+    const { countdown } = makeCountdown();
     const states: string[] = [];
     countdown.onStateChange(() => states.push(countdown.state));
     countdown.stop();
-    countdown.start();
-    frames.run(0, 300);
+    startAtFrame(countdown);
+    run(300);
     countdown.stop();
     countdown.stop();
-    countdown.start();
-    frames.run(400, 1500);
+    startAtFrame(countdown);
+    run(lengthMs);
     countdown.release();
     countdown.release();
     countdown.start();
     expect(states).toEqual(['running', 'stopped', 'running', 'zero', 'released']);
-  });
-
-  it('start again begins from the full length', () => {
-    const { frames, countdown } = makeCountdown(1000);
-    countdown.start();
-    frames.run(0, 500);
-    countdown.stop();
-    countdown.start();
-    expect(countdown.value).toBe(1);
-    expect(frames.pending).toBe(1);
   });
 });

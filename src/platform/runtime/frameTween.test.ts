@@ -12,17 +12,6 @@ describe('tween', () => {
     expect(frames.pending).toBe(0);
   });
 
-  it.each([
-    { gapsLeftOut: 'none', pausedGapMs: undefined, expected: [0, 0.25, 1] },
-    { gapsLeftOut: 'of 1 s or more', pausedGapMs: 1000, expected: [0, 0.25, 0.25, 0.5] },
-  ])('leaves out gaps $gapsLeftOut', ({ pausedGapMs, expected }) => {
-    const frames = new HandFrames();
-    const seen: number[] = [];
-    tween(frames, 100, (t) => seen.push(t), { pausedGapMs });
-    frames.at(0, 25, 5025, 5050);
-    expect(seen).toEqual(expected);
-  });
-
   it('stops when cancelled from inside a step, asking for no further frame', () => {
     const frames = new HandFrames();
     const seen: number[] = [];

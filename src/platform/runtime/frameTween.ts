@@ -5,8 +5,6 @@ export type FrameSource = Pick<ScreenTimers, 'frame'>;
 
 /** How a tween counts its time. */
 interface TweenOptions {
-  /** A gap this long or longer between two frames (a hidden tab, a frozen page) is left out of the time. */
-  readonly pausedGapMs?: number;
   /** The frame time that counts as time zero, for a run taken up again; by default the first frame's. */
   readonly startedAt?: number;
 }
@@ -20,7 +18,7 @@ export function tween(
   frames: FrameSource,
   durationMs: number,
   step: (t: number, elapsedMs: number, now: number) => void,
-  { pausedGapMs = Infinity, startedAt }: TweenOptions = {},
+  { startedAt }: TweenOptions = {},
 ): () => void {
   let elapsedMs = 0;
   let lastFrameAt = startedAt;
@@ -29,7 +27,7 @@ export function tween(
   const onFrame = (now: number) => {
     if (lastFrameAt !== undefined) {
       const gap = now - lastFrameAt;
-      if (gap > 0 && gap < pausedGapMs) elapsedMs += gap;
+      if (gap > 0) elapsedMs += gap;
     }
     lastFrameAt = now;
     const t = durationMs > 0 ? Math.min(1, elapsedMs / durationMs) : 1;
