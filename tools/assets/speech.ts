@@ -119,6 +119,8 @@ const otherPitches: readonly VoiceSetting[] = [
   { pitch: -100, rate: 0.75 },
   { pitch: -400, rate: 0.75 },
 ];
+// Last, the lowest voice at the quickest pace words alone may have: a slower "school" is heard as "screw all".
+const lowestVoice: Delivery = { setting: { pitch: -500, rate: 0.8 }, pace: wordsAloneLimit - 2 };
 
 /** The ways a clip is tried, in order: each voice setting, for a phrase at each of its paces. */
 const deliveries = (clip: VoiceClip): Delivery[] =>
@@ -130,6 +132,7 @@ const deliveries = (clip: VoiceClip): Delivery[] =>
           otherPitches.map((setting) => ({ setting, pace })),
         ),
         ...voiceSettings.map((setting) => ({ setting, pace: quickerPace })),
+        lowestVoice,
       ];
 
 /** Whether a phrase said as `spoken` is too quick or pauses inside a clause. */
