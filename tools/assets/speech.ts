@@ -2,7 +2,7 @@
 // learner's pace and pausing only between clauses; an Arabic instruction at a calm adult's syllables a second. What a delivery sounds like is
 // kept in a local cache by what makes it, so deciding again (another word joined the grammar) costs only the
 // listening.
-import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, renameSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   arabicFirstSpeed,
@@ -68,7 +68,10 @@ async function spoken(delivery: unknown, speak: Speaker, text: string, target: s
   if (!existsSync(cached)) {
     await speakToMp3(speak, text, target, workDir);
     mkdirSync(cacheFolder, { recursive: true });
-    copyFileSync(target, cached);
+    // Whole or not at all: a delivery cut off mid-copy would be heard, and kept, as spoken next time.
+    const part = `${cached}.${process.pid}.part`;
+    copyFileSync(target, part);
+    renameSync(part, cached);
   } else copyFileSync(cached, target);
 }
 
