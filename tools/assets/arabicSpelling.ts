@@ -27,8 +27,8 @@ const bare = (word: string) => word.replace(marks, '');
 /** A word with every hamza or madda on an alif taken off, as a hurried hand writes it. */
 const plain = (word: string) => bare(word).replace(hamzaAlif, 'ا');
 
-// Some plain forms are more than one word (ان: أن, إن): every right one is named.
 const written = new Set(hamzaWords.map(bare));
+// Some plain forms are more than one word (ان: أن, إن): every right one is named.
 const byPlain = new Map<string, string>();
 for (const w of hamzaWords) byPlain.set(plain(w), [byPlain.get(plain(w)), w].filter(Boolean).join(' or '));
 const connecting = new Set(connectingWords);
@@ -72,13 +72,11 @@ function wordFaults(word: string, endsInTa: ReadonlySet<string>): string[] {
   const faults: string[] = [];
   if (!stems.some((s) => written.has(s))) {
     // Only a word written with no hamza at all: إم (the letter M) is not أم misspelt.
-    const needed = stems
+    const right = stems
       .filter((s) => s === plain(s))
-      .map((s) => ({ s, right: byPlain.get(s) }))
-      .find((m) => m.right);
-    if (needed?.right) {
-      faults.push(`"${word}" wants its hamza: ${needed.right}`);
-    }
+      .map((s) => byPlain.get(s))
+      .find(Boolean);
+    if (right) faults.push(`"${word}" wants its hamza: ${right}`);
   }
   const hamzaOnConnecting = stems.find((s) => /^[أإ]/u.test(s) && connecting.has(plain(s)));
   if (hamzaOnConnecting)
