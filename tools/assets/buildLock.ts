@@ -35,7 +35,7 @@ export function holdBuildLock(root: string): () => void {
       const holder = Number(readFileSync(path, 'utf8'));
       if (Number.isInteger(holder) && holder > 0 && running(holder)) {
         throw new Error(
-          `Another asset build (process ${holder}) is writing under ${resolve(root)}; wait for it to end (or end it) and run again.`,
+          `Another asset build (process ${holder}) is writing under ${resolve(root)}; wait for it to end and run again (if no build is running, remove ${resolve(path)}).`,
           { cause: error },
         );
       }
