@@ -7,6 +7,7 @@ import { median } from '../bench/report';
 import { AppImages, AppSounds } from '../../src/content/appAssets';
 import { appPictures, appSheetPictures } from './appPictures';
 import { arabicTools } from './arabicReading';
+import { holdBuildLock } from './buildLock';
 import { BuildRecord, codeOf, debianPackages, keyOf, npmPackages } from './buildRecord';
 import { letterNames, voiceClips, type VoiceClip } from './clipList';
 import { contactSheet, sheetsFolder, type SheetPicture } from './contactSheet';
@@ -314,7 +315,7 @@ export function parseArguments(args: readonly string[]): { groups: Group[]; full
 
 /**
  * Builds `chosen` under `root` in `workRoot`: only what changed, or everything with `full`. Returns the paths
- * written. Stops when the bundle is over its size limit.
+ * written. Stops when the bundle is over its size limit, and at once when another build is writing under `root`.
  */
 export async function buildAssets(
   root: string,
@@ -322,11 +323,13 @@ export async function buildAssets(
   workRoot: string,
   full = false,
 ): Promise<string[]> {
+  const release = holdBuildLock(root);
   const build: Build = { root, record: new BuildRecord(root, full), workRoot, rebuilt: [] };
   try {
     for (const group of chosen) await groups[group](build);
   } finally {
     build.record.save();
+    release();
   }
   const size = sizeOf(join(root, 'public', 'assets'));
   console.log(`rebuilt ${build.rebuilt.length} files; bundle: ${(size / 1024 / 1024).toFixed(2)} MB`);

@@ -2,7 +2,7 @@
 // learner's pace and pausing only between clauses; an Arabic instruction at a calm adult's syllables a second. What a delivery sounds like is
 // kept in a local cache by what makes it, so deciding again (another word joined the grammar) costs only the
 // listening.
-import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, renameSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   arabicFirstSpeed,
@@ -68,7 +68,10 @@ async function spoken(delivery: unknown, speak: Speaker, text: string, target: s
   if (!existsSync(cached)) {
     await speakToMp3(speak, text, target, workDir);
     mkdirSync(cacheFolder, { recursive: true });
-    copyFileSync(target, cached);
+    // Whole or not at all: a delivery cut off mid-copy would be heard, and kept, as spoken next time.
+    const part = `${cached}.${process.pid}.part`;
+    copyFileSync(target, part);
+    renameSync(part, cached);
   } else copyFileSync(cached, target);
 }
 
@@ -119,6 +122,8 @@ const otherPitches: readonly VoiceSetting[] = [
   { pitch: -100, rate: 0.75 },
   { pitch: -400, rate: 0.75 },
 ];
+// Last, the lowest voice at the quickest pace words alone may have: a slower "school" is heard as "screw all".
+const lowestVoice: Delivery = { setting: { pitch: -500, rate: 0.8 }, pace: wordsAloneLimit - 2 };
 
 /** The ways a clip is tried, in order: each voice setting, for a phrase at each of its paces. */
 const deliveries = (clip: VoiceClip): Delivery[] =>
@@ -130,6 +135,7 @@ const deliveries = (clip: VoiceClip): Delivery[] =>
           otherPitches.map((setting) => ({ setting, pace })),
         ),
         ...voiceSettings.map((setting) => ({ setting, pace: quickerPace })),
+        lowestVoice,
       ];
 
 /** Whether a phrase said as `spoken` is too quick or pauses inside a clause. */

@@ -1,4 +1,5 @@
-// `npm run assets:verify`: the picture checks and the words of the tables (tableWords.ts); then every voice clip is run through the recogniser against a
+// `npm run assets:verify`: the picture checks, the words of the tables (tableWords.ts) and the spelling of every
+// Arabic text of the app (arabicSpelling.ts); then every voice clip is run through the recogniser against a
 // grammar of all the app's words (word clips) or all its phrases (phrase clips); prints the rate and the misses.
 // Then the loudness, pace, pauses and edges of every clip (soundChecks.ts), the phrases heard whole with the whole
 // of English open (openRecognition.ts) and the Arabic as espeak-ng reads it (arabicReading.ts).
@@ -6,6 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { arabicTools, checkArabicReading } from './arabicReading';
+import { checkArabicSpelling } from './arabicSpelling';
 import { voiceClips } from './clipList';
 import { checkOpenRecognition } from './openRecognition';
 import { createRecogniser, normalise, recogniserTools } from './recogniser';
@@ -20,6 +22,7 @@ async function main() {
   reportPictureChecks();
   ensureInstalled([...recogniserTools, ...arabicTools, ...wordListTools]);
   if (!checkTableWords()) process.exitCode = 1;
+  if (!checkArabicSpelling()) process.exitCode = 1;
   const workRoot = mkdtempSync(join(tmpdir(), 'lumiqo-verify-'));
   try {
     const clips = voiceClips();

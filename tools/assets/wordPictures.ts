@@ -204,7 +204,8 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     carrots: emoji('carrot'),
     cauliflower: art('cauliflower'),
     cucumber: emoji('cucumber'),
-    // A round pale head of leaves: the dark leaf emoji could not be told from the spinach's bunch.
+    // An open head of pale, frilled leaves round a white stem: a smooth round head read as cabbage, and the
+    // dark leaf emoji could not be told from the spinach's bunch.
     lettuce: art('lettuce'),
     // On a sprig of its tree's narrow leaves, so that one olive alone is not read as a ball.
     olive: layers(artAt('olive-sprig', 6, 0, 26), at('olive', 0, 10, 20)),
