@@ -102,8 +102,7 @@ export function SpellingScreen({ member }: { member: SpellingMember }) {
           <div style={spreadRow} data-slots="">
             {[...word].map((letter, index) => (
               <FlyInAnimation key={index} build={build}>
-                {/* A fresh, empty slot at every build. */}
-                <Drop key={build} letter={letter} />
+                <Drop letter={letter} build={build} />
               </FlyInAnimation>
             ))}
           </div>
