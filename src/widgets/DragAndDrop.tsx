@@ -2,19 +2,20 @@ import { useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNo
 import {
   DndContext,
   DragOverlay,
+  getClientRect,
   MouseSensor,
-  pointerWithin,
   TraversalOrder,
   useSensor,
   useSensors,
   type Active,
   type Announcements,
   type CollisionDetection,
+  type MeasuringConfiguration,
   type ScreenReaderInstructions,
 } from '@dnd-kit/core';
 import { PageContext } from '../platform/navigation/PageStack';
 import { usePlatform } from '../platform/runtime/platformContext';
-import { BoardDrags, type Drop } from './boardDrags';
+import { BoardDrags, targetAt, type Drop } from './boardDrags';
 import { FingerSensor, type DragActivation, type FingerDragOptions } from './fingerSensor';
 
 export type { Drop };
@@ -30,12 +31,16 @@ function useDragSensors(options: FingerDragOptions) {
 
 /**
  * The drop target under the pointer: for a finger, the board's own record of where it is (the drag library
- * would take the first touch of the landing, a resting thumb's when one is down).
+ * would take the first touch of the landing, a resting thumb's when one is down). The drag library asks on
+ * every one of its renders; the targets' boxes are read as they are now, the way the lift decides the drop.
  */
 const underPointer =
   (drags: BoardDrags): CollisionDetection =>
-  (args) =>
-    pointerWithin({ ...args, pointerCoordinates: drags.fingerAt ?? args.pointerCoordinates });
+  ({ droppableContainers, pointerCoordinates }) => {
+    const at = drags.fingerAt ?? pointerCoordinates;
+    const target = at && targetAt(at, droppableContainers);
+    return target ? [{ id: target.id, data: { droppableContainer: target } }] : [];
+  };
 
 // Up and down only, from the outer fifth of the scrolling box, measured where the finger is; the board's own
 // box first (it holds the words), then the page around it.
@@ -44,6 +49,10 @@ const boardScroll = {
   order: TraversalOrder.ReversedTreeOrder,
   layoutShiftCompensation: false,
 };
+
+// The slots and words are never transformed themselves: their boxes are read as laid out, without the
+// style look-up per target that undoing a transform of their own takes.
+const boardMeasuring: MeasuringConfiguration = { droppable: { measure: getClientRect } };
 
 /**
  * A drag-and-drop board: the finger sensors, the drop target is the one under the finger, and one overlay,
@@ -96,6 +105,7 @@ export function DragAndDrop<Tile, Target>({
       onDragOver={onDragOver && ((event) => onDragOver(event.over?.data.current as Target | undefined))}
       onDragEnd={(event) => drags.dropped(event.over?.data.current)}
       onDragCancel={() => drags.cancelled()}
+      measuring={boardMeasuring}
       autoScroll={boardScroll}
       accessibility={{ restoreFocus: false, announcements, screenReaderInstructions: noInstructions }}
     >

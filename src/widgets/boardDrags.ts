@@ -1,7 +1,21 @@
+import type { DroppableContainer } from '@dnd-kit/core';
+
 /** A point on the screen, in CSS pixels from the viewport's top left. */
 export interface Point {
   x: number;
   y: number;
+}
+
+/**
+ * The drop target whose box, as it is laid out now, holds the point, if any (the boards' targets never
+ * overlap). One box read per target: the drag library's own measured boxes re-read every scrolling ancestor
+ * on each access.
+ */
+export function targetAt(at: Point, targets: readonly DroppableContainer[]): DroppableContainer | undefined {
+  return targets.find((container) => {
+    const box = container.node.current?.getBoundingClientRect();
+    return box && at.x >= box.left && at.x <= box.right && at.y >= box.top && at.y <= box.bottom;
+  });
 }
 
 /** A drag that ended: the dragged tile's data and that of the drop target it was let go on, if any. */

@@ -1,7 +1,7 @@
 import type { TouchEvent as ReactTouchEvent } from 'react';
-import type { Activators, DroppableContainer, SensorInstance, SensorProps } from '@dnd-kit/core';
+import type { Activators, SensorInstance, SensorProps } from '@dnd-kit/core';
 import { holdOffTaps } from '../platform/runtime/taps';
-import type { BoardDrags, Point } from './boardDrags';
+import { targetAt, type BoardDrags, type Point } from './boardDrags';
 
 /** How far the finger travels before a drag starts; without it the drag starts as the finger lands. */
 export interface DragActivation {
@@ -30,15 +30,6 @@ const preventDefault = (event: Event) => event.preventDefault();
 
 const distance = (from: Point, to: Point) => Math.hypot(to.x - from.x, to.y - from.y);
 const pointOf = (touch: Touch): Point => ({ x: touch.clientX, y: touch.clientY });
-
-/** The data of the enabled drop target whose box holds the point, if any (the boards' targets never overlap). */
-function dropTargetAt(at: Point, targets: DroppableContainer[]): unknown {
-  const target = targets.find((container) => {
-    const box = container.node.current?.getBoundingClientRect();
-    return box && at.x >= box.left && at.x <= box.right && at.y >= box.top && at.y <= box.bottom;
-  });
-  return target?.data.current;
-}
 
 /** A touch resting on another tile as a drag begins: where it was, and the tile it holds. */
 interface RestingTouch {
@@ -208,7 +199,7 @@ export class FingerSensor implements SensorInstance {
     this.letGo();
     if (held)
       this.props.options.drags.dropped(
-        dropTargetAt(pointOf(touch), this.props.context.current.droppableContainers.getEnabled()),
+        targetAt(pointOf(touch), this.props.context.current.droppableContainers.getEnabled())?.data.current,
       );
     this.props.onEnd();
   };

@@ -1,15 +1,17 @@
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import VolumeMuteIcon from '@mui/icons-material/VolumeMute';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
+import type { MatchItem } from '../../content/exerciseItems';
 import { usePage } from '../../platform/navigation/PageStack';
+import { useField } from '../../platform/runtime/changeNotifier';
 import { palette } from '../../widgets/tokens';
 import { TapSwitch } from '../../widgets/TapSwitch';
 import { useTap } from '../../widgets/useTap';
+import type { ExerciseGame } from './exerciseGame';
 
 /**
  * The sound switch drawn for the coloured bar, so that both states read as a switch in either theme: off,
@@ -32,12 +34,30 @@ const soundSwitch = {
   },
 } as const;
 
+const scoreHeading: CSSProperties = { flex: 1, textAlign: 'center', whiteSpace: 'nowrap' };
+const scoreLabel: CSSProperties = { fontSize: 22, fontWeight: 500 };
+const scoreNumber: CSSProperties = { fontSize: 36 };
+
 /**
- * The game's title bar: back arrow where the member has one, the score, and the sound switch. It is drawn
- * again only when one of them changes, not on every hover of a drag.
+ * The score, the one part of the bar a drop changes: drawn on its own, as plain elements, so a drop redraws
+ * two spans instead of the bar's toolkit components (whose styles are serialised again on every render).
+ */
+function GameScore({ game }: { game: ExerciseGame<MatchItem> }) {
+  const score = useField(game, (g) => g.score);
+  return (
+    <div role="heading" aria-level={1} style={scoreHeading} data-score={score}>
+      <span style={scoreLabel}>Score</span>
+      <span style={scoreNumber}>{score}</span>
+    </div>
+  );
+}
+
+/**
+ * The game's title bar: back arrow where the member has one, the score, and the sound switch. The bar is
+ * drawn again only when the switch moves; a drop redraws the score alone.
  */
 export const ExerciseAppBar = memo(function ExerciseAppBar(props: {
-  score: number;
+  game: ExerciseGame<MatchItem>;
   mute: boolean;
   backArrow: boolean;
   onToggleMute: () => void;
@@ -52,19 +72,7 @@ export const ExerciseAppBar = memo(function ExerciseAppBar(props: {
             <ArrowBackIcon />
           </IconButton>
         )}
-        <Box
-          role="heading"
-          aria-level={1}
-          sx={{ flex: 1, textAlign: 'center', whiteSpace: 'nowrap' }}
-          data-score={props.score}
-        >
-          <Box component="span" sx={{ fontSize: 22, fontWeight: 500 }}>
-            Score
-          </Box>
-          <Box component="span" sx={{ fontSize: 36 }}>
-            {props.score}
-          </Box>
-        </Box>
+        <GameScore game={props.game} />
         {props.mute ? <VolumeMuteIcon data-icon="muted" /> : <VolumeUpIcon data-icon="sound" />}
         <TapSwitch checked={props.mute} onToggle={props.onToggleMute} label="sound switch" sx={soundSwitch} />
       </Toolbar>

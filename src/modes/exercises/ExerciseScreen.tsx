@@ -12,8 +12,8 @@ import { useScreenState } from '../../widgets/memberScreens';
 import { useClipsAhead } from '../../widgets/useClipsAhead';
 import { screenColumn } from '../../widgets/tokens';
 
-// Every hover and drop redraws the screen: its frame is plain inline-styled elements, cheap to draw again.
-// What a drop and the Game Over view play.
+// The screen itself redraws only for the sound switch and the game's end: a drop redraws the score and the
+// tiles it moved. What a drop and the Game Over view play.
 const gameClips = [AppSounds.correct, AppSounds.wrong, AppSounds.win, AppSounds.lose];
 const boardArea: CSSProperties = { flex: 1, overflowY: 'auto', overscrollBehavior: 'none' };
 
@@ -31,7 +31,6 @@ export function ExerciseScreen<T extends MatchItem>({ member }: { member: Exerci
   );
   useClipsAhead(gameClips);
   const toggleMute = useCallback(() => game.toggleMute(), [game]);
-  const score = useField(game, (g) => g.score);
   const mute = useField(game, (g) => g.mute);
   // The Game Over view is built in the background after the drop that ends the game, not inside it: the
   // drop's own frame shows the board as it left it, the view follows a frame or two later. "new game" takes
@@ -40,7 +39,7 @@ export function ExerciseScreen<T extends MatchItem>({ member }: { member: Exerci
   const over = useDeferredValue(gameOver) && gameOver;
   return (
     <div data-screen={member.screen} style={screenColumn}>
-      <ExerciseAppBar score={score} mute={mute} backArrow={member.backArrow} onToggleMute={toggleMute} />
+      <ExerciseAppBar game={game} mute={mute} backArrow={member.backArrow} onToggleMute={toggleMute} />
       <div style={boardArea}>
         <div style={{ height: member.stripHeight }} />
         {over ? <GameOverView game={game} /> : <MatchBoard game={game} member={member} />}

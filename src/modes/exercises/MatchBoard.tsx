@@ -81,16 +81,16 @@ function TileLayersOf<T extends MatchItem>({
   member: ExerciseGameSetup<T>;
   dragging: boolean;
 }) {
+  // Both looks are drawn from the start, one of them hidden: a drag's start and end only swap which one
+  // shows, instead of putting a picture into the page or taking one out inside the gesture.
   return (
     <>
       <div style={dragging ? hiddenLayer : tileLayer}>
         <TileFace item={item} member={member} look="inPlace" />
       </div>
-      {dragging && (
-        <div style={tileLayer}>
-          <TileFace item={item} member={member} look="leftBehind" />
-        </div>
-      )}
+      <div style={dragging ? tileLayer : hiddenLayer}>
+        <TileFace item={item} member={member} look="leftBehind" />
+      </div>
     </>
   );
 }

@@ -1,11 +1,12 @@
 import { useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import Box from '@mui/material/Box';
+import { AppSounds } from '../../content/appAssets';
 import { useField } from '../../platform/runtime/changeNotifier';
 import { usePlatform } from '../../platform/runtime/platformContext';
 import { createScreenTimers, useScreenTimers } from '../../platform/runtime/timers';
 import { useScreenState } from '../../widgets/memberScreens';
 import { referenceScreen, screenColumn } from '../../widgets/tokens';
+import { useClipsAhead } from '../../widgets/useClipsAhead';
 import { Drag } from './Drag';
 import { DragBoard } from './DragBoard';
 import { Drop } from './Drop';
@@ -29,6 +30,15 @@ const band = (weight: number): CSSProperties => ({ flex: weight, minHeight: 0, d
 const spreadRow: CSSProperties = { ...band(2), justifyContent: 'space-evenly', alignItems: 'center' };
 const barBand = band(1);
 const fill: CSSProperties = { flex: 1 };
+// What a placed letter plays: a click, and on a word's last letter its end or the game's.
+const placementClips = [AppSounds.click, AppSounds.correct, AppSounds.win];
+const hintRow = (cornerRadius: number): CSSProperties => ({
+  height: '22vh',
+  borderRadius: cornerRadius,
+  display: 'flex',
+  justifyContent: 'space-evenly',
+  alignItems: 'center',
+});
 
 /** A row of the word's letters as ordinary tiles, spread evenly. */
 function LetterRow({ letters }: { letters: readonly string[] }) {
@@ -41,6 +51,7 @@ export function SpellingScreen({ member }: { member: SpellingMember }) {
   const { random, audio, notices } = usePlatform();
   const timers = useScreenTimers();
   const [hint, setHint] = useState<HintPlace | null>(null);
+  useClipsAhead(placementClips);
   const board = useScreenState(
     () =>
       new SpellingBoard(member, {
@@ -53,18 +64,12 @@ export function SpellingScreen({ member }: { member: SpellingMember }) {
           const id = notices.show({
             // The notice only holds the place; the tiles are drawn from this screen so they share its drag area.
             content: (
-              <Box
-                ref={(host: HTMLDivElement | null) => {
+              <div
+                ref={(host) => {
                   if (host) setHint({ host, word });
                   return () => setHint((place) => (place?.host === host ? null : place));
                 }}
-                sx={{
-                  height: '22vh',
-                  borderRadius: `${member.hintCornerRadius}px`,
-                  display: 'flex',
-                  justifyContent: 'space-evenly',
-                  alignItems: 'center',
-                }}
+                style={hintRow(member.hintCornerRadius)}
               />
             ),
             durationMs: member.hintMs,
@@ -97,8 +102,7 @@ export function SpellingScreen({ member }: { member: SpellingMember }) {
           <div style={spreadRow} data-slots="">
             {[...word].map((letter, index) => (
               <FlyInAnimation key={index} build={build}>
-                {/* A fresh, empty slot at every build. */}
-                <Drop key={build} letter={letter} />
+                <Drop letter={letter} build={build} />
               </FlyInAnimation>
             ))}
           </div>
