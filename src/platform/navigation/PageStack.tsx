@@ -10,7 +10,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import { retryMissingPictures } from '../adapters/missingPictures';
-import { pageEntrance } from '../runtime/motion';
+import { entranceUnderWay, pageEntrance } from '../runtime/motion';
 import type { Navigator, Page } from './navigator';
 import { gateListeners, SettleGateProvider, useGateElement } from '../runtime/SettleRegion';
 import { SettleGate, watchForPalms } from '../runtime/taps';
@@ -43,26 +43,58 @@ function usePageGate(page: Page, navigator: Navigator, onTop: boolean) {
 }
 
 /**
- * Holds a new page at its entrance's first keyframe until the browser has laid it out once: building the
- * page's styles and layout is the heaviest frame of its opening, and an entrance that started before it
- * would lose its first steps to that one frame. It moves from the frame after. Returns the release.
+ * Calls `then` in a task after the browser's next rendering (an intersection observer's first report). No
+ * clock a test fakes holds it back.
  */
-function holdEntranceUntilLaidOut(frame: HTMLElement): () => void {
-  if (typeof ResizeObserver === 'undefined') return () => {};
-  // The first observation comes in the frame that lays the page out, after its layout.
-  const observer = new ResizeObserver(() => release());
-  const release = () => {
+function afterRendering(element: Element, then: () => void): () => void {
+  const observer = new IntersectionObserver(() => {
     observer.disconnect();
-    frame.style.animationPlayState = '';
-  };
-  frame.style.animationPlayState = 'paused';
-  observer.observe(frame);
-  return release;
+    then();
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
 }
 
-function useEntranceOnceLaidOut(element: RefObject<HTMLElement | null>, enters: boolean) {
+/**
+ * Holds a new page at its entrance's first keyframe until the browser has laid it out and drawn the frame
+ * after: building the page's styles and layout is the heaviest frame of its opening, and the work its first
+ * commit leaves (effects, decodes) falls in the next; an entrance that started before would lose its first
+ * steps to them. The entrance counts as under way from now until it ends, so work that can wait keeps out of
+ * its frames. Returns the stop, for a page that goes first.
+ */
+function holdEntranceUntilDrawn(frame: HTMLElement): () => void {
+  if (typeof ResizeObserver === 'undefined' || typeof IntersectionObserver === 'undefined') return () => {};
+  const underWay = entranceUnderWay();
+  const finished = (event: AnimationEvent) => {
+    if (event.target === frame) end();
+  };
+  const start = () => {
+    frame.style.animationPlayState = '';
+    frame.addEventListener('animationend', finished);
+    frame.addEventListener('animationcancel', finished);
+    stop = () => {
+      frame.removeEventListener('animationend', finished);
+      frame.removeEventListener('animationcancel', finished);
+    };
+  };
+  // The first observation comes in the frame that lays the page out, after its layout.
+  const laidOut = new ResizeObserver(() => {
+    laidOut.disconnect();
+    stop = afterRendering(frame, () => (stop = afterRendering(frame, start)));
+  });
+  let stop = () => laidOut.disconnect();
+  const end = () => {
+    stop();
+    underWay();
+  };
+  frame.style.animationPlayState = 'paused';
+  laidOut.observe(frame);
+  return end;
+}
+
+function useEntranceOnceDrawn(element: RefObject<HTMLElement | null>, enters: boolean) {
   useLayoutEffect(() => {
-    if (enters && element.current) return holdEntranceUntilLaidOut(element.current);
+    if (enters && element.current) return holdEntranceUntilDrawn(element.current);
   }, [element, enters]);
 }
 
@@ -89,7 +121,7 @@ function PageFrame({
   const content = useMemo(() => page.render(), [page]);
   // Chosen once: a later change of the system's setting must not replay a page's entrance.
   const [entrance] = useState(() => (page.still ? null : pageEntrance(page.modal === true)));
-  useEntranceOnceLaidOut(element, entrance !== null);
+  useEntranceOnceDrawn(element, entrance !== null);
   return (
     <PageContext.Provider value={handle}>
       <Box

@@ -22,3 +22,41 @@ export function pageEntrance(modal: boolean, reduced = prefersReducedMotion()): 
   if (reduced) return { keyframes: 'fade-in', ms: pageEntranceMs.reduced };
   return { keyframes: modal ? 'fade-in' : 'page-in', ms: pageEntranceMs.full };
 }
+
+// Page entrances under way (held at their first keyframe or moving), and the work waiting for them to end.
+let entrancesUnderWay = 0;
+const waitingForEntrances = new Set<() => void>();
+
+/**
+ * Counts an entrance as under way until the returned end is called (more calls do nothing): work that can
+ * wait (fetches ahead, preloads, idle work) then keeps out of the frames of the movement.
+ */
+export function entranceUnderWay(): () => void {
+  entrancesUnderWay++;
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    entrancesUnderWay--;
+    if (entrancesUnderWay > 0) return;
+    const waiting = [...waitingForEntrances];
+    waitingForEntrances.clear();
+    for (const run of waiting) run();
+  };
+}
+
+/** Whether a page's entrance is under way now. */
+export function entranceRunning(): boolean {
+  return entrancesUnderWay > 0;
+}
+
+/** Runs `run` once no page's entrance is under way: at once if none is. Returns the cancel. */
+export function afterEntrances(run: () => void): () => void {
+  if (entrancesUnderWay === 0) {
+    run();
+    return () => {};
+  }
+  const waiting = () => run();
+  waitingForEntrances.add(waiting);
+  return () => waitingForEntrances.delete(waiting);
+}
