@@ -3,7 +3,6 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
-  useLayoutEffect,
   useReducer,
   useRef,
   useState,
@@ -18,7 +17,7 @@ import { deferredPart, fetchAhead, startFetchingAhead } from '../platform/naviga
 import { useField } from '../platform/runtime/changeNotifier';
 import { usePage } from '../platform/navigation/PageStack';
 import { usePlatform } from '../platform/runtime/platformContext';
-import { useFirstFrameDrawn, useIdleReached } from '../platform/runtime/timers';
+import { useFirstFrameDrawn, useIdleReached, useScreenTimers } from '../platform/runtime/timers';
 import { arabicText } from '../widgets/arabic';
 import { FontSamples } from '../widgets/FontSamples';
 import { darkRim } from '../widgets/textRim';
@@ -166,13 +165,19 @@ export function HomePage() {
   const { ads, navigator } = usePlatform();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [homeAds] = useState(() => new HomeAds(ads, redraw));
-  // Once the screen is made and before its first paint; a render React discards must not request ads.
-  useLayoutEffect(() => {
-    if (homeAds.banner) return;
-    homeAds.loadAd();
-    homeAds.loadInterstitialAd();
-    redraw();
-  }, [homeAds]);
+  const timers = useScreenTimers();
+  // Once the screen is made, never in a render React may discard; a home opened over others asks only once
+  // its entrance has ended: a request asks the network first, and the banner redraws the screen.
+  useEffect(
+    () =>
+      timers.afterEntrances(() => {
+        if (homeAds.banner) return;
+        homeAds.loadAd();
+        homeAds.loadInterstitialAd();
+        redraw();
+      }),
+    [homeAds, timers],
+  );
   // With home on screen, its side bar's code and then the modes' come in while the child looks, so the
   // first swipe or tap opens at once (a piece already in is not fetched again).
   useEffect(() => {
