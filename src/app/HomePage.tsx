@@ -1,7 +1,7 @@
 import {
   memo,
+  startTransition,
   useCallback,
-  useDeferredValue,
   useEffect,
   useReducer,
   useRef,
@@ -14,7 +14,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { AppImages } from '../content/appAssets';
 import { assetUrl } from '../platform/adapters/assetUrl';
 import { deferredPart, fetchAhead, startFetchingAhead } from '../platform/navigation/codeAhead';
-import { useField } from '../platform/runtime/changeNotifier';
+import type { Navigator } from '../platform/navigation/navigator';
 import { usePage } from '../platform/navigation/PageStack';
 import { usePlatform } from '../platform/runtime/platformContext';
 import { useFirstFrameDrawn, useIdleReached, useScreenTimers } from '../platform/runtime/timers';
@@ -160,6 +160,20 @@ const HomeTiles = memo(function HomeTiles({ onTap }: { onTap: (route: HomeTileRo
   return homeTiles.map((tile) => <HomeTile key={tile.route} tile={tile} onTap={onTap} />);
 });
 
+/**
+ * Whether the page is the navigator's top, followed in the background: the side bar's swipe turns off as a
+ * page opens over home, but home is not redrawn inside the tap that opened it.
+ */
+function useOnTopInBackground(navigator: Navigator, pageId: number): boolean {
+  const [onTop, setOnTop] = useState(() => navigator.top?.id === pageId);
+  useEffect(() => {
+    const follow = () => startTransition(() => setOnTop(navigator.top?.id === pageId));
+    follow();
+    return navigator.addListener(follow);
+  }, [navigator, pageId]);
+  return onTop;
+}
+
 /** The home screen: mascot header, the six mode tiles, the side bar and the home banner. */
 export function HomePage() {
   const { ads, navigator } = usePlatform();
@@ -185,8 +199,7 @@ export function HomePage() {
     startFetchingAhead();
   }, []);
   const page = usePage();
-  // The side bar follows in the background as a page opens over home, not inside the tap that opened it.
-  const onTop = useDeferredValue(useField(navigator, (nav) => nav.top?.id === page.id));
+  const onTop = useOnTopInBackground(navigator, page.id);
   const header = useRef<HTMLElement>(null);
   const collapsed = useRef(0);
   // The drawer measures itself as it mounts: after the first paint that costs nothing.
@@ -203,8 +216,8 @@ export function HomePage() {
   };
   const onTap = useCallback(
     (route: HomeTileRow['route']) => {
+      // Home draws nothing of the interstitial: the tap leaves it as it is.
       homeAds.showInterstitialAd();
-      redraw();
       navigator.open(route);
     },
     [homeAds, navigator],
