@@ -56,14 +56,15 @@ function afterRendering(element: Element, then: () => void): () => void {
 }
 
 /**
- * Holds a new page at its entrance's first keyframe until the browser has laid it out and drawn the frame
- * after: building the page's styles and layout is the heaviest frame of its opening, and the work its first
- * commit leaves (effects, decodes) falls in the next; an entrance that started before would lose its first
- * steps to them. The entrance counts as under way from now until it ends, so work that can wait keeps out of
- * its frames. Returns the stop, for a page that goes first.
+ * Holds a new page at its entrance's first keyframe while its first frames are drawn, one heavy step a
+ * frame: first the commit that made it, with its contents skipped (`content-visibility: hidden`), then their
+ * first style and layout (the heaviest frame of an opening), then the frame after, where the work its
+ * commit left (effects, decodes) falls; the movement starts from the frame after those. The entrance counts
+ * as under way from now until it ends, so work that can wait keeps out of its frames. Returns the stop, for
+ * a page that goes first.
  */
 function holdEntranceUntilDrawn(frame: HTMLElement): () => void {
-  if (typeof ResizeObserver === 'undefined' || typeof IntersectionObserver === 'undefined') return () => {};
+  if (typeof IntersectionObserver === 'undefined') return () => {};
   const underWay = entranceUnderWay();
   const finished = (event: AnimationEvent) => {
     if (event.target === frame) end();
@@ -77,18 +78,17 @@ function holdEntranceUntilDrawn(frame: HTMLElement): () => void {
       frame.removeEventListener('animationcancel', finished);
     };
   };
-  // The first observation comes in the frame that lays the page out, after its layout.
-  const laidOut = new ResizeObserver(() => {
-    laidOut.disconnect();
+  const reveal = () => {
+    frame.style.contentVisibility = '';
     stop = afterRendering(frame, () => (stop = afterRendering(frame, start)));
-  });
-  let stop = () => laidOut.disconnect();
+  };
+  let stop = afterRendering(frame, reveal);
   const end = () => {
     stop();
     underWay();
   };
   frame.style.animationPlayState = 'paused';
-  laidOut.observe(frame);
+  frame.style.contentVisibility = 'hidden';
   return end;
 }
 
