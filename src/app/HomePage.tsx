@@ -182,16 +182,19 @@ export function HomePage() {
   const timers = useScreenTimers();
   // Once the screen is made, never in a render React may discard; a home opened over others asks only once
   // its entrance has ended: a request asks the network first, and the banner redraws the screen.
-  useEffect(
-    () =>
-      timers.afterEntrances(() => {
-        if (homeAds.banner) return;
-        homeAds.loadAd();
-        homeAds.loadInterstitialAd();
-        redraw();
-      }),
-    [homeAds, timers],
-  );
+  useEffect(() => {
+    if (homeAds.banner) return;
+    // Each in a frame of its own once the entrances are over.
+    const cancelBanner = timers.afterEntrances(() => {
+      homeAds.loadAd();
+      redraw();
+    });
+    const cancelInterstitial = timers.afterEntrances(() => homeAds.loadInterstitialAd());
+    return () => {
+      cancelBanner();
+      cancelInterstitial();
+    };
+  }, [homeAds, timers]);
   // With home on screen, its side bar's code and then the modes' come in while the child looks, so the
   // first swipe or tap opens at once (a piece already in is not fetched again).
   useEffect(() => {

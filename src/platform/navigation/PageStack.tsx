@@ -10,7 +10,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import { retryMissingPictures } from '../adapters/missingPictures';
-import { entranceUnderWay, pageEntrance } from '../runtime/motion';
+import { afterNextRendering, entranceUnderWay, pageEntrance } from '../runtime/motion';
 import type { Navigator, Page } from './navigator';
 import { gateListeners, SettleGateProvider, useGateElement } from '../runtime/SettleRegion';
 import { SettleGate, watchForPalms } from '../runtime/taps';
@@ -43,19 +43,6 @@ function usePageGate(page: Page, navigator: Navigator, onTop: boolean) {
 }
 
 /**
- * Calls `then` in a task after the browser's next rendering (an intersection observer's first report). No
- * clock a test fakes holds it back.
- */
-function afterRendering(element: Element, then: () => void): () => void {
-  const observer = new IntersectionObserver(() => {
-    observer.disconnect();
-    then();
-  });
-  observer.observe(element);
-  return () => observer.disconnect();
-}
-
-/**
  * Holds a new page at its entrance's first keyframe while its first frames are drawn, one heavy step a
  * frame: first the commit that made it, with its contents skipped (`content-visibility: hidden`), then their
  * first style and layout (the heaviest frame of an opening), then the frame after, where the work its
@@ -80,9 +67,9 @@ function holdEntranceUntilDrawn(frame: HTMLElement): () => void {
   };
   const reveal = () => {
     frame.style.contentVisibility = '';
-    stop = afterRendering(frame, () => (stop = afterRendering(frame, start)));
+    stop = afterNextRendering(() => (stop = afterNextRendering(start, frame)), frame);
   };
-  let stop = afterRendering(frame, reveal);
+  let stop = afterNextRendering(reveal, frame);
   const end = () => {
     stop();
     underWay();

@@ -38,11 +38,34 @@ export function entranceUnderWay(): () => void {
     if (ended) return;
     ended = true;
     entrancesUnderWay--;
-    if (entrancesUnderWay > 0) return;
-    const waiting = [...waitingForEntrances];
-    waitingForEntrances.clear();
-    for (const run of waiting) run();
+    releaseWaiting();
   };
+}
+
+/**
+ * Calls `then` in a task after the browser's next rendering (an intersection observer's first report on
+ * `element`): no clock a test fakes holds it back. At once where there is no such observer.
+ */
+export function afterNextRendering(then: () => void, element?: Element): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    then();
+    return () => {};
+  }
+  const observer = new IntersectionObserver(() => {
+    observer.disconnect();
+    then();
+  });
+  observer.observe(element ?? document.documentElement);
+  return () => observer.disconnect();
+}
+
+// The work held for the entrances comes back one piece a frame: let go all at once, it is a long frame.
+function releaseWaiting() {
+  const [run] = waitingForEntrances;
+  if (entrancesUnderWay > 0 || !run) return;
+  waitingForEntrances.delete(run);
+  run();
+  if (waitingForEntrances.size > 0) afterNextRendering(releaseWaiting);
 }
 
 /** Whether a page's entrance is under way now. */
