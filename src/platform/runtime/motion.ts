@@ -60,12 +60,18 @@ export function afterNextRendering(then: () => void, element?: Element): () => v
 }
 
 // The work held for the entrances comes back one piece a frame: let go all at once, it is a long frame.
+let releaseAsked = false;
 function releaseWaiting() {
   const [run] = waitingForEntrances;
-  if (entrancesUnderWay > 0 || !run) return;
+  if (releaseAsked || entrancesUnderWay > 0 || !run) return;
   waitingForEntrances.delete(run);
   run();
-  if (waitingForEntrances.size > 0) afterNextRendering(releaseWaiting);
+  if (waitingForEntrances.size === 0) return;
+  releaseAsked = true;
+  afterNextRendering(() => {
+    releaseAsked = false;
+    releaseWaiting();
+  });
 }
 
 /** Whether a page's entrance is under way now. */
