@@ -44,11 +44,12 @@ function usePageGate(page: Page, navigator: Navigator, onTop: boolean) {
 
 /**
  * Holds a new page at its entrance's first keyframe while its first frames are drawn, one heavy step a
- * frame: first the commit that made it, with its contents skipped (`content-visibility: hidden`), then their
- * first style and layout (the heaviest frame of an opening), then the frame after, where the work its
- * commit left (effects, decodes) falls; the movement starts from the frame after those. The entrance counts
- * as under way from now until it ends, so work that can wait keeps out of its frames. Returns the stop, for
- * a page that goes first.
+ * frame: the commit that made it, with its contents skipped (`content-visibility: hidden`); their first
+ * style and layout, not painted (`visibility: hidden`); their first paint; then a quiet frame, so the
+ * movement starts with nothing left to do. Each step waits for the rendering before it (an intersection
+ * observer's first report, which no clock a test fakes holds back). The entrance counts as under way from
+ * now until it ends, so work that can wait keeps out of its frames. Returns the stop, for a page that goes
+ * first.
  */
 function holdEntranceUntilDrawn(frame: HTMLElement): () => void {
   if (typeof IntersectionObserver === 'undefined') return () => {};
@@ -56,22 +57,32 @@ function holdEntranceUntilDrawn(frame: HTMLElement): () => void {
   const finished = (event: AnimationEvent) => {
     if (event.target === frame) end();
   };
-  const start = () => {
-    frame.style.animationPlayState = '';
-    frame.addEventListener('animationend', finished);
-    frame.addEventListener('animationcancel', finished);
-    stop = () => {
-      frame.removeEventListener('animationend', finished);
-      frame.removeEventListener('animationcancel', finished);
-    };
+  const steps = [
+    () => {
+      frame.style.contentVisibility = '';
+      frame.style.visibility = 'hidden';
+    },
+    () => (frame.style.visibility = ''),
+    () => {},
+    () => {
+      frame.style.animationPlayState = '';
+      frame.addEventListener('animationend', finished);
+      frame.addEventListener('animationcancel', finished);
+    },
+  ];
+  const next = (): (() => void) => {
+    const step = steps.shift();
+    if (!step) return () => {};
+    return afterNextRendering(() => {
+      step();
+      stop = next();
+    }, frame);
   };
-  const reveal = () => {
-    frame.style.contentVisibility = '';
-    stop = afterNextRendering(() => (stop = afterNextRendering(start, frame)), frame);
-  };
-  let stop = afterNextRendering(reveal, frame);
+  let stop = next();
   const end = () => {
     stop();
+    frame.removeEventListener('animationend', finished);
+    frame.removeEventListener('animationcancel', finished);
     underWay();
   };
   frame.style.animationPlayState = 'paused';
