@@ -42,6 +42,9 @@ function usePageGate(page: Page, navigator: Navigator, onTop: boolean) {
   return { gate, element: useGateElement(gate, onTop) };
 }
 
+// Far longer than any entrance and its hold, even on a slow phone.
+const entranceGiveUpMs = 3000;
+
 /**
  * Holds a new page at its entrance's first keyframe while its first frames are drawn, one heavy step a
  * frame: the commit that made it, with its contents skipped (`content-visibility: hidden`); their first
@@ -79,7 +82,10 @@ function holdEntranceUntilDrawn(frame: HTMLElement): () => void {
     }, frame);
   };
   let stop = next();
+  // Should an engine never report the end, the work that waits is not held back for long.
+  const giveUp = setTimeout(underWay, entranceGiveUpMs);
   const end = () => {
+    clearTimeout(giveUp);
     stop();
     frame.removeEventListener('animationend', finished);
     frame.removeEventListener('animationcancel', finished);
