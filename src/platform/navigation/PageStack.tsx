@@ -47,12 +47,12 @@ const entranceGiveUpMs = 3000;
 
 /**
  * Holds a new page at its entrance's first keyframe while its first frames are drawn, one heavy step a
- * frame: the commit that made it, with its contents skipped (`content-visibility: hidden`); their first
- * style and layout, not painted (`visibility: hidden`); their first paint; then a quiet frame, so the
- * movement starts with nothing left to do. Each step waits for the rendering before it (an intersection
- * observer's first report, which no clock a test fakes holds back). The entrance counts as under way from
- * now until it ends, so work that can wait keeps out of its frames. Returns the stop, for a page that goes
- * first.
+ * frame: the commit that made it, with its contents skipped (`content-visibility: hidden`); the commit's
+ * passive effects; the contents' first style and layout, not painted (`visibility: hidden`); their first
+ * paint; then a quiet frame, so the movement starts with nothing left to do. Each step waits for the
+ * rendering before it (an intersection observer's first report, which no clock a test fakes holds back).
+ * The entrance counts as under way from now until it ends, so work that can wait keeps out of its frames.
+ * Returns the stop, for a page that goes first.
  */
 function holdEntranceUntilDrawn(frame: HTMLElement): () => void {
   if (typeof IntersectionObserver === 'undefined') return () => {};
@@ -61,6 +61,8 @@ function holdEntranceUntilDrawn(frame: HTMLElement): () => void {
     if (event.target === frame) end();
   };
   const steps = [
+    // The commit's passive effects run after its frame: they keep the next one to themselves.
+    () => {},
     () => {
       frame.style.contentVisibility = '';
       frame.style.visibility = 'hidden';
