@@ -3,6 +3,7 @@ import { expect, test } from './helpers/fixtures';
 import { recordAdRequests } from './helpers/ads';
 import { freezeClock, openHome, stepClockUntilVisible } from './helpers/app';
 import { Finger } from './helpers/finger';
+import { entranceOver } from './helpers/play';
 
 const bannerLoaded = 'BannerAd(320x50, ca-app-pub-3940256099942544/6300978111) loaded.';
 const interstitialLoaded = 'InterstitialAd(ca-app-pub-3940256099942544/1033173712) loaded.';
@@ -443,9 +444,8 @@ test("the promotion box's close button sits on the card's corner and its badge r
 }) => {
   await openPromotionOnFrozenClock(page, finger);
   // Measured where the page comes to rest, once its entrance has run.
-  await page
-    .locator('[data-page="/messageBoxE"]')
-    .evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+  await expect(page.locator('[data-page="/messageBoxE"]')).toBeAttached();
+  await entranceOver(page);
   const box = async (selector: string) => {
     const found = await page.locator(selector).boundingBox();
     if (!found) throw new Error(`${selector} not on screen`);

@@ -3,7 +3,7 @@ import { expect, test } from './helpers/fixtures';
 import { openHome } from './helpers/app';
 import { dragTile, pickedUp } from './helpers/exerciseBoard';
 import { centreOf, Hand, whenSettled, type Finger, type Point, type Touch } from './helpers/finger';
-import { answerQuestion, openScreen, topPage } from './helpers/play';
+import { answerQuestion, entranceOver, openScreen, topPage } from './helpers/play';
 import { clipPaths, type SoundRequest } from './helpers/sounds';
 import { spellWord } from './helpers/spellingBoard';
 import { tapRules } from '../src/platform/runtime/taps';
@@ -829,6 +829,7 @@ test.describe('at 360 × 640', () => {
     const hint = page.locator('[data-notice]');
     await expect(hint).toBeVisible();
     await expect(top(page, '[data-option]')).toBeVisible();
+    await entranceOver(page);
     const strip = (await hint.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
     const under = { x: strip.x + strip.width / 2, y: strip.y + strip.height / 2 };
     const covered = topPage(page).locator('[data-option]');

@@ -19,6 +19,7 @@ import type { ShellBindings } from './platform/adapters/shellBindings';
 import { NoticeQueue } from './platform/runtime/notices';
 import { PlatformProvider, type Platform } from './platform/runtime/platformContext';
 import { createRandom } from './platform/runtime/random';
+import { prepareSegmenter } from './platform/runtime/typewriterTiming';
 import { isNativeShell } from './platform/adapters/nativeDetect';
 import { noAds } from './platform/ads/noAds';
 import { selectWebAds } from './platform/ads/selectAds';
@@ -48,9 +49,10 @@ const audio = deferredAudio(() =>
   loadChunk(() => import('./platform/adapters/howlerAudio')).then((module) => module.createHowlerAudio()),
 );
 // Fetched ahead once home shows, while the browser is idle: the sound engine, then the screens (home
-// queues its side bar before them).
+// queues its side bar before them), then the segmenter that typing texts count their characters with.
 fetchAhead(audio.fetchEngine);
 fetchScreensAhead(screensAhead);
+fetchAhead(prepareSegmenter);
 const platform: Platform = {
   audio,
   ads: settings.adsSdk === 'none' ? noAds : shell.ads,

@@ -7,6 +7,13 @@ import { spellWord } from './spellingBoard';
 /** The page on top of the stack: the one the child sees and touches. */
 export const topPage = (page: Page): Locator => page.locator('[data-page]').last();
 
+/** Waits until the top page's entrance has run: measured before, its controls are still rising into place. */
+export async function entranceOver(page: Page): Promise<void> {
+  await topPage(page).evaluate((element) =>
+    Promise.all(element.getAnimations().map((animation) => animation.finished)),
+  );
+}
+
 /** Opens a screen by route name and waits for the element that shows it is built. */
 export async function openScreen(page: Page, route: string, ready: string): Promise<void> {
   await openRoute(page, route);

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { freezeClock, openHome, openRoute, stepClockUntilVisible } from './app';
 import { dragTile } from './exerciseBoard';
 import type { Finger } from './finger';
+import { entranceOver } from './play';
 import { answerAll } from './quiz';
 import { settleBoard, spellWord } from './spellingBoard';
 
@@ -132,6 +133,8 @@ export const screenVisits: readonly ScreenVisit[] = [
       // The hint lasts 2 s of the page's clock: it stays while the clock stands.
       await freezeClock(page);
       await stepClockUntilVisible(page, page.locator('[data-screen="BodyExercise"]'));
+      // Read over the board at rest: its page's entrance runs in real time.
+      await entranceOver(page);
       return hint;
     },
   },

@@ -1,9 +1,8 @@
 import {
   memo,
+  startTransition,
   useCallback,
-  useDeferredValue,
   useEffect,
-  useLayoutEffect,
   useReducer,
   useRef,
   useState,
@@ -15,10 +14,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { AppImages } from '../content/appAssets';
 import { assetUrl } from '../platform/adapters/assetUrl';
 import { deferredPart, fetchAhead, startFetchingAhead } from '../platform/navigation/codeAhead';
-import { useField } from '../platform/runtime/changeNotifier';
+import type { Navigator } from '../platform/navigation/navigator';
 import { usePage } from '../platform/navigation/PageStack';
 import { usePlatform } from '../platform/runtime/platformContext';
-import { useFirstFrameDrawn, useIdleReached } from '../platform/runtime/timers';
+import { useFirstFrameDrawn, useIdleReached, useScreenTimers } from '../platform/runtime/timers';
 import { arabicText } from '../widgets/arabic';
 import { FontSamples } from '../widgets/FontSamples';
 import { darkRim } from '../widgets/textRim';
@@ -161,18 +160,41 @@ const HomeTiles = memo(function HomeTiles({ onTap }: { onTap: (route: HomeTileRo
   return homeTiles.map((tile) => <HomeTile key={tile.route} tile={tile} onTap={onTap} />);
 });
 
+/**
+ * Whether the page is the navigator's top, followed in the background: the side bar's swipe turns off as a
+ * page opens over home, but home is not redrawn inside the tap that opened it.
+ */
+function useOnTopInBackground(navigator: Navigator, pageId: number): boolean {
+  const [onTop, setOnTop] = useState(() => navigator.top?.id === pageId);
+  useEffect(() => {
+    const follow = () => startTransition(() => setOnTop(navigator.top?.id === pageId));
+    follow();
+    return navigator.addListener(follow);
+  }, [navigator, pageId]);
+  return onTop;
+}
+
 /** The home screen: mascot header, the six mode tiles, the side bar and the home banner. */
 export function HomePage() {
   const { ads, navigator } = usePlatform();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [homeAds] = useState(() => new HomeAds(ads, redraw));
-  // Once the screen is made and before its first paint; a render React discards must not request ads.
-  useLayoutEffect(() => {
+  const timers = useScreenTimers();
+  // Once the screen is made, never in a render React may discard; a home opened over others asks only once
+  // its entrance has ended: a request asks the network first, and the banner redraws the screen.
+  useEffect(() => {
     if (homeAds.banner) return;
-    homeAds.loadAd();
-    homeAds.loadInterstitialAd();
-    redraw();
-  }, [homeAds]);
+    // Each in a frame of its own once the entrances are over.
+    const cancelBanner = timers.afterEntrances(() => {
+      homeAds.loadAd();
+      redraw();
+    });
+    const cancelInterstitial = timers.afterEntrances(() => homeAds.loadInterstitialAd());
+    return () => {
+      cancelBanner();
+      cancelInterstitial();
+    };
+  }, [homeAds, timers]);
   // With home on screen, its side bar's code and then the modes' come in while the child looks, so the
   // first swipe or tap opens at once (a piece already in is not fetched again).
   useEffect(() => {
@@ -180,8 +202,7 @@ export function HomePage() {
     startFetchingAhead();
   }, []);
   const page = usePage();
-  // The side bar follows in the background as a page opens over home, not inside the tap that opened it.
-  const onTop = useDeferredValue(useField(navigator, (nav) => nav.top?.id === page.id));
+  const onTop = useOnTopInBackground(navigator, page.id);
   const header = useRef<HTMLElement>(null);
   const collapsed = useRef(0);
   // The drawer measures itself as it mounts: after the first paint that costs nothing.
@@ -198,8 +219,8 @@ export function HomePage() {
   };
   const onTap = useCallback(
     (route: HomeTileRow['route']) => {
+      // Home draws nothing of the interstitial: the tap leaves it as it is.
       homeAds.showInterstitialAd();
-      redraw();
       navigator.open(route);
     },
     [homeAds, navigator],

@@ -48,12 +48,25 @@ export function SectionMenu({ menu, beforeOpen }: { menu: SectionMenuDefinition;
   // The instructions are loaded while the child looks at the tiles, so the tap speaks its one at once.
   const timers = useScreenTimers();
   useEffect(() => {
-    const clips = new Set(
-      [menu.taps.instruction, ...menu.cards.map((card) => card.instruction)].flatMap((i) =>
-        i ? [i.clip] : [],
+    const clips = [
+      ...new Set(
+        [menu.taps.instruction, ...menu.cards.map((card) => card.instruction)].flatMap((i) =>
+          i ? [i.clip] : [],
+        ),
       ),
-    );
-    if (clips.size > 0) return timers.idle(() => clips.forEach((clip) => audio.preload(clip)));
+    ];
+    // One clip an idle moment: decoding several in one go is a long frame of its own.
+    let cancel = () => {};
+    const next = () => {
+      const clip = clips.shift();
+      if (clip === undefined) return;
+      cancel = timers.idle(() => {
+        audio.preload(clip);
+        next();
+      });
+    };
+    next();
+    return () => cancel();
   }, [audio, menu, timers]);
   const { TitleBar } = menu;
   return (

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import { retryMissingPictures } from '../adapters/missingPictures';
-import { pageEntrance } from '../runtime/motion';
+import { afterNextRendering, entranceUnderWay, pageEntrance } from '../runtime/motion';
 import type { Navigator, Page } from './navigator';
 import { gateListeners, SettleGateProvider, useGateElement } from '../runtime/SettleRegion';
 import { SettleGate, watchForPalms } from '../runtime/taps';
@@ -42,27 +42,65 @@ function usePageGate(page: Page, navigator: Navigator, onTop: boolean) {
   return { gate, element: useGateElement(gate, onTop) };
 }
 
+// Far longer than any entrance and its hold, even on a slow phone.
+const entranceGiveUpMs = 3000;
+
 /**
- * Holds a new page at its entrance's first keyframe until the browser has laid it out once: building the
- * page's styles and layout is the heaviest frame of its opening, and an entrance that started before it
- * would lose its first steps to that one frame. It moves from the frame after. Returns the release.
+ * Holds a new page at its entrance's first keyframe while its first frames are drawn, one heavy step a
+ * frame: the commit that made it, with its contents skipped (`content-visibility: hidden`); the commit's
+ * passive effects; the contents' first style and layout, not painted (`visibility: hidden`); their first
+ * paint; then a quiet frame, so the movement starts with nothing left to do. Each step waits for the
+ * rendering before it (an intersection observer's first report, which no clock a test fakes holds back).
+ * The entrance counts as under way from now until it ends, so work that can wait keeps out of its frames.
+ * Returns the stop, for a page that goes first.
  */
-function holdEntranceUntilLaidOut(frame: HTMLElement): () => void {
-  if (typeof ResizeObserver === 'undefined') return () => {};
-  // The first observation comes in the frame that lays the page out, after its layout.
-  const observer = new ResizeObserver(() => release());
-  const release = () => {
-    observer.disconnect();
-    frame.style.animationPlayState = '';
+function holdEntranceUntilDrawn(frame: HTMLElement): () => void {
+  if (typeof IntersectionObserver === 'undefined') return () => {};
+  const underWay = entranceUnderWay();
+  const finished = (event: AnimationEvent) => {
+    if (event.target === frame) end();
+  };
+  const steps = [
+    // The commit's passive effects run after its frame: they keep the next one to themselves.
+    () => {},
+    () => {
+      frame.style.contentVisibility = '';
+      frame.style.visibility = 'hidden';
+    },
+    () => (frame.style.visibility = ''),
+    () => {},
+    () => {
+      frame.style.animationPlayState = '';
+      frame.addEventListener('animationend', finished);
+      frame.addEventListener('animationcancel', finished);
+    },
+  ];
+  const next = (): (() => void) => {
+    const step = steps.shift();
+    if (!step) return () => {};
+    return afterNextRendering(() => {
+      step();
+      stop = next();
+    }, frame);
+  };
+  let stop = next();
+  // Should an engine never report the end, the work that waits is not held back for long.
+  const giveUp = setTimeout(underWay, entranceGiveUpMs);
+  const end = () => {
+    clearTimeout(giveUp);
+    stop();
+    frame.removeEventListener('animationend', finished);
+    frame.removeEventListener('animationcancel', finished);
+    underWay();
   };
   frame.style.animationPlayState = 'paused';
-  observer.observe(frame);
-  return release;
+  frame.style.contentVisibility = 'hidden';
+  return end;
 }
 
-function useEntranceOnceLaidOut(element: RefObject<HTMLElement | null>, enters: boolean) {
+function useEntranceOnceDrawn(element: RefObject<HTMLElement | null>, enters: boolean) {
   useLayoutEffect(() => {
-    if (enters && element.current) return holdEntranceUntilLaidOut(element.current);
+    if (enters && element.current) return holdEntranceUntilDrawn(element.current);
   }, [element, enters]);
 }
 
@@ -89,7 +127,7 @@ function PageFrame({
   const content = useMemo(() => page.render(), [page]);
   // Chosen once: a later change of the system's setting must not replay a page's entrance.
   const [entrance] = useState(() => (page.still ? null : pageEntrance(page.modal === true)));
-  useEntranceOnceLaidOut(element, entrance !== null);
+  useEntranceOnceDrawn(element, entrance !== null);
   return (
     <PageContext.Provider value={handle}>
       <Box

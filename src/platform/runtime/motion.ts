@@ -22,3 +22,70 @@ export function pageEntrance(modal: boolean, reduced = prefersReducedMotion()): 
   if (reduced) return { keyframes: 'fade-in', ms: pageEntranceMs.reduced };
   return { keyframes: modal ? 'fade-in' : 'page-in', ms: pageEntranceMs.full };
 }
+
+// Page entrances under way (held at their first keyframe or moving), and the work waiting for them to end.
+let entrancesUnderWay = 0;
+const waitingForEntrances = new Set<() => void>();
+
+/**
+ * Counts an entrance as under way until the returned end is called (more calls do nothing): work that can
+ * wait (fetches ahead, preloads, idle work) then keeps out of the frames of the movement.
+ */
+export function entranceUnderWay(): () => void {
+  entrancesUnderWay++;
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    entrancesUnderWay--;
+    releaseWaiting();
+  };
+}
+
+/**
+ * Calls `then` in a task after the browser's next rendering (an intersection observer's first report on
+ * `element`): no clock a test fakes holds it back. At once where there is no such observer.
+ */
+export function afterNextRendering(then: () => void, element?: Element): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    then();
+    return () => {};
+  }
+  const observer = new IntersectionObserver(() => {
+    observer.disconnect();
+    then();
+  });
+  observer.observe(element ?? document.documentElement);
+  return () => observer.disconnect();
+}
+
+// The work held for the entrances comes back one piece a frame: let go all at once, it is a long frame.
+let releaseAsked = false;
+function releaseWaiting() {
+  const [run] = waitingForEntrances;
+  if (releaseAsked || entrancesUnderWay > 0 || !run) return;
+  waitingForEntrances.delete(run);
+  run();
+  if (waitingForEntrances.size === 0) return;
+  releaseAsked = true;
+  afterNextRendering(() => {
+    releaseAsked = false;
+    releaseWaiting();
+  });
+}
+
+/** Whether a page's entrance is under way now. */
+export function entranceRunning(): boolean {
+  return entrancesUnderWay > 0;
+}
+
+/** Runs `run` once no page's entrance is under way: at once if none is. Returns the cancel. */
+export function afterEntrances(run: () => void): () => void {
+  if (entrancesUnderWay === 0) {
+    run();
+    return () => {};
+  }
+  const waiting = () => run();
+  waitingForEntrances.add(waiting);
+  return () => waitingForEntrances.delete(waiting);
+}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { act, render } from '@testing-library/react';
+import { entranceUnderWay } from './motion';
 import { createScreenTimers, useIdleReached, useScreenTimers } from './timers';
 
 describe('screen timers', () => {
@@ -49,6 +50,26 @@ describe('screen timers', () => {
     gone.dispose();
     vi.advanceTimersByTime(2000);
     expect(fired).toEqual(['idle']);
+  });
+
+  it('idle work and work after the entrances wait while a page comes in', () => {
+    const timers = createScreenTimers();
+    const fired: string[] = [];
+    const entrance = entranceUnderWay();
+    timers.idle(() => fired.push('idle'));
+    timers.afterEntrances(() => fired.push('after'));
+    timers.afterEntrances(() => fired.push('cancelled'))();
+    vi.advanceTimersByTime(5000);
+    expect(fired).toEqual([]);
+    entrance();
+    expect(fired).toEqual(['after']);
+    // An entrance that starts while the idle moment is awaited holds the work again.
+    const next = entranceUnderWay();
+    vi.advanceTimersByTime(5000);
+    expect(fired).toEqual(['after']);
+    next();
+    vi.advanceTimersByTime(2000);
+    expect(fired).toEqual(['after', 'idle']);
   });
 
   it('dispose cancels what is pending and ignores later requests', () => {

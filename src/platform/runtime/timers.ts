@@ -1,15 +1,30 @@
 import { startTransition, useEffect, useState } from 'react';
+import { afterEntrances, entranceRunning } from './motion';
 
 type Cancel = () => void;
 
-/** Runs `run` when the browser is next idle (within 2 s) unless cancelled first. */
-export function whenIdle(run: () => void): Cancel {
+/** The browser's next idle moment (within 2 s). */
+function requestIdle(run: () => void): Cancel {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(run, { timeout: 2000 });
     return () => cancelIdleCallback(id);
   }
   const id = setTimeout(run, 200);
   return () => clearTimeout(id);
+}
+
+/**
+ * Runs `run` when the browser is next idle (within 2 s) and no page's entrance is under way, unless
+ * cancelled first: an idle moment between an entrance's frames is no room for work that can wait.
+ */
+export function whenIdle(run: () => void): Cancel {
+  let cancel: Cancel = () => {};
+  const ask = () => {
+    if (entranceRunning()) cancel = afterEntrances(ask);
+    else cancel = requestIdle(() => (entranceRunning() ? ask() : run()));
+  };
+  ask();
+  return () => cancel();
 }
 
 /** Timers and animation frames owned by one screen; disposing cancels every one still pending. */
@@ -20,8 +35,10 @@ export interface ScreenTimers {
   frame(fn: (now: number) => void): Cancel;
   /** Runs fn once the next display frame has been drawn, in a task of its own after that frame's paint. */
   afterFrame(fn: () => void): Cancel;
-  /** Runs fn once the browser is idle. */
+  /** Runs fn once the browser is idle and no page's entrance is under way. */
   idle(fn: () => void): Cancel;
+  /** Runs fn once no page's entrance is under way: at once if none is. */
+  afterEntrances(fn: () => void): Cancel;
   /** Cancels everything pending; later requests wait for restart(), which a screen that has gone never calls. */
   dispose(): void;
   /** Takes requests again after dispose(), starting those made meanwhile: the screen is mounted once more. */
@@ -72,6 +89,7 @@ export function createScreenTimers(): ScreenTimers {
     after,
     frame,
     idle: (fn) => schedule(whenIdle, fn),
+    afterEntrances: (fn) => schedule(afterEntrances, fn),
     // A timer set from inside the frame callback runs after that frame's rendering.
     afterFrame(fn) {
       let cancelTimer: Cancel = () => {};
@@ -109,12 +127,18 @@ export function useScreenTimers(): ScreenTimers {
   return timers;
 }
 
-/** False until the calling screen's first frame has been drawn: parts its first paint can do without wait. */
+/**
+ * False until the calling screen's first frame has been drawn and no page's entrance is under way: parts
+ * its first paint can do without wait, and keep out of the frames of its entrance.
+ */
 export function useFirstFrameDrawn(): boolean {
   const timers = useScreenTimers();
   const [drawn, setDrawn] = useState(false);
   // In the background: what waited for the first frame (the side bar, say) must not render in one piece.
-  useEffect(() => timers.afterFrame(() => startTransition(() => setDrawn(true))), [timers]);
+  useEffect(
+    () => timers.afterFrame(() => timers.afterEntrances(() => startTransition(() => setDrawn(true)))),
+    [timers],
+  );
   return drawn;
 }
 

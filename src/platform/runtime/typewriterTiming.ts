@@ -14,12 +14,20 @@ export interface TypewriterFrame {
   readonly done: boolean;
 }
 
+// Made once: the first segmenter loads the engine's break rules (some 50 ms on a slow phone), each one
+// after costs a little on every frame of a typing text.
+let graphemes: Intl.Segmenter | undefined;
+const segmenter = () => (graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
+
+/** Makes the grapheme segmenter ahead (queued with the code fetched ahead), so no typing text makes it. */
+export function prepareSegmenter(): Promise<void> {
+  segmenter();
+  return Promise.resolve();
+}
+
 /** The characters of a text as a reader perceives them (an emoji or a letter with its mark counts once). */
 export function perceivedCharacters(text: string): string[] {
-  return Array.from(
-    new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
-    (s) => s.segment,
-  );
+  return Array.from(segmenter().segment(text), (s) => s.segment);
 }
 
 /** How long a text takes to type itself: 100 ms per character plus eight cursor steps. */
