@@ -143,8 +143,14 @@ test.describe('never stuck', () => {
           expect(frame, 'the page comes in a few frames after the tap').toBeLessThan(30);
           await page.clock.runFor(16);
         }
-        // Never a blank page: the spinner is there in the first frame that holds the page.
-        expect(await learnPage.locator('[data-loading] .spinner').isVisible()).toBe(true);
+        // Never a blank page: the spinner is the page's content from its first frame, and is drawn as soon as
+        // the page draws its contents.
+        const spinner = learnPage.locator('[data-loading] .spinner');
+        await expect(spinner).toBeAttached();
+        for (let frame = 0; !(await spinner.isVisible()); frame++) {
+          expect(frame, 'the spinner is drawn within a few frames of the page').toBeLessThan(10);
+          await page.clock.runFor(16);
+        }
         await appTimeUntil(page, page.locator('[data-screen="LearningMain"]'), 60_000);
         // Home lies under it, as before the restart.
         await expect(page.locator('[data-page="/"]')).toBeAttached();

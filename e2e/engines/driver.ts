@@ -55,8 +55,14 @@ function queryPage({ selector, top, read }: Query): Found | null {
   if (!element) return null;
   const rect = element.getBoundingClientRect();
   const style = getComputedStyle(element);
+  // Content a page skips while it comes in (content-visibility) is not drawn, though some engines give it boxes.
+  const drawn = element.checkVisibility?.({ visibilityProperty: true }) ?? true;
   const visible =
-    element.getClientRects().length > 0 && style.visibility !== 'hidden' && rect.width > 0 && rect.height > 0;
+    drawn &&
+    element.getClientRects().length > 0 &&
+    style.visibility !== 'hidden' &&
+    rect.width > 0 &&
+    rect.height > 0;
   let value: string | null;
   if (read === 'text') value = element.textContent;
   else if (read === 'checked') value = String((element as HTMLInputElement).checked);
@@ -158,6 +164,8 @@ export class EnginePage extends Gestures {
 
   /** Where an element's centre is once the page under it has settled (a new page rises as it comes in). */
   async settledCentre(selector: string, top = true): Promise<Point> {
+    // A page that has just come in draws its contents a few frames after it is there.
+    await this.untilVisible(selector, undefined, top);
     await untilSettled((point) => this.driver.run(settlingMsAt, point), await this.centre(selector, top));
     return this.centre(selector, top);
   }
