@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { freezeClock, openHome, openRoute, stepClockUntilVisible } from './app';
 import { dragTile } from './exerciseBoard';
 import type { Finger } from './finger';
-import { entranceOver } from './play';
+import { entranceOver, topPage } from './play';
 import { answerAll } from './quiz';
 import { settleBoard, spellWord } from './spellingBoard';
 
@@ -11,9 +11,6 @@ export interface ScreenVisit {
   name: string;
   reach: (page: Page, finger: Finger) => Promise<Locator>;
 }
-
-/** The top page of the stack: what is in front. */
-export const topPage = (page: Page): Locator => page.locator('[data-page]').last();
 
 /** Opens a screen by route name and waits for the element that marks it. */
 const byRoute =
