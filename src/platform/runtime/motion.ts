@@ -1,5 +1,7 @@
 // How much the app moves: the system's reduced-motion setting, and the one place a page's entrance is timed.
 
+import { HoldCount } from './holdCount';
+
 /** How long a new page takes to come in: with motion, and when the system asks for less of it. */
 export const pageEntranceMs = { full: 220, reduced: 120 } as const;
 
@@ -24,7 +26,7 @@ export function pageEntrance(modal: boolean, reduced = prefersReducedMotion()): 
 }
 
 // Page entrances under way (held at their first keyframe or moving), and the work waiting for them to end.
-let entrancesUnderWay = 0;
+const entrances = new HoldCount(() => releaseWaiting());
 const waitingForEntrances = new Set<() => void>();
 
 /**
@@ -32,14 +34,7 @@ const waitingForEntrances = new Set<() => void>();
  * wait (fetches ahead, preloads, idle work) then keeps out of the frames of the movement.
  */
 export function entranceUnderWay(): () => void {
-  entrancesUnderWay++;
-  let ended = false;
-  return () => {
-    if (ended) return;
-    ended = true;
-    entrancesUnderWay--;
-    releaseWaiting();
-  };
+  return entrances.take();
 }
 
 /**
@@ -63,7 +58,7 @@ export function afterNextRendering(then: () => void, element?: Element): () => v
 let releaseAsked = false;
 function releaseWaiting() {
   const [run] = waitingForEntrances;
-  if (releaseAsked || entrancesUnderWay > 0 || !run) return;
+  if (releaseAsked || entrances.held || !run) return;
   waitingForEntrances.delete(run);
   run();
   if (waitingForEntrances.size === 0) return;
@@ -76,12 +71,12 @@ function releaseWaiting() {
 
 /** Whether a page's entrance is under way now. */
 export function entranceRunning(): boolean {
-  return entrancesUnderWay > 0;
+  return entrances.held;
 }
 
 /** Runs `run` once no page's entrance is under way: at once if none is. Returns the cancel. */
 export function afterEntrances(run: () => void): () => void {
-  if (entrancesUnderWay === 0) {
+  if (!entrances.held) {
     run();
     return () => {};
   }

@@ -2,6 +2,7 @@
 // thumb resting on the screen), and a quick second tap lands on whatever the first one opened. So taps are
 // recognised here, from the touches themselves, each followed by its identifier.
 
+import { HoldCount } from './holdCount';
 import { pageEntranceMs } from './motion';
 
 /** The rules a tap keeps. */
@@ -256,22 +257,16 @@ export class SettleGate {
   }
 }
 
-let tapHolds = 0;
+const tapHolds = new HoldCount();
 
 /** While a tile is held on a drag board, other fingers' taps do nothing. Returns the release. */
 export function holdOffTaps(): () => void {
-  tapHolds++;
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    tapHolds--;
-  };
+  return tapHolds.take();
 }
 
 /** Whether taps are held off (a tile is held). */
 export function tapsHeldOff(): boolean {
-  return tapHolds > 0;
+  return tapHolds.held;
 }
 
 // A click the browser derives from a touch or a mouse press comes within this long of the lift.
