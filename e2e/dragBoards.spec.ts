@@ -4,6 +4,7 @@ import { openHome, openRoute } from './helpers/app';
 import { dragTile } from './helpers/exerciseBoard';
 import { centreOf, Hand, type Finger, type Point, type Touch } from './helpers/finger';
 import { recordNotices } from './helpers/notices';
+import { entranceOver } from './helpers/play';
 import { clipPaths } from './helpers/sounds';
 import { dragLetter } from './helpers/spellingBoard';
 
@@ -301,7 +302,9 @@ async function copyAdrift(page: Page, board: Board, tile: Locator): Promise<numb
   await openRoute(page, board.route);
   await board.ready(page);
   const hand = await Hand.on(page);
-  // Measured once the board stands still (its pictures and fonts in).
+  // Measured once the board stands still: its page has come in (it may wait some frames before it moves)
+  // and its pictures and fonts are in.
+  await entranceOver(page);
   let box = await tile.boundingBox();
   await expect
     .poll(async () => {
