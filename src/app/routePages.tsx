@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { RouteError, type PageRequest } from '../platform/navigation/navigator';
 import { routeTable } from './routeTable';
 
@@ -11,11 +10,7 @@ export const routePages = {
     const Screen = row.screen;
     return {
       refusesBack: row.refusesBack,
-      render: () => (
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>
-      ),
+      render: () => <Screen />,
     };
   },
 };

@@ -1,12 +1,20 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { holdBuildLock, lockPath } from './buildLock';
 
 describe('the asset build lock', () => {
-  const tree = () => mkdtempSync(join(tmpdir(), 'lumiqo-lock-'));
+  const trees: string[] = [];
+  const tree = () => {
+    const root = mkdtempSync(join(tmpdir(), 'lumiqo-lock-'));
+    trees.push(root);
+    return root;
+  };
+  afterEach(() => {
+    for (const root of trees.splice(0)) rmSync(root, { recursive: true, force: true });
+  });
 
   it('refuses a second build of the same tree until the first releases it', () => {
     const root = tree();
