@@ -1,6 +1,6 @@
 /// <reference types="node" />
 // Every asset path the content names must be a file in public/ of the kind its extension says.
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { assetProblem } from '../../tools/assets/bundleFiles';
@@ -41,5 +41,6 @@ describe('asset bundle', () => {
     writeFileSync(join(publicDir, 'assets', 'bird.png'), 'not a picture');
     expect(assetProblem('assets/unicorn.png', publicDir)).toBe('assets/unicorn.png is missing');
     expect(assetProblem('assets/bird.png', publicDir)).toBe('assets/bird.png is not a png file');
+    rmSync(publicDir, { recursive: true });
   });
 });
