@@ -149,13 +149,9 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     melon: layers(artAt('melon', 0, 0, 24), artAt('melon-slice', 11, 15, 21)),
     pear: emoji('pear'),
     plum: art('plum'),
-    // Small smooth fruit by the handful, orange with hardly a blush (a red blush read as peach), and one
-    // opened on its stone: not the orange's look.
-    apricot: layers(
-      artAt('apricot', 1, 2, 15),
-      artAt('apricot', 14, 0, 15),
-      artAt('apricot-half', 7.5, 10, 16),
-    ),
+    // One small fruit, orange with freckles and hardly a blush (a red blush read as peach), and a half opened
+    // on its smooth stone, as the orange and the lemon show their slice.
+    apricot: layers(artAt('apricot', 0, 0, 23), artAt('apricot-half', 12.5, 12.5, 19.5)),
   },
   things: {
     bag: emoji('backpack'),
@@ -209,7 +205,8 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     lettuce: art('lettuce'),
     // On a sprig of its tree's narrow leaves, so that one olive alone is not read as a ball.
     olive: layers(artAt('olive-sprig', 6, 0, 26), at('olive', 0, 10, 20)),
-    onions: emoji('onion'),
+    // Three onions, as the word "Onions" says.
+    onions: layers(at('onion', 0, 2, 19), at('onion', 13, 0, 19), at('onion', 6.5, 11, 21)),
     potato: emoji('potato'),
     spinach: art('spinach'),
     tomato: emoji('tomato'),
