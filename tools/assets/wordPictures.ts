@@ -184,7 +184,8 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     // The sharpener large, a short pencil's tip in its hole: a whole pencil took the eye.
     sharpener: layers(artAt('sharpener', 0, 0, 32), at('pencil', 13.4, 11, 11)),
     sofa: art('sofa'),
-    street: emoji('motorway'),
+    // Houses along a pavement and a zebra crossing: the open motorway read as "road".
+    street: art('street'),
     table: art('table'),
     tree: emoji('deciduous-tree'),
     television: emoji('television'),
