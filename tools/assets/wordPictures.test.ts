@@ -38,8 +38,10 @@ describe('word picture recipes', () => {
     const add = (image: string, word: string) =>
       forms.set(image, (forms.get(image) ?? new Set()).add(word.trim().toLowerCase()));
     for (const item of Object.values(pictureTables).flat()) add(item.image, item.english);
-    for (const items of Object.values(exerciseItems))
-      for (const item of items()) if ('image' in item) add(item.image, item.name);
+    for (const items of Object.values(exerciseItems)) {
+      const board: ReadonlyArray<{ name: string; image?: string }> = items();
+      for (const item of board) if (item.image) add(item.image, item.name);
+    }
     for (const bank of Object.values(quizBanks))
       for (const question of bank())
         if (question.kind === 'picture' && !question.isTrueFalse)
