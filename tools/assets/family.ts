@@ -103,7 +103,7 @@ const bodyShare = { width: 1.4, top: 0.12 };
 const ownShoulders = { size: 1.55, top: 0.4 };
 
 /** The layers of one person, clothes first and head over them; `lit` draws the bright disc behind the head. */
-export function personLayers({ who, x, y, size }: Spot, lit: boolean): Layer[] {
+function personLayers({ who, x, y, size }: Spot, lit: boolean): Layer[] {
   const person: Person = familyPeople[who];
   const glowSize = size * glowShare;
   const glow = lit ? [{ art: 'glow', x: x - glowSize / 2, y: y - glowSize / 2, size: glowSize }] : [];

@@ -4,7 +4,9 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { familyCast, familyPeople, type FamilyWord } from './family';
+import { exerciseItems } from '../../src/content/exerciseItems';
 import { pictureTables } from '../../src/content/learnItems';
+import { quizBanks } from '../../src/content/quizBanks';
 import { wordPictures, wordRecipes, type Layer, type Recipe } from './wordPictures';
 
 const layersOf = (recipe: Recipe): readonly Layer[] => ('layers' in recipe ? recipe.layers : []);
@@ -29,6 +31,25 @@ describe('word picture recipes', () => {
         .map((picture) => picture.path)
         .sort(),
     ).toEqual([...new Set(images)].sort());
+  });
+
+  it('names each picture by one form of its word in every mode, the number its drawing shows', () => {
+    const forms = new Map<string, Set<string>>();
+    const add = (image: string, word: string) =>
+      forms.set(image, (forms.get(image) ?? new Set()).add(word.trim().toLowerCase()));
+    for (const item of Object.values(pictureTables).flat()) add(item.image, item.english);
+    for (const items of Object.values(exerciseItems)) {
+      const board: ReadonlyArray<{ name: string; image?: string }> = items();
+      for (const item of board) if (item.image) add(item.image, item.name);
+    }
+    for (const bank of Object.values(quizBanks))
+      for (const question of bank())
+        if (question.kind === 'picture' && !question.isTrueFalse)
+          add(question.image, question.answers.find((answer) => answer.correct)?.label ?? '');
+    const mixed = [...forms]
+      .filter(([, words]) => words.size > 1)
+      .map(([image, words]) => [image, [...words]]);
+    expect(mixed).toEqual([]);
   });
 
   it.each(named)('%s draws %s from art/', (_, drawing) => {

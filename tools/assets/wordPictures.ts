@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pictureTables } from '../../src/content/learnItems';
 import { recolour, type HslShift } from './colours';
-import { familyScenes, personLayers } from './family';
+import { familyScenes } from './family';
 import { readEmoji } from './emojiSet';
 import type { Box, Placement } from './svgFrame';
 
@@ -82,15 +82,11 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     ),
     // The emoji foot has no toes and reads as a blob; ours is a bare foot with its five toes.
     foot: art('foot'),
-    // Long brown hair round a small face paled, a comb in it: the hair is most of the picture and its colour.
+    // Long brown hair with a comb in it round a blank, pale face: a face with eyes and a smile read as "girl".
     hair: art('hair'),
     hand: emoji('raised-hand-default'),
-    // A boy's whole head, hair and all, lit in its ring over his shoulders paled: not a face alone.
-    head: layers(
-      ...personLayers({ who: 'brother', x: 16, y: 11, size: 16 }, true).map((layer) =>
-        layer.drawn ? { ...layer, shift: paled } : layer,
-      ),
-    ),
+    // A whole head from the side, cut at the neck: a face from the front is "face", and with shoulders "boy".
+    head: art('head'),
     leg: emoji('leg-default'),
     mouth: emoji('mouth'),
     nose: emoji('nose-default'),
@@ -112,6 +108,7 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     jacket: art('jacket'),
     // Down to the knees, belted: the emoji coat is a jacket's length, and the quiz offers "Jacket" beside it.
     coat: art('coat'),
+    // Puffed short sleeves, frills and a bow: a long-sleeved top with buttons read as the shirt beside it.
     blouse: art('blouse'),
     tshirt: emoji('t-shirt'),
     dress: emoji('dress'),
@@ -149,13 +146,9 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     melon: layers(artAt('melon', 0, 0, 24), artAt('melon-slice', 11, 15, 21)),
     pear: emoji('pear'),
     plum: art('plum'),
-    // Small smooth fruit by the handful, orange with hardly a blush (a red blush read as peach), and one
-    // opened on its stone: not the orange's look.
-    apricot: layers(
-      artAt('apricot', 1, 2, 15),
-      artAt('apricot', 14, 0, 15),
-      artAt('apricot-half', 7.5, 10, 16),
-    ),
+    // One small fruit, orange with freckles and hardly a blush (a red blush read as peach), and a half opened
+    // on its smooth stone, as the orange and the lemon show their slice.
+    apricot: layers(artAt('apricot', 0, 0, 23), artAt('apricot-half', 12.5, 12.5, 19.5)),
   },
   things: {
     bag: emoji('backpack'),
@@ -169,6 +162,7 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     computer: emoji('desktop-computer'),
     conditioner: art('conditioner'),
     cup: emoji('hot-beverage'),
+    // Square, a piped edge and a tassel at each corner: a soft oblong read as a pillow.
     cushion: art('cushion'),
     desk: art('desk'),
     door: emoji('door'),
@@ -190,7 +184,8 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     // The sharpener large, a short pencil's tip in its hole: a whole pencil took the eye.
     sharpener: layers(artAt('sharpener', 0, 0, 32), at('pencil', 13.4, 11, 11)),
     sofa: art('sofa'),
-    street: emoji('motorway'),
+    // Houses along a pavement and a zebra crossing: the open motorway read as "road".
+    street: art('street'),
     table: art('table'),
     tree: emoji('deciduous-tree'),
     television: emoji('television'),
@@ -204,13 +199,15 @@ export const wordRecipes: Readonly<Record<string, Readonly<Record<string, Recipe
     carrots: emoji('carrot'),
     cauliflower: art('cauliflower'),
     cucumber: emoji('cucumber'),
-    // An open head of pale, frilled leaves round a white stem: a smooth round head read as cabbage, and the
-    // dark leaf emoji could not be told from the spinach's bunch.
+    // Tall, pale, frilled leaves opening from a white stem: a round head of leaves read as cabbage.
     lettuce: art('lettuce'),
     // On a sprig of its tree's narrow leaves, so that one olive alone is not read as a ball.
     olive: layers(artAt('olive-sprig', 6, 0, 26), at('olive', 0, 10, 20)),
-    onions: emoji('onion'),
+    // Three onions, as the word "Onions" says.
+    onions: layers(at('onion', 0, 2, 19), at('onion', 13, 0, 19), at('onion', 6.5, 11, 21)),
     potato: emoji('potato'),
+    // A dark bunch of round, smooth leaves on long stems, tied, pink roots below: three pointed leaves read as
+    // "leaves", and the dark smooth bunch stands apart from the lettuce's pale frills.
     spinach: art('spinach'),
     tomato: emoji('tomato'),
     corn: emoji('ear-of-corn'),
