@@ -9,6 +9,7 @@ import { appPictures, appSheetPictures } from './appPictures';
 import { arabicTools } from './arabicReading';
 import { holdBuildLock } from './buildLock';
 import { BuildRecord, codeOf, debianPackages, keyOf, npmPackages } from './buildRecord';
+import { carefulVoiceTools } from './carefulVoice';
 import { letterNames, voiceClips, type VoiceClip } from './clipList';
 import { contactSheet, sheetsFolder, type SheetPicture } from './contactSheet';
 import { emojiPackage, fetchEmojiSet } from './emojiSet';
@@ -31,6 +32,7 @@ export const generatorTools = [
   command('sox', 'sox'),
   command('lame', 'lame'),
   command('ffmpeg', 'ffmpeg'),
+  ...carefulVoiceTools,
   ...recogniserTools,
   ...arabicTools,
 ];
@@ -177,12 +179,14 @@ const englishInputs = () => ({
     'pace.ts',
     'phrasing.scm',
     'lexicon.scm',
+    'carefulVoice.ts',
+    'segments.scm',
     'recogniser.ts',
     'openRecognition.ts',
   ),
   voiceSettings,
   letterNames,
-  tools: debianPackages(...speechPackages, 'pocketsphinx', 'pocketsphinx-en-us'),
+  tools: debianPackages(...speechPackages, 'htsengine', 'pocketsphinx', 'pocketsphinx-en-us'),
 });
 
 /**
@@ -275,13 +279,14 @@ function reportVoices(
   const retried = kept.filter(({ index }) => index > 0).length;
   const phrases = kept.filter((k) => k.clip.kind === 'phrase');
   const stretches = phrases.map(({ stretch }) => stretch);
+  const lengthenings = phrases.map(({ lengthening }) => lengthening).filter((l) => l > 0);
   console.log(
     `voices: ${kept.length} of ${total} English clips spoken (${retried} in a later delivery, not heard: ${unheard.join(', ') || 'none'}), ${speeds.length} Arabic (espeak-ng speeds ${speeds.join(', ') || 'none'})`,
   );
   if (phrases.length > 0) {
     const alone = phrases.map((p) => p.alone);
     console.log(
-      `phrases: ${phrases.length} spoken, ${stretches.filter((s) => s > 1).length} slowed (rate ×${median(stretches).toFixed(2)} slower at the median, most ×${Math.max(...stretches).toFixed(2)}); words alone median ${median(alone).toFixed(0)}, most ${Math.max(...alone).toFixed(0)} words a minute; longest pause inside a clause ${Math.max(...phrases.map((p) => p.innerPause)).toFixed(2)} s`,
+      `phrases: ${phrases.length} spoken, ${stretches.filter((s) => s > 1).length} slowed (rate ×${median(stretches).toFixed(2)} slower at the median, most ×${Math.max(...stretches).toFixed(2)}), ${lengthenings.length} said carefully (lengthened ×${lengthenings.map((l) => l.toFixed(2)).join(', ') || 'none'}); words alone median ${median(alone).toFixed(0)}, most ${Math.max(...alone).toFixed(0)} words a minute; longest pause inside a clause ${Math.max(...phrases.map((p) => p.innerPause)).toFixed(2)} s`,
     );
   }
 }

@@ -12,6 +12,7 @@ import {
   syllablesPerSecond,
 } from './arabicReading';
 import { codeOf, debianPackages, keyOf } from './buildRecord';
+import { carefulSpeaker, lengthenToPace, type CarefulShape } from './carefulVoice';
 import type { VoiceClip } from './clipList';
 import {
   clipTiming,
@@ -47,6 +48,12 @@ export const speechPackages = [
   'espeak-ng-data',
 ];
 
+/** What makes a careful delivery's sound besides the voice's inputs: its own code and the HTS engine. */
+const carefulInputs = () => ({
+  code: codeOf('carefulVoice.ts', 'segments.scm'),
+  tools: debianPackages('htsengine'),
+});
+
 /** What makes a delivery's sound besides its text and settings: the voice code and the tools. */
 const voiceInputs = () => ({
   code: codeOf('voice.ts', 'phrasing.scm', 'lexicon.scm', 'arabicReading.ts', 'pausal.ts', 'pace.ts'),
@@ -75,10 +82,14 @@ async function spoken(delivery: unknown, speak: Speaker, text: string, target: s
   } else copyFileSync(cached, target);
 }
 
-/** A voice setting, and for a phrase the pace its words are brought to. */
+/**
+ * A voice setting, and for a phrase the pace its words are brought to; a careful delivery is brought there by
+ * lengthening its sounds one by one as `careful` shares it out (only the setting's pitch counts).
+ */
 interface Delivery {
   readonly setting: VoiceSetting;
   readonly pace?: number;
+  readonly careful?: CarefulShape;
 }
 
 /**
@@ -86,21 +97,38 @@ interface Delivery {
  * quicker than its pace is said again slower (the voice's own durations drawn out, not the sound stretched)
  * until its words alone are at that pace. Returns how it was said.
  */
-async function speakPaced(clip: VoiceClip, { setting, pace }: Delivery, target: string, workDir: string) {
+async function speakPaced(
+  clip: VoiceClip,
+  { setting, pace, careful }: Delivery,
+  target: string,
+  workDir: string,
+) {
   if (clip.kind === 'word' || pace === undefined) {
     await spoken({ setting }, festivalSpeaker(setting), clip.text, target, workDir);
-    return { rate: setting.rate, stretch: 1, wpm: 0, alone: 0, innerPause: 0 };
+    return { rate: setting.rate, stretch: 1, lengthening: 0, wpm: 0, alone: 0, innerPause: 0 };
   }
   const words = wordCount(clip.text);
-  const say = async (rate: number) => {
-    const said = { ...setting, rate };
-    await spoken({ setting: said, phrase: true }, festivalSpeaker(said, true), clip.text, target, workDir);
+  const timed = async () => {
     const timing = await clipTiming(target, workDir);
     return {
       wpm: wordsPerMinute(words, timing.spoken),
       alone: wordsPerMinute(words, wordsAloneSeconds(timing.spoken, timing.pauses)),
       innerPause: Math.max(0, ...innerPauses(clip.text, timing.pauses).map((p) => p.seconds)),
     };
+  };
+  if (careful) {
+    const { pitch } = setting;
+    const { lengthening, said } = await lengthenToPace(pace, async (by) => {
+      const delivery = { pitch, careful, lengthening: by, phrase: true, ...carefulInputs() };
+      await spoken(delivery, carefulSpeaker(pitch, careful, by), clip.text, target, workDir);
+      return timed();
+    });
+    return { rate: 1, stretch: 1, lengthening, ...said };
+  }
+  const say = async (rate: number) => {
+    const said = { ...setting, rate };
+    await spoken({ setting: said, phrase: true }, festivalSpeaker(said, true), clip.text, target, workDir);
+    return timed();
   };
   let rate = setting.rate;
   let timing = await say(rate);
@@ -110,7 +138,7 @@ async function speakPaced(clip: VoiceClip, { setting, pace }: Delivery, target: 
     rate = slower;
     timing = await say(rate);
   }
-  return { rate, stretch: setting.rate / rate, ...timing };
+  return { rate, stretch: setting.rate / rate, lengthening: 0, ...timing };
 }
 
 // The paces a phrase's words are tried at: the target, then slower, then a little quicker (a word said slowly
@@ -124,6 +152,16 @@ const otherPitches: readonly VoiceSetting[] = [
 ];
 // Last, the lowest voice at the quickest pace words alone may have: a slower "school" is heard as "screw all".
 const lowestVoice: Delivery = { setting: { pitch: -500, rate: 0.8 }, pace: wordsAloneLimit - 2 };
+// After them, said as a careful speaker slows down (carefulVoice.ts): for the phrases whose stops the slowed
+// voice blurs ("What would you like to drink?" heard as "drained"), the voice's own stops at its own length.
+const carefulPace = wordsAloneLimit - 6;
+const carefulDeliveries: readonly Delivery[] = [
+  { pitch: -200, careful: { stressedVowel: 1.3, stop: 1, beforeVoicelessEnd: 1 } },
+  { pitch: -200, careful: { stressedVowel: 1, stop: 1, beforeVoicelessEnd: 0.8 } },
+  { pitch: -300, careful: { stressedVowel: 1, stop: 1.2, beforeVoicelessEnd: 0.7 } },
+  // A stop held twice as long is released, not run into the next word ("meet you" heard as "media").
+  { pitch: -200, careful: { stressedVowel: 1, stop: 2, beforeVoicelessEnd: 0.7 } },
+].map(({ pitch, careful }) => ({ setting: { pitch, rate: 1 }, pace: carefulPace, careful }));
 
 /** The ways a clip is tried, in order: each voice setting, for a phrase at each of its paces. */
 const deliveries = (clip: VoiceClip): Delivery[] =>
@@ -136,6 +174,7 @@ const deliveries = (clip: VoiceClip): Delivery[] =>
         ),
         ...voiceSettings.map((setting) => ({ setting, pace: quickerPace })),
         lowestVoice,
+        ...carefulDeliveries,
       ];
 
 /** Whether a phrase said as `spoken` is too quick or pauses inside a clause. */
