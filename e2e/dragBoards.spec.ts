@@ -411,6 +411,7 @@ for (const board of boards) {
     await drag.counted();
     await expect(spoken).toHaveText(word);
     // No keyboard instructions: the boards are played by touch.
-    await expect(screen.locator('[id^="DndDescribedBy"]')).toHaveText('');
+    await expect(screen.locator('[data-tile][aria-describedby]')).toHaveCount(0);
+    await expect(spoken).toHaveCount(1);
   });
 }
