@@ -320,7 +320,7 @@ async function copyAdrift(page: Page, board: Board, tile: Locator): Promise<numb
   await hand.travel([[fingerId, press]], [heldAt], 2);
   const copy = (await board.heldOf(page, tile)).locator('..');
   await expect(copy).toHaveCount(1);
-  // The tile's own look changes once it is picked up; give the drag library frames to measure it again.
+  // The tile's own look changes once it is picked up: a few frames later the copy must still be in place.
   for (let i = 0; i < 6; i++) await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
   const copyBox = await copy.boundingBox();
   await hand.touch('touchEnd', [[fingerId, heldAt]]);
