@@ -25,8 +25,8 @@ export interface Drop<Tile = unknown, Target = unknown> {
 
 /** What the board is told of its drags. */
 export interface DragEvents {
-  /** A tile was picked up where the pointer was at `origin`. */
-  onStart: (tile: DragTile, origin: Point) => void;
+  /** A tile was picked up where the pointer was at `origin`; the pointer is at `at` now. */
+  onStart: (tile: DragTile, origin: Point, at: Point) => void;
   /** The pointer holding the tile is at `at` now. */
   onMove: (at: Point) => void;
   /** The drop target under the pointer changed; a board that lights no target leaves this out. */
@@ -64,28 +64,36 @@ export class BoardDrags {
     return this.release !== undefined || this.tile !== undefined;
   }
 
-  /** A drag of this tile began, the pointer at `origin`. */
-  started(tile: DragTile, origin: Point): void {
+  /**
+   * A drag of this tile began where the pointer was at `origin`; it is at `at` now. The targets' boxes are
+   * read before the board draws anything for the drag: a read after a write would lay the page out again.
+   */
+  started(tile: DragTile, origin: Point, at: Point = origin): void {
     this.tile = tile;
     this.over = undefined;
-    this.at = origin;
-    this.board.onStart(tile, origin);
+    this.at = at;
+    const over = this.targetUnder(at);
+    this.board.onStart(tile, origin, at);
+    this.overIs(over);
   }
 
-  /** The pointer holding the tile moved. */
+  /** The pointer holding the tile moved; the boxes are read before the copy moves, as at the start. */
   moved(at: Point): void {
     if (!this.tile) return;
     this.at = at;
-    // The targets' boxes are read before the copy moves: a read after a write would lay the page out again.
-    const over = this.board.onOver && targetAt(at, this.registry.enabledTargets());
+    const over = this.targetUnder(at);
     this.board.onMove(at);
     this.overIs(over);
   }
 
+  /** The target under `at`, for a board that lights its targets; read only for one. */
+  private targetUnder(at: Point): DropTarget | undefined {
+    return this.board.onOver && targetAt(at, this.registry.enabledTargets());
+  }
+
   /** The board scrolled under a still pointer: the target under it may have changed. */
   scrolled(): void {
-    if (this.tile && this.at && this.board.onOver)
-      this.overIs(targetAt(this.at, this.registry.enabledTargets()));
+    if (this.tile && this.at) this.overIs(this.targetUnder(this.at));
   }
 
   private overIs(over: DropTarget | undefined) {

@@ -35,18 +35,21 @@ export class DragBoard {
   follow(handlers: BoardHandlers): void {
     const { onDragOver } = handlers;
     this.drags.follow({
-      onStart: (tile, origin) => {
+      // What a drag reads of the page (the tile's box, the boxes that scroll) is read before it writes:
+      // a read after a write would lay the page out again.
+      onStart: (tile, origin, at) => {
         const node = tile.node;
-        // Read the page before writing to it: one layout, not one per read.
         const box = node?.getBoundingClientRect();
         if (node) this.scroller.start(node);
+        this.scroller.follow(at);
         this.registry.hold(tile);
         if (box) this.overlay.place(box, origin);
+        this.overlay.follow(at);
         this.announcer.say(handlers.tileWord(tile.data));
       },
       onMove: (at) => {
-        this.overlay.follow(at);
         this.scroller.follow(at);
+        this.overlay.follow(at);
       },
       onOver: onDragOver,
       onDrop: (drop) => {

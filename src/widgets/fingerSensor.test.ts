@@ -28,7 +28,7 @@ function board() {
   const calls: string[] = [];
   const at = ({ x, y }: Point) => `${x},${y}`;
   drags.follow({
-    onStart: (held, origin) => calls.push(`start ${String(held.data)} ${at(origin)}`),
+    onStart: (held, origin, to) => calls.push(`start ${String(held.data)} ${at(origin)} at ${at(to)}`),
     onMove: (to) => calls.push(`move ${at(to)}`),
     onDrop: ({ tile: dropped, target }) => calls.push(`drop ${String(dropped)} on ${String(target)}`),
     onDragCancel: () => calls.push('cancel'),
@@ -71,7 +71,7 @@ function landOn(place: Element) {
 type Send = ReturnType<typeof pickUp>['send'];
 /** The finger travels past the activation distance: the drag starts. */
 const travel = (send: Send) => send('touchmove', [finger(110, 104)], [thumb, finger(110, 104)]);
-const started = ['start tile 100,100', 'move 110,104'];
+const started = ['start tile 100,100 at 110,104'];
 
 describe('FingerSensor', () => {
   // Whatever a case left held is let go, so no sensor outlives its case.
@@ -101,7 +101,7 @@ describe('FingerSensor', () => {
     expect(calls).toEqual([]);
     send('touchmove', [finger(110, 110)]);
     // Started, the copy goes at once to where the finger has got to.
-    expect(calls).toEqual(['start tile 100,100', 'move 110,110']);
+    expect(calls).toEqual(['start tile 100,100 at 110,110']);
   });
 
   it("follows its own finger only, and cancels every move, the thumb's too", () => {
@@ -162,7 +162,7 @@ describe('FingerSensor', () => {
     const { calls, send } = pickUp();
     send('touchmove', [finger(230, 330)]);
     send('touchend', [finger(230, 330)], []);
-    expect(calls).toEqual(['start tile 100,100', 'move 230,330', 'drop tile on slot']);
+    expect(calls).toEqual(['start tile 100,100 at 230,330', 'drop tile on slot']);
   });
 
   it('drops nothing for a touch lifted before it travelled far enough', () => {
@@ -196,7 +196,7 @@ describe('FingerSensor', () => {
     const on = board();
     on.drags.handOver(1, { x: 140, y: 150 });
     const { calls } = pickUp(on);
-    expect(calls).toEqual(['start tile 100,100', 'move 140,150']);
+    expect(calls).toEqual(['start tile 100,100 at 140,150']);
   });
 });
 

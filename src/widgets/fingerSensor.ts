@@ -145,8 +145,7 @@ export class FingerSensor {
     // A tap of another finger while a tile is held does nothing.
     document.addEventListener('click', stopPropagation, { capture: true });
     this.releaseTaps = holdOffTaps();
-    this.drags.started(this.tile, this.origin);
-    this.drags.moved(at);
+    this.drags.started(this.tile, this.origin, at);
   }
 
   private readonly move = (event: TouchEvent) => {

@@ -61,8 +61,7 @@ export class MouseSensor {
     } else if (distance(this.origin, at) > activationDistance) {
       this.activated = true;
       document.getSelection()?.removeAllRanges();
-      this.drags.started(this.tile, this.origin);
-      this.drags.moved(at);
+      this.drags.started(this.tile, this.origin, at);
     }
   };
 
