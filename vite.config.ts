@@ -16,6 +16,9 @@ const domRuleTests = [
   'src/platform/adapters/startUpScript.test.ts',
   'src/platform/ads/testAds.test.ts',
   'src/platform/adapters/viewport.test.ts',
+  'src/widgets/boardDrags.test.ts',
+  'src/widgets/dragBoard.test.ts',
+  'src/widgets/edgeScroll.test.ts',
   'src/widgets/fingerSensor.test.ts',
   // The countdown follows whether the page is shown (the document's visibility and lifecycle events).
   'src/platform/runtime/countdown.test.ts',

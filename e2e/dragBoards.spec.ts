@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
-import { openHome, openRoute } from './helpers/app';
+import { freezeClock, openHome, openRoute } from './helpers/app';
 import { dragTile } from './helpers/exerciseBoard';
 import { centreOf, Hand, type Finger, type Point, type Touch } from './helpers/finger';
 import { recordNotices } from './helpers/notices';
@@ -320,7 +320,7 @@ async function copyAdrift(page: Page, board: Board, tile: Locator): Promise<numb
   await hand.travel([[fingerId, press]], [heldAt], 2);
   const copy = (await board.heldOf(page, tile)).locator('..');
   await expect(copy).toHaveCount(1);
-  // The tile's own look changes once it is picked up; give the drag library frames to measure it again.
+  // The tile's own look changes once it is picked up: a few frames later the copy must still be in place.
   for (let i = 0; i < 6; i++) await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
   const copyBox = await copy.boundingBox();
   await hand.touch('touchEnd', [[fingerId, heldAt]]);
@@ -411,6 +411,64 @@ for (const board of boards) {
     await drag.counted();
     await expect(spoken).toHaveText(word);
     // No keyboard instructions: the boards are played by touch.
-    await expect(screen.locator('[id^="DndDescribedBy"]')).toHaveText('');
+    await expect(screen.locator('[data-tile][aria-describedby]')).toHaveCount(0);
+    await expect(spoken).toHaveCount(1);
   });
 }
+
+test.describe('on a phone turned sideways in a browser tab', () => {
+  const sideways = { width: 844, height: 390 };
+  test.use({ viewport: sideways });
+
+  test('the exercise board scrolls while a held tile is near its top or bottom edge, and the tile drops where it has got to', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openRoute(page, exercises.route);
+    await exercises.ready(page);
+    await entranceOver(page);
+    // From here on only runFor moves time: the board scrolls a step a frame, and frames come only then.
+    await freezeClock(page);
+    const hand = await Hand.on(page);
+    // Straight moves, a touch event each: with the clock held the page's own frames do not come.
+    const glide = async (a: Point, b: Point, steps: number) => {
+      for (let i = 1; i <= steps; i++)
+        await hand.touch('touchMove', [
+          [fingerId, { x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps }],
+        ]);
+    };
+    const drag = await exercises.nextDrag(page);
+    const from = await centreOf(drag.tile);
+    const top = async (element: Locator) => (await element.boundingBox())?.y ?? Number.NaN;
+    const restingAt = await top(drag.tile);
+    const nearBottom = { x: from.x + 40, y: sideways.height - 10 };
+    const nearTop = { x: from.x + 40, y: 10 };
+    await hand.touch('touchStart', [[fingerId, from]]);
+    await glide(from, nearBottom, 6);
+    await page.clock.runFor(300);
+    expect(restingAt - (await top(drag.tile)), 'px the board scrolled').toBeGreaterThan(20);
+    // As a child does: the finger waits at the edge beyond which the word lies until the word is well in
+    // view or the board can scroll no further that way.
+    let at = nearBottom;
+    for (let step = 0; step < 60; step++) {
+      const { y } = await centreOf(drag.target);
+      const edge = y > sideways.height * 0.7 ? nearBottom : y < sideways.height * 0.3 ? nearTop : undefined;
+      if (!edge) break;
+      if (edge !== at) await glide(at, edge, 3);
+      at = edge;
+      const before = await top(drag.target);
+      await page.clock.runFor(50);
+      if ((await top(drag.target)) === before) break;
+    }
+    const to = await centreOf(drag.target);
+    expect(to.y, 'the word in view').toBeGreaterThan(0);
+    expect(to.y, 'the word in view').toBeLessThan(sideways.height);
+    await glide(at, to, 6);
+    // Clear of the edges, or at an edge the board cannot scroll past, the board stands still.
+    const still = await top(drag.target);
+    await page.clock.runFor(300);
+    expect(await top(drag.target)).toBe(still);
+    await hand.touch('touchEnd', [[fingerId, to]]);
+    await drag.counted();
+  });
+});

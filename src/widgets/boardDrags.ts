@@ -1,4 +1,4 @@
-import type { DroppableContainer } from '@dnd-kit/core';
+import type { DragRegistry, DragTile, DropTarget } from './dragRegistry';
 
 /** A point on the screen, in CSS pixels from the viewport's top left. */
 export interface Point {
@@ -8,12 +8,11 @@ export interface Point {
 
 /**
  * The drop target whose box, as it is laid out now, holds the point, if any (the boards' targets never
- * overlap). One box read per target: the drag library's own measured boxes re-read every scrolling ancestor
- * on each access.
+ * overlap). Boxes are read at the call, never kept: a board may scroll or reflow under a held tile.
  */
-export function targetAt(at: Point, targets: readonly DroppableContainer[]): DroppableContainer | undefined {
-  return targets.find((container) => {
-    const box = container.node.current?.getBoundingClientRect();
+export function targetAt(at: Point, targets: readonly DropTarget[]): DropTarget | undefined {
+  return targets.find((target) => {
+    const box = target.node?.getBoundingClientRect();
     return box && at.x >= box.left && at.x <= box.right && at.y >= box.top && at.y <= box.bottom;
   });
 }
@@ -24,59 +23,115 @@ export interface Drop<Tile = unknown, Target = unknown> {
   target: Target | undefined;
 }
 
-/** What the board is told at a drag's end. */
-interface DragEnds<Tile = unknown, Target = unknown> {
-  onDrop: (drop: Drop<Tile, Target>) => void;
+/** What the board is told of its drags. */
+export interface DragEvents {
+  /** A tile was picked up where the pointer was at `origin`; the pointer is at `at` now. */
+  onStart: (tile: DragTile, origin: Point, at: Point) => void;
+  /** The pointer holding the tile is at `at` now. */
+  onMove: (at: Point) => void;
+  /** The drop target under the pointer changed; a board that lights no target leaves this out. */
+  onOver?: (target: unknown) => void;
+  onDrop: (drop: Drop) => void;
   onDragCancel: () => void;
 }
 
-const noBoard: DragEnds = { onDrop: () => {}, onDragCancel: () => {} };
+const noBoard: DragEvents = { onStart: () => {}, onMove: () => {}, onDrop: () => {}, onDragCancel: () => {} };
 
 /**
- * One board's drags, each of which the board hears the end of exactly once: dropped or cancelled. The drop
- * is decided where the finger lifts (a quick flick ends before the drag library has drawn a single step,
- * and its own drop target would still be empty); the board can take a held tile away from the finger when
- * it leaves the screen; and it carries what one finger's sensor hands the next: where the finger holding a
- * tile is, and a drag handed over from a still finger to one that moved.
+ * One board's drags, each of which the board hears the end of exactly once: dropped or cancelled. One pointer
+ * at a time holds a tile (or may be about to); the drop is decided where it lifts (a quick flick lifts
+ * after a single move); the board can take a held tile away from the finger when it leaves the screen; and
+ * it carries what one finger's sensor hands the next: a drag handed over from a still finger to one that moved.
  */
 export class BoardDrags {
   private board = noBoard;
-  private tile: { data: unknown } | undefined;
+  private tile: DragTile | undefined;
+  private over: DropTarget | undefined;
   private release: (() => void) | undefined;
   private handedOver: { finger: number; at: Point } | undefined;
-  /** Where the finger that holds a tile is, while one does. */
-  fingerAt: Point | undefined;
+  /** Where the pointer that holds a tile is, while one does. */
+  at: Point | undefined;
+
+  constructor(readonly registry: DragRegistry) {}
 
   /** The board's handlers from now on. */
-  follow(board: DragEnds): void {
+  follow(board: DragEvents): void {
     this.board = board;
   }
 
-  /** A drag of this tile began. */
-  started(tile: unknown): void {
-    this.tile = { data: tile };
+  /** Whether a pointer holds a tile or may be about to: a second one picks nothing up meanwhile. */
+  get busy(): boolean {
+    return this.release !== undefined || this.tile !== undefined;
+  }
+
+  /**
+   * A drag of this tile began where the pointer was at `origin`; it is at `at` now. The targets' boxes are
+   * read before the board draws anything for the drag: a read after a write would lay the page out again.
+   */
+  started(tile: DragTile, origin: Point, at: Point = origin): void {
+    this.tile = tile;
+    this.over = undefined;
+    this.at = at;
+    const over = this.targetUnder(at);
+    this.board.onStart(tile, origin, at);
+    this.overIs(over);
+  }
+
+  /** The pointer holding the tile moved; the boxes are read before the copy moves, as at the start. */
+  moved(at: Point): void {
+    if (!this.tile) return;
+    this.at = at;
+    const over = this.targetUnder(at);
+    this.board.onMove(at);
+    this.overIs(over);
+  }
+
+  /** The target under `at`, for a board that lights its targets; read only for one. */
+  private targetUnder(at: Point): DropTarget | undefined {
+    return this.board.onOver && targetAt(at, this.registry.enabledTargets());
+  }
+
+  /** The board scrolled under a still pointer: the target under it may have changed. */
+  scrolled(): void {
+    if (this.tile && this.at) this.overIs(this.targetUnder(this.at));
+  }
+
+  private overIs(over: DropTarget | undefined) {
+    if (!this.board.onOver || over === this.over) return;
+    this.over = over;
+    this.board.onOver(over?.data);
+  }
+
+  /** The pointer lifted at `at`: the tile drops on the target there, or on none. */
+  lifted(at: Point): void {
+    this.dropped(targetAt(at, this.registry.enabledTargets())?.data);
   }
 
   /** The tile was let go over this drop target's data, or over none. */
   dropped(target: unknown): void {
-    const tile = this.tile;
-    this.tile = undefined;
+    const tile = this.end();
     if (tile) this.board.onDrop({ tile: tile.data, target });
   }
 
   /** The drag ended without a drop. */
   cancelled(): void {
-    const tile = this.tile;
-    this.tile = undefined;
-    if (tile) this.board.onDragCancel();
+    if (this.end()) this.board.onDragCancel();
   }
 
-  /** A finger holds a tile (or may be about to); `release` makes it let go. */
+  private end(): DragTile | undefined {
+    const tile = this.tile;
+    this.tile = undefined;
+    this.over = undefined;
+    this.at = undefined;
+    return tile;
+  }
+
+  /** A pointer holds a tile (or may be about to); `release` makes it let go. */
   hold(release: () => void): void {
     this.release = release;
   }
 
-  /** The finger let go by itself. */
+  /** The pointer let go by itself. */
   letGo(release: () => void): void {
     if (this.release === release) this.release = undefined;
   }
@@ -84,7 +139,6 @@ export class BoardDrags {
   /** The board leaves the screen: whatever is held is let go without a drop. */
   leave(): void {
     this.release?.();
-    // The mouse's drag, too, or one the drag library has not drawn yet.
     this.cancelled();
   }
 

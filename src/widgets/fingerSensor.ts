@@ -1,17 +1,12 @@
-import type { TouchEvent as ReactTouchEvent } from 'react';
-import type { Activators, SensorInstance, SensorProps } from '@dnd-kit/core';
 import { holdOffTaps } from '../platform/runtime/taps';
-import { targetAt, type BoardDrags, type Point } from './boardDrags';
+import type { BoardDrags, Point } from './boardDrags';
+import type { DragTile } from './dragRegistry';
 
-/** How far the finger travels before a drag starts; without it the drag starts as the finger lands. */
-export interface DragActivation {
-  activationConstraint?: { distance: number };
-}
-
-/** What the sensors of one board share with it beyond the drag library's own events. */
-export interface FingerDragOptions extends DragActivation {
-  drags: BoardDrags;
-}
+/**
+ * How far a pointer travels before a drag starts (CSS px): a tap stays a tap, and a finger resting on a tile
+ * holds nothing another finger's drag needs.
+ */
+export const activationDistance = 4;
 
 /** The touch with this identifier in a list of touches, if it is there. */
 function touchIn(list: TouchList, id: number): Touch | undefined {
@@ -20,15 +15,25 @@ function touchIn(list: TouchList, id: number): Touch | undefined {
 }
 
 /** The touch that has just landed on the element a touchstart is dispatched to. */
-function landed(event: TouchEvent): Touch | undefined {
+export function landed(event: TouchEvent): Touch | undefined {
   const landing = Array.from(event.changedTouches);
   return landing.find((touch) => touch.target === event.target) ?? landing[0];
+}
+
+/**
+ * A listener that may cancel touch moves, there before any touch lands: without one, the browser sends the
+ * whole gesture as moves nobody can cancel. Returns its removal.
+ */
+export function keepTouchMovesCancellable(): () => void {
+  const keep = () => {};
+  window.addEventListener('touchmove', keep, { passive: false });
+  return () => window.removeEventListener('touchmove', keep);
 }
 
 const stopPropagation = (event: Event) => event.stopPropagation();
 const preventDefault = (event: Event) => event.preventDefault();
 
-const distance = (from: Point, to: Point) => Math.hypot(to.x - from.x, to.y - from.y);
+export const distance = (from: Point, to: Point) => Math.hypot(to.x - from.x, to.y - from.y);
 const pointOf = (touch: Touch): Point => ({ x: touch.clientX, y: touch.clientY });
 
 /** A touch resting on another tile as a drag begins: where it was, and the tile it holds. */
@@ -46,28 +51,7 @@ interface RestingTouch {
  * through uncancelled, Chromium takes the gesture for a scroll, treats a lift while moving as a fling and
  * swallows the tap that follows.
  */
-export class FingerSensor implements SensorInstance {
-  autoScrollEnabled = true;
-
-  static activators: Activators<FingerDragOptions> = [
-    {
-      eventName: 'onTouchStart',
-      // The drag library reads the first of the event's touches as the pointer, which with a thumb down is
-      // the thumb: the board tells it where this finger is instead (`BoardDrags.fingerAt`).
-      handler: ({ nativeEvent }: ReactTouchEvent) => landed(nativeEvent) !== undefined,
-    },
-  ];
-
-  /**
-   * A listener that may cancel touch moves, there before any touch lands: without one, the browser sends the
-   * whole gesture as moves nobody can cancel.
-   */
-  static setup(): () => void {
-    const keepMovesCancellable = () => {};
-    window.addEventListener('touchmove', keepMovesCancellable, { passive: false });
-    return () => window.removeEventListener('touchmove', keepMovesCancellable);
-  }
-
+export class FingerSensor {
   private readonly finger: number;
   private readonly origin: Point;
   private readonly target: EventTarget;
@@ -75,15 +59,18 @@ export class FingerSensor implements SensorInstance {
   private activated = false;
   private releaseTaps?: () => void;
 
-  constructor(private readonly props: SensorProps<FingerDragOptions>) {
-    const event = props.event as TouchEvent;
-    // The activator let this event through only with a touch that landed.
+  /** Takes up the touch that landed on `tile` (the caller checked that one did). */
+  constructor(
+    private readonly tile: DragTile,
+    event: TouchEvent,
+    private readonly drags: BoardDrags,
+  ) {
     const touch = landed(event) as Touch;
     this.finger = touch.identifier;
     this.origin = pointOf(touch);
     // A tile may leave the page while it is held; its touches are still sent to it.
     this.target = event.target ?? document;
-    props.options.drags.hold(this.release);
+    drags.hold(this.release);
     this.target.addEventListener('touchmove', this.move as EventListener, { passive: false });
     this.target.addEventListener('touchend', this.end as EventListener);
     this.target.addEventListener('touchcancel', this.cancel);
@@ -91,26 +78,17 @@ export class FingerSensor implements SensorInstance {
     window.addEventListener('visibilitychange', this.cancel);
     window.addEventListener('dragstart', preventDefault);
     window.addEventListener('contextmenu', preventDefault);
-    const constraint = props.options.activationConstraint;
-    const handedOverAt = props.options.drags.takeHandOver(this.finger);
-    if (!constraint || handedOverAt) {
+    const handedOverAt = drags.takeHandOver(this.finger);
+    if (handedOverAt) {
       this.start(handedOverAt);
       return;
     }
-    props.onPending(props.active, constraint, this.origin);
     // Fingers resting on other tiles, any of which may yet move first (only a real finger's touches are real).
     for (const other of event.isTrusted ? Array.from(event.touches) : [])
-      if (other.identifier !== this.finger && this.isTile(other.target))
+      if (other.identifier !== this.finger && drags.registry.isTile(other.target))
         this.resting.set(other.identifier, { at: pointOf(other), tile: other.target });
     document.addEventListener('touchstart', this.yieldToTile as EventListener, { capture: true });
     document.addEventListener('touchmove', this.watchResting as EventListener, { capture: true });
-  }
-
-  private isTile(target: EventTarget | null): boolean {
-    const node = target instanceof Node ? target : null;
-    if (!node) return false;
-    const tiles = [...this.props.context.current.draggableNodes.values()];
-    return tiles.some((tile) => tile?.node.current?.contains(node));
   }
 
   /**
@@ -118,33 +96,30 @@ export class FingerSensor implements SensorInstance {
    * way to a touch landing on a tile, which would otherwise find the board busy.
    */
   private readonly yieldToTile = (event: TouchEvent) => {
-    if (touchIn(event.changedTouches, this.finger) || !this.isTile(event.target)) return;
+    if (touchIn(event.changedTouches, this.finger) || !this.drags.registry.isTile(event.target)) return;
     this.letGo();
-    this.props.onCancel();
   };
 
   /**
    * A finger resting on another tile when this touch landed that travels first takes the drag: this touch
-   * was the still one. The drag library listens for touches landing, so the moving finger lands again, at
-   * the point it was first seen, and its drag starts at once.
+   * was the still one. The board listens for touches landing, so the moving finger lands again, at the point
+   * it was first seen, and its drag starts at once.
    */
   private readonly watchResting = (event: TouchEvent) => {
-    const constraint = this.props.options.activationConstraint;
     // Only a real finger is handed the drag: a script's touch list may hold no real touches to land again.
-    if (!constraint || !event.isTrusted) return;
+    if (!event.isTrusted) return;
     for (const touch of Array.from(event.changedTouches)) {
       const resting = this.resting.get(touch.identifier);
-      if (!resting || distance(resting.at, pointOf(touch)) <= constraint.distance) continue;
+      if (!resting || distance(resting.at, pointOf(touch)) <= activationDistance) continue;
       this.letGo();
-      this.props.onCancel();
       const from = new Touch({
         identifier: touch.identifier,
         target: resting.tile,
         clientX: resting.at.x,
         clientY: resting.at.y,
       });
-      // The sensor the drag library makes for that landing finds the hand-over on the board.
-      this.props.options.drags.handOver(touch.identifier, pointOf(touch));
+      // The sensor the board makes for that landing finds the hand-over.
+      this.drags.handOver(touch.identifier, pointOf(touch));
       const others = Array.from(event.touches).filter(
         (t) => t instanceof Touch && t.identifier !== touch.identifier,
       );
@@ -157,22 +132,20 @@ export class FingerSensor implements SensorInstance {
           changedTouches: [from],
         }),
       );
-      this.props.options.drags.takeHandOver(touch.identifier);
+      this.drags.takeHandOver(touch.identifier);
       return;
     }
   };
 
   /** The drag begins where the finger landed; the copy goes at once to where the finger is now. */
-  private start(at?: Point) {
+  private start(at: Point) {
     this.activated = true;
     document.removeEventListener('touchstart', this.yieldToTile as EventListener, { capture: true });
     document.removeEventListener('touchmove', this.watchResting as EventListener, { capture: true });
     // A tap of another finger while a tile is held does nothing.
     document.addEventListener('click', stopPropagation, { capture: true });
     this.releaseTaps = holdOffTaps();
-    this.props.options.drags.fingerAt = at ?? this.origin;
-    this.props.onStart(this.origin);
-    if (at) this.props.onMove(at);
+    this.drags.started(this.tile, this.origin, at);
   }
 
   private readonly move = (event: TouchEvent) => {
@@ -180,16 +153,8 @@ export class FingerSensor implements SensorInstance {
     const touch = touchIn(event.changedTouches, this.finger);
     if (!touch) return;
     const at = pointOf(touch);
-    const constraint = this.props.options.activationConstraint;
-    if (this.activated) {
-      this.props.options.drags.fingerAt = at;
-      this.props.onMove(at);
-    } else if (constraint && distance(this.origin, at) > constraint.distance) this.start(at);
-    else if (constraint)
-      this.props.onPending(this.props.active, constraint, this.origin, {
-        x: this.origin.x - at.x,
-        y: this.origin.y - at.y,
-      });
+    if (this.activated) this.drags.moved(at);
+    else if (distance(this.origin, at) > activationDistance) this.start(at);
   };
 
   private readonly end = (event: TouchEvent) => {
@@ -197,11 +162,7 @@ export class FingerSensor implements SensorInstance {
     if (!touch) return;
     const held = this.activated;
     this.letGo();
-    if (held)
-      this.props.options.drags.dropped(
-        targetAt(pointOf(touch), this.props.context.current.droppableContainers.getEnabled())?.data.current,
-      );
-    this.props.onEnd();
+    if (held) this.drags.lifted(pointOf(touch));
   };
 
   private readonly cancel = (event: Event) => {
@@ -213,15 +174,12 @@ export class FingerSensor implements SensorInstance {
   private readonly release = () => {
     const held = this.activated;
     this.letGo();
-    if (held) this.props.options.drags.cancelled();
-    this.props.onCancel();
+    if (held) this.drags.cancelled();
   };
 
-  /** Stops listening; a touch that never became a drag is given up. */
+  /** Stops listening. */
   private letGo() {
-    const drags = this.props.options.drags;
-    drags.letGo(this.release);
-    if (this.activated) drags.fingerAt = undefined;
+    this.drags.letGo(this.release);
     this.target.removeEventListener('touchmove', this.move as EventListener);
     this.target.removeEventListener('touchend', this.end as EventListener);
     this.target.removeEventListener('touchcancel', this.cancel);
@@ -234,6 +192,6 @@ export class FingerSensor implements SensorInstance {
     // A touch drag is followed by no click of its own: the next tap is the child's, and counts at once.
     document.removeEventListener('click', stopPropagation, { capture: true });
     this.releaseTaps?.();
-    if (!this.activated) this.props.onAbort(this.props.active);
+    this.releaseTaps = undefined;
   }
 }

@@ -1,8 +1,8 @@
-import { memo, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { useDraggable, useDroppable } from '@dnd-kit/core';
+import { memo, useMemo, useRef, type CSSProperties } from 'react';
 import type { MatchItem } from '../../content/exerciseItems';
 import { useField } from '../../platform/runtime/changeNotifier';
 import { DragAndDrop, type Drop } from '../../widgets/DragAndDrop';
+import { useDraggable, useDroppable } from '../../widgets/dragHooks';
 import { palette } from '../../widgets/tokens';
 import type { ExerciseGame } from './exerciseGame';
 import type { ExerciseGameSetup } from './exerciseGameSetup';
@@ -11,8 +11,8 @@ interface TileData<T> {
   item: T;
 }
 
-const tileId = (item: MatchItem) => `tile:${item.value}`;
-const wordId = (item: MatchItem) => `word:${item.value}`;
+const tileKey = (item: MatchItem) => `tile:${item.value}`;
+const wordKey = (item: MatchItem) => `word:${item.value}`;
 const nameOf = (tile: TileData<MatchItem>) => tile.item.name;
 // A picture or a colour disc says nothing of itself: a screen reader names it by its word. Digits and
 // Arabic words are read as they are drawn.
@@ -20,7 +20,7 @@ const spokenName = (item: MatchItem) => ('image' in item || 'color' in item ? it
 
 type TileLook = 'leftBehind' | 'inPlace';
 
-// The board re-renders on every step of a drag and every hover: plain inline styles keep those renders cheap.
+// A drag's start and end and every hover draw a tile again: plain inline styles keep those renders cheap.
 const tileGrip: CSSProperties = { touchAction: 'none', userSelect: 'none', WebkitTouchCallout: 'none' };
 const tileStack: CSSProperties = { ...tileGrip, display: 'grid' };
 const tileLayer: CSSProperties = {
@@ -68,8 +68,7 @@ function TileFaceOf<T extends MatchItem>({
 }) {
   return member.tile(item, look);
 }
-// The drag library re-renders every tile as a drag starts and moves; the picture is drawn again only when
-// its look changes.
+// The picture is drawn again only when its look changes.
 const TileFace = memo(TileFaceOf) as typeof TileFaceOf;
 
 function TileLayersOf<T extends MatchItem>({
@@ -94,8 +93,7 @@ function TileLayersOf<T extends MatchItem>({
     </>
   );
 }
-// Every tile's drag hook answers each drag's start, move and end; what lies inside a tile is drawn again
-// only when its own drag starts or ends, never for another tile's.
+// What lies inside a tile is drawn again only when its own drag starts or ends, never for another tile's.
 const TileLayers = memo(TileLayersOf) as typeof TileLayersOf;
 
 // A matched pair stays mounted, out of the layout: a right drop changes a few attributes instead of taking
@@ -119,27 +117,22 @@ function DraggableTileOf<T extends MatchItem>({
   tileBox: CSSProperties;
 }) {
   const placed = usePlaced(game, item, 'tiles');
-  const { setNodeRef, listeners, attributes, isDragging } = useDraggable({
-    id: tileId(item),
-    data: { item },
-    disabled: placed,
-  });
-  const look = isDragging ? 'leftBehind' : 'inPlace';
-  // The tile keeps its in-place size while its smaller left-behind look shows: the drag library measures
-  // the held tile again as it changes size, and the copy under the finger would jump by the difference.
+  const data = useMemo<TileData<T>>(() => ({ item }), [item]);
+  const { held, tileProps } = useDraggable(data, placed);
+  const look = held ? 'leftBehind' : 'inPlace';
+  // The tile keeps its in-place size while its smaller left-behind look shows: the board's column does not
+  // move under the held tile.
   return (
     <div style={placed ? placedAway : tileBox}>
       <div
-        ref={setNodeRef}
-        {...listeners}
-        {...attributes}
+        {...tileProps}
         aria-label={spokenName(item)}
         data-tile={placed ? undefined : item.name}
         data-matched={placed ? item.name : undefined}
         data-look={look}
         style={tileStack}
       >
-        <TileLayers item={item} member={member} dragging={isDragging} />
+        <TileLayers item={item} member={member} dragging={held} />
       </div>
     </div>
   );
@@ -157,12 +150,13 @@ function WordTileOf<T extends MatchItem>({
   wordSize: number;
 }) {
   const placed = usePlaced(game, item, 'words');
-  const { setNodeRef } = useDroppable({ id: wordId(item), data: { item }, disabled: placed });
+  const data = useMemo<TileData<T>>(() => ({ item }), [item]);
+  const ref = useDroppable(data, placed);
   // A hover lights one word: only that tile is drawn again.
   const highlighted = useField(game, () => item.highlighted);
   return (
     <div
-      ref={setNodeRef}
+      ref={ref}
       data-word={placed ? undefined : item.name}
       data-matched={placed ? item.name : undefined}
       data-highlighted={highlighted}
@@ -205,13 +199,13 @@ function BoardColumnsOf<T extends MatchItem>({
       <div style={share(1)} />
       <div style={column}>
         {tiles.map((item) => (
-          <DraggableTile key={tileId(item)} game={game} item={item} member={member} tileBox={tileBox} />
+          <DraggableTile key={tileKey(item)} game={game} item={item} member={member} tileBox={tileBox} />
         ))}
       </div>
       <div style={share(2)} />
       <div style={column}>
         {words.map((item) => (
-          <WordTile key={wordId(item)} game={game} item={item} wordSize={member.wordSize} />
+          <WordTile key={wordKey(item)} game={game} item={item} wordSize={member.wordSize} />
         ))}
       </div>
       <div style={share(1)} />
@@ -232,7 +226,6 @@ export function MatchBoard<T extends MatchItem>({
   member: ExerciseGameSetup<T>;
 }) {
   const dealt = useField(game, (g) => g.dealt);
-  const [dragged, setDragged] = useState<T | undefined>();
   const hovered = useRef<T | undefined>(undefined);
 
   const hover = (next: T | undefined) => {
@@ -241,11 +234,7 @@ export function MatchBoard<T extends MatchItem>({
     hovered.current = next;
     if (next) game.enter(next);
   };
-  const finish = () => {
-    hover(undefined);
-    setDragged(undefined);
-  };
-  const onDragStart = (tile: TileData<T>) => setDragged(tile.item);
+  const finish = () => hover(undefined);
   const onDragOver = (word: TileData<T> | undefined) => hover(word?.item);
   const onDrop = ({ tile, target: word }: Drop<TileData<T>, TileData<T>>) => {
     if (word) game.drop(tile.item, word.item);
@@ -255,14 +244,11 @@ export function MatchBoard<T extends MatchItem>({
   return (
     <DragAndDrop<TileData<T>, TileData<T>>
       tileWord={nameOf}
-      held={
-        dragged && (
-          <div data-dragged={dragged.name} style={draggedCopy}>
-            {member.tile(dragged, 'dragged')}
-          </div>
-        )
-      }
-      onDragStart={onDragStart}
+      held={(tile) => (
+        <div data-dragged={tile.item.name} style={draggedCopy}>
+          {member.tile(tile.item, 'dragged')}
+        </div>
+      )}
       onDragOver={onDragOver}
       onDrop={onDrop}
       onDragCancel={finish}

@@ -1,7 +1,7 @@
-import { useId, useState, type CSSProperties } from 'react';
-import { useDraggable } from '@dnd-kit/core';
+import { useState, type CSSProperties } from 'react';
 import { useField } from '../../platform/runtime/changeNotifier';
 import { usePlatform } from '../../platform/runtime/platformContext';
+import { useDraggable } from '../../widgets/dragHooks';
 import type { TileDrag } from './DragBoard';
 import { leftBehindLetter, letterBox, tileLetter } from './letterLooks';
 import { useSpellingProgress } from './useSpellingProgress';
@@ -28,23 +28,11 @@ export function Drag({ letter }: { letter: string }) {
       gameProgress.incrementLetters({ navigator });
     },
   };
-  const { setNodeRef, listeners, attributes, isDragging } = useDraggable({
-    id: useId(),
-    data,
-    disabled: placed,
-  });
+  const { held, tileProps } = useDraggable(data, placed);
 
   return (
-    <div
-      ref={setNodeRef}
-      {...listeners}
-      {...attributes}
-      tabIndex={-1}
-      data-tile={letter}
-      data-placed={placed || undefined}
-      style={tileBox}
-    >
-      {!placed && <span style={isDragging ? leftBehindLetter : tileLetter}>{letter}</span>}
+    <div {...tileProps} tabIndex={-1} data-tile={letter} data-placed={placed || undefined} style={tileBox}>
+      {!placed && <span style={held ? leftBehindLetter : tileLetter}>{letter}</span>}
     </div>
   );
 }

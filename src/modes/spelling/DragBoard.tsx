@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { DragAndDrop, type Drop } from '../../widgets/DragAndDrop';
 import { draggedLetter, letterBox } from './letterLooks';
 
@@ -24,6 +24,8 @@ function accepts(slotLetter: string, payload: string): boolean {
 /** Above the notices, so a letter dragged out of the hint strip stays in sight. */
 const overlayLayer = 1500;
 const letterOf = (tile: TileDrag) => tile.letter;
+// A tile let go without a drop only vanishes from under the finger, which the board does itself.
+const ignoreCancel = () => {};
 const heldBox: CSSProperties = { ...letterBox, width: '100%', height: '100%' };
 
 /**
@@ -31,33 +33,25 @@ const heldBox: CSSProperties = { ...letterBox, width: '100%', height: '100%' };
  * letter under the finger; a refused letter vanishes where it is let go.
  */
 export function DragBoard({ children }: { children: ReactNode }) {
-  const [heldLetter, setHeldLetter] = useState<string | null>(null);
-
-  const onDragStart = (tile: TileDrag) => setHeldLetter(tile.letter);
   // The drop carries the tile's data from the start of the drag: a hint tile may have left the screen since.
   const onDrop = ({ tile, target: slot }: Drop<TileDrag, SlotTarget>) => {
-    finish();
     if (slot && accepts(slot.letter, tile.letter)) {
       slot.onAccept();
       tile.onAccepted();
     }
   };
-  const finish = () => setHeldLetter(null);
 
   return (
     <DragAndDrop<TileDrag, SlotTarget>
       overlayLayer={overlayLayer}
       tileWord={letterOf}
-      held={
-        heldLetter !== null && (
-          <div data-dragged-letter={heldLetter} style={heldBox}>
-            <span style={draggedLetter}>{heldLetter}</span>
-          </div>
-        )
-      }
-      onDragStart={onDragStart}
+      held={(tile) => (
+        <div data-dragged-letter={tile.letter} style={heldBox}>
+          <span style={draggedLetter}>{tile.letter}</span>
+        </div>
+      )}
       onDrop={onDrop}
-      onDragCancel={finish}
+      onDragCancel={ignoreCancel}
     >
       {children}
     </DragAndDrop>

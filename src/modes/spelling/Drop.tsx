@@ -1,5 +1,5 @@
-import { useId, useState } from 'react';
-import { useDroppable } from '@dnd-kit/core';
+import { useState } from 'react';
+import { useDroppable } from '../../widgets/dragHooks';
 import type { SlotTarget } from './DragBoard';
 import { emptySlot, letterBox, slotLetter } from './letterLooks';
 
@@ -16,9 +16,9 @@ export function Drop({ letter, build }: { letter: string; build: number }) {
     setFilled(false);
   }
   const data: SlotTarget = { letter, onAccept: () => setFilled(true) };
-  const { setNodeRef } = useDroppable({ id: useId(), data });
+  const ref = useDroppable(data);
   return (
-    <div ref={setNodeRef} data-slot={letter} data-filled={filled || undefined} style={letterBox}>
+    <div ref={ref} data-slot={letter} data-filled={filled || undefined} style={letterBox}>
       {filled ? <span style={slotLetter}>{letter}</span> : <div style={emptySlot} />}
     </div>
   );
