@@ -5,6 +5,7 @@ import {
   closeToPace,
   lengthenToPace,
   parseSegments,
+  releasedBeforePause,
   type Segment,
 } from './carefulVoice';
 
@@ -18,6 +19,37 @@ const sound = (name: string, seconds: number, traits: Partial<Segment> = {}): Se
   endsWord: false,
   label: `x^x-${name}+x=x`,
   ...traits,
+});
+
+describe('a word-final voiceless stop before a pause', () => {
+  // Labels as festival writes them for this voice (their tails cut), for the last sound of a word and what follows.
+  const lateQuestion = 'l^ey-t+pau=x@3_1/A:1_1_2/B:1-1-3@1-1&3-1/C:0+0+0/H:3=3@1=1|H-H%/J:3+3-1';
+  const lateAgain = 'l^ey-t+ax=g@3_1/A:1_1_2/B:1-1-3@1-1&3-3/C:0+0+1/H:5=4@1=1|H-H%/J:5+4-1';
+  const drink = 'ih^ng-k+pau=x@5_1/A:1_1_2/B:1-1-5@3-1&5-1/C:0+0+0/H:6=6@1=1|H-H%/J:6+6-1';
+  const laid = 'l^ey-d+pau=x@3_1/A:1_1_2/B:1-1-3@1-1&3-1/C:0+0+0/H:3=3@1=1|H-H%/J:3+3-1';
+  const pause = sound('pau', 0.1);
+  it.each([
+    [
+      'is released, its place and nothing else changed',
+      't',
+      lateQuestion,
+      pause,
+      lateQuestion.replace('@3_1/', '@1_3/'),
+    ],
+    ["is released whatever its syllable's length", 'k', drink, pause, drink.replace('@5_1/', '@1_5/')],
+    ['before a vowel keeps its label', 't', lateAgain, sound('ax', 0.05, { vowel: true }), lateAgain],
+    ['voiced keeps its label', 'd', laid, pause, laid],
+  ])('%s', (_case, name, label, next, expected) => {
+    const stop = sound(name, 0.06, { stop: true, voiced: name === 'd', endsWord: true, label });
+    const [said, after] = releasedBeforePause([stop, next]);
+    expect(said.label).toBe(expected);
+    expect(after).toBe(next);
+  });
+
+  it('keeps the label of a stop inside its word', () => {
+    const stop = sound('t', 0.06, { stop: true, label: lateQuestion });
+    expect(releasedBeforePause([stop, sound('pau', 0.1)])[0].label).toBe(lateQuestion);
+  });
 });
 
 describe('careful lengths', () => {

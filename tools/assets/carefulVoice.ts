@@ -64,6 +64,8 @@ export interface CarefulShape {
   readonly stop: number;
   /** A vowel's length before a voiceless stop that ends its word, × this whatever the lengthening. */
   readonly beforeVoicelessEnd: number;
+  /** Whether a voiceless stop that ends its word before a pause is released (see `releasedBeforePause`). */
+  readonly releaseBeforePause?: boolean;
 }
 
 const silence = 'pau';
@@ -85,6 +87,23 @@ export function carefulLengths(
     if (s.vowel && s.stressed) return s.seconds * lengthening * shape.stressedVowel;
     return s.seconds * lengthening;
   });
+}
+
+const voicelessStops = ['p', 't', 'k'];
+
+/**
+ * `segments` with each voiceless stop that ends its word before a pause labelled as the first sound of its
+ * syllable. Before a pause the voice closes such a stop and never releases it ("late?" heard as "laid"); a stop
+ * that begins a syllable it always releases. Only the sound's place in its syllable changes: its neighbours, the
+ * pause after it and the phrase's intonation (other fields of the label) stay as festival gave them.
+ */
+export function releasedBeforePause(segments: readonly Segment[]): Segment[] {
+  return segments.map((s, i) =>
+    voicelessStops.includes(s.name) && s.endsWord && segments[i + 1]?.name === silence
+      ? // The label's "@forward_backward/" place: the last of n sounds becomes the first of n.
+        { ...s, label: s.label.replace(/@(\d+)_\d+\//, '@1_$1/') }
+      : s,
+  );
 }
 
 /**
@@ -136,7 +155,8 @@ export const carefulSpeaker =
     const segments = await phraseSegments(text, workDir);
     const labels = join(workDir, 'careful.lab');
     const spoken = join(workDir, 'careful.wav');
-    writeFileSync(labels, alignedLabels(segments, carefulLengths(segments, lengthening, shape)));
+    const labelled = shape.releaseBeforePause ? releasedBeforePause(segments) : segments;
+    writeFileSync(labels, alignedLabels(labelled, carefulLengths(segments, lengthening, shape)));
     // -vp: the sounds last as the labels' times say, each state of a sound in the voice's own proportion.
     await runAsync('hts_engine', ['-m', htsVoice, '-vp', '-ow', spoken, labels]);
     await runAsync('sox', ['-D', '-R', spoken, wavPath, 'pitch', String(pitch)]);

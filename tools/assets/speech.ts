@@ -161,6 +161,11 @@ const carefulDeliveries: readonly Delivery[] = [
   { pitch: -300, careful: { stressedVowel: 1, stop: 1.2, beforeVoicelessEnd: 0.7 } },
   // A stop held twice as long is released, not run into the next word ("meet you" heard as "media").
   { pitch: -200, careful: { stressedVowel: 1, stop: 2, beforeVoicelessEnd: 0.7 } },
+  // A word's last voiceless stop before a pause released, as a careful speaker does ("late?" heard as "laid").
+  {
+    pitch: -200,
+    careful: { stressedVowel: 1.3, stop: 1, beforeVoicelessEnd: 1, releaseBeforePause: true },
+  },
 ].map(({ pitch, careful }) => ({ setting: { pitch, rate: 1 }, pace: carefulPace, careful }));
 
 /** The ways a clip is tried, in order: each voice setting, for a phrase at each of its paces. */
