@@ -6,9 +6,11 @@ import { useScreenTimers } from '../platform/runtime/timers';
 const lingerMs = 1500;
 
 const holder: CSSProperties = { position: 'relative', display: 'inline-flex' };
-// Below the control, centred on it: the look of a phone's tooltip, drawn only while shown.
+// Below the control, centred on it, over what follows on the page: the look of a phone's tooltip, drawn
+// only while shown.
 const label: CSSProperties = {
   position: 'absolute',
+  zIndex: 1,
   top: '100%',
   left: '50%',
   transform: 'translateX(-50%)',
