@@ -67,7 +67,9 @@ export function FadeInPicture({
 }) {
   const timers = useScreenTimers();
   const [waitingPath, setWaitingPath] = useState<string>();
-  useEffect(() => timers.idle(() => setWaitingPath(nextPath)), [nextPath, timers]);
+  useEffect(() => {
+    if (nextPath) return timers.idle(() => setWaitingPath(nextPath));
+  }, [nextPath, timers]);
   return (
     <div style={{ position: 'relative', height, width: '100%', flex: 'none' }}>
       {/* The waiting picture comes first: when its turn comes it stays where it is in the page. */}
