@@ -388,6 +388,30 @@ for (const { motion, entrance } of [
   });
 }
 
+// A new page waits a few frames at its first keyframe (unseen) before it moves: the page it covers stays
+// drawn until then, so no frame of the wait shows neither page.
+test('the page below stays drawn until the new page starts to move', async ({ page, finger }) => {
+  await openHome(page, { failInterstitials: true });
+  await page.evaluate(() => {
+    const frames: string[] = [];
+    (globalThis as { entranceFrames?: string[] }).entranceFrames = frames;
+    const look = () => {
+      const [home, learn] = [...document.querySelectorAll<HTMLElement>('[data-page]')];
+      if (learn && learn.style.animationPlayState !== 'paused' && !learn.style.contentVisibility) return;
+      if (learn) frames.push(getComputedStyle(home).visibility);
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await finger.tap(page.locator('[data-route="/learnPage"]'));
+  await expect(page.locator('[data-screen="LearningMain"]')).toBeVisible();
+  const frames = await page.evaluate(() => (globalThis as { entranceFrames?: string[] }).entranceFrames);
+  expect(frames?.length).toBeGreaterThan(0);
+  expect(new Set(frames)).toEqual(new Set(['visible']));
+  // Once it moves, the page below is hidden as any covered page is.
+  await expect(page.locator('[data-page="/"]')).toBeHidden();
+});
+
 test('the side bar opens only from the home screen on top', async ({ page, finger }) => {
   await openHome(page, { failInterstitials: true });
   await tapPromotionTile(page, finger);

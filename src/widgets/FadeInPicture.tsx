@@ -1,12 +1,13 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { AppImages } from '../content/appAssets';
 import { assetUrl } from '../platform/adapters/assetUrl';
+import { useScreenTimers } from '../platform/runtime/timers';
 
 const fadeInMs = 300;
 
 type PictureState = 'loading' | 'shown' | 'missing';
 
-// A quiz's Next gives the same element a new picture: inline styles, so no state adds a style rule.
+// A quiz's Next brings the waiting picture on view: inline styles, so no state adds a style rule.
 const layer: CSSProperties = { position: 'absolute', inset: 0, margin: 'auto', height: '100%' };
 const placeholder: CSSProperties = { ...layer, objectFit: 'contain' };
 const pictureLooks: Record<PictureState, CSSProperties> = Object.fromEntries(
@@ -21,29 +22,61 @@ const pictureLooks: Record<PictureState, CSSProperties> = Object.fromEntries(
     },
   ]),
 ) as Record<PictureState, CSSProperties>;
+// Laid out and decoded where it will show, unseen: bringing it on view only starts its fade.
+const waiting: CSSProperties = { ...pictureLooks.loading, transition: 'none' };
+
+/** One picture file: loads as soon as it is mounted, and shows (fading in) only while `onView`. */
+function PictureLayer({ path, onView }: { path: string; onView: boolean }) {
+  const [state, setState] = useState<PictureState>('loading');
+  return (
+    <>
+      {onView && state === 'loading' && (
+        <img data-loading src={assetUrl(AppImages.loading)} alt="" style={placeholder} />
+      )}
+      <img
+        data-picture={onView ? path : undefined}
+        data-picture-next={onView ? undefined : path}
+        src={assetUrl(path)}
+        alt=""
+        onLoad={(event) => {
+          setState('shown');
+          // Decoded now, while nothing waits on it, rather than in the frame that first draws it.
+          event.currentTarget.decode().catch(() => {});
+        }}
+        onError={() => setState('missing')}
+        style={onView ? pictureLooks[state] : waiting}
+      />
+    </>
+  );
+}
 
 /**
  * A word picture of a set height, centred: the loading animation stands in its place until it has loaded,
- * then it fades in. A missing picture leaves its space empty. A new `path` starts again from loading.
+ * then it fades in. A missing picture leaves its space empty. A new `path` is a new picture that fades in
+ * from nothing; `nextPath`, the picture that will follow, is loaded unseen once the screen is idle, so that
+ * its turn only brings it on view.
  */
-export function FadeInPicture({ path, height }: { path: string; height: string }) {
-  const [seen, setSeen] = useState<{ path: string; state: PictureState }>({ path, state: 'loading' });
-  const state = seen.path === path ? seen.state : 'loading';
+export function FadeInPicture({
+  path,
+  nextPath,
+  height,
+}: {
+  path: string;
+  nextPath?: string;
+  height: string;
+}) {
+  const timers = useScreenTimers();
+  const [waitingPath, setWaitingPath] = useState<string>();
+  useEffect(() => {
+    if (nextPath) return timers.idle(() => setWaitingPath(nextPath));
+  }, [nextPath, timers]);
   return (
     <div style={{ position: 'relative', height, width: '100%', flex: 'none' }}>
-      {state === 'loading' && (
-        <img data-loading src={assetUrl(AppImages.loading)} alt="" style={placeholder} />
+      {/* The waiting picture comes first: when its turn comes it stays where it is in the page. */}
+      {waitingPath && waitingPath !== path && (
+        <PictureLayer key={waitingPath} path={waitingPath} onView={false} />
       )}
-      {/* Keyed by its file: a new picture is a new element that fades in from nothing. */}
-      <img
-        key={path}
-        data-picture={path}
-        src={assetUrl(path)}
-        alt=""
-        onLoad={() => setSeen({ path, state: 'shown' })}
-        onError={() => setSeen({ path, state: 'missing' })}
-        style={pictureLooks[state]}
-      />
+      <PictureLayer key={path} path={path} onView />
     </div>
   );
 }

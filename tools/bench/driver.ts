@@ -229,19 +229,35 @@ export class AppDriver {
       const entering: boolean[] = [];
       probe.frames = frames;
       probe.entering = entering;
-      const loop = (time: number) => {
-        if (probe.frames !== frames) return;
-        frames.push(time);
-        entering.push(
-          document
-            .getAnimations()
-            .some(
-              (animation) =>
-                animation instanceof CSSAnimation &&
-                (animation.animationName === 'page-in' || animation.animationName === 'fade-in') &&
-                animation.playState === 'running',
-            ),
+      // Entrances are followed by their animation events, and a held one by its inline paused state: asking
+      // for the document's animations in each frame would pull that frame's style work into this callback.
+      const entrances = new Set<HTMLElement>();
+      const isEntrance = (event: AnimationEvent) =>
+        (event.animationName === 'page-in' || event.animationName === 'fade-in') &&
+        event.target instanceof HTMLElement;
+      const started = (event: AnimationEvent) => {
+        if (isEntrance(event)) entrances.add(event.target as HTMLElement);
+      };
+      const ended = (event: AnimationEvent) => {
+        if (isEntrance(event)) entrances.delete(event.target as HTMLElement);
+      };
+      const listeners = [
+        ['animationstart', started],
+        ['animationend', ended],
+        ['animationcancel', ended],
+      ] as const;
+      for (const [type, listener] of listeners) addEventListener(type, listener, true);
+      const moving = () =>
+        [...entrances].some(
+          (element) => element.isConnected && element.style.animationPlayState !== 'paused',
         );
+      const loop = (time: number) => {
+        if (probe.frames !== frames) {
+          for (const [type, listener] of listeners) removeEventListener(type, listener, true);
+          return;
+        }
+        frames.push(time);
+        entering.push(moving());
         requestAnimationFrame(loop);
       };
       requestAnimationFrame(loop);

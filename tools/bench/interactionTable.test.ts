@@ -41,6 +41,8 @@ describe('interaction durations from Event Timing', () => {
       { start: 2500, duration: 70 },
     ];
     expect(longFramesAfter(tap, frames)).toEqual([{ start: 2499, duration: 60 }]);
+    // The session's next gesture began at 2000: what starts from then is its own.
+    expect(longFramesAfter(tap, frames, 2000)).toEqual([]);
   });
 
   it('makes a row per kind in first-seen order, and prints each as a multiple of the floor', () => {
@@ -51,13 +53,17 @@ describe('interaction durations from Event Timing', () => {
       { kind: 'home tile', from: 600, to: 700 },
     ];
     const events = [entry(10, 24), entry(210, 96), entry(410, 40), entry(610, 32)];
-    const rows = kindRows(gestures, events, [{ start: 650, duration: 120 }]);
+    // Each long frame counts once, against the last gesture begun before it.
+    const rows = kindRows(gestures, events, [
+      { start: 250, duration: 90 },
+      { start: 650, duration: 120 },
+    ]);
     expect(rows).toEqual([
-      { kind: 'home tile', n: 3, medianMs: 32, worstMs: 40, withLongFrame: 3, worstFrameMs: 120 },
-      { kind: 'quiz answer', n: 1, medianMs: 96, worstMs: 96, withLongFrame: 1, worstFrameMs: 120 },
+      { kind: 'home tile', n: 3, medianMs: 32, worstMs: 40, withLongFrame: 1, worstFrameMs: 120 },
+      { kind: 'quiz answer', n: 1, medianMs: 96, worstMs: 96, withLongFrame: 1, worstFrameMs: 90 },
     ]);
     expect(kindTable(rows, 32)[2]).toBe(
-      '| home tile | 3 | 32 ms (1.0×) | 40 ms (1.3×) | 3 of 3, worst 120 ms |',
+      '| home tile | 3 | 32 ms (1.0×) | 40 ms (1.3×) | 1 of 3, worst 120 ms |',
     );
   });
 });

@@ -32,7 +32,7 @@ export interface Labelled {
  */
 export const unreportedMs = 16;
 
-/** How long after a tap a long animation frame still counts against it. */
+/** How long after a tap a long animation frame still counts against it (unless another gesture came first). */
 export const afterTapMs = 1500;
 
 /** The interaction's duration: its longest entry that belongs to an interaction, or the threshold. */
@@ -43,9 +43,28 @@ export function durationOf(gesture: Labelled, events: readonly EventEntry[]): nu
   return own.length ? Math.max(...own.map((entry) => entry.duration)) : unreportedMs;
 }
 
-/** The long animation frames that start within `afterTapMs` of the gesture. */
-export function longFramesAfter(gesture: Labelled, frames: readonly LongFrame[]): LongFrame[] {
-  return frames.filter((frame) => frame.start >= gesture.from && frame.start < gesture.from + afterTapMs);
+/**
+ * The long animation frames that start within `afterTapMs` of the gesture and before `nextFrom`, when the
+ * session's next gesture began: a frame after that is the next gesture's, not this one's too.
+ */
+export function longFramesAfter(
+  gesture: Labelled,
+  frames: readonly LongFrame[],
+  nextFrom = Number.POSITIVE_INFINITY,
+): LongFrame[] {
+  const until = Math.min(gesture.from + afterTapMs, nextFrom);
+  return frames.filter((frame) => frame.start >= gesture.from && frame.start < until);
+}
+
+/** When the gesture after each one began (in the session's order), or never for the last. */
+function nextStarts(gestures: readonly Labelled[]): Map<Labelled, number> {
+  const inOrder = [...gestures].sort((a, b) => a.from - b.from);
+  return new Map(
+    inOrder.map((gesture, index) => [
+      gesture,
+      inOrder.slice(index + 1).find((later) => later.from > gesture.from)?.from ?? Number.POSITIVE_INFINITY,
+    ]),
+  );
 }
 
 /** One kind's row: how many, their median and worst, and how many had a long frame after them. */
@@ -65,10 +84,11 @@ export function kindRows(
   frames: readonly LongFrame[],
 ): KindRow[] {
   const kinds = [...new Set(gestures.map((gesture) => gesture.kind))];
+  const next = nextStarts(gestures);
   return kinds.map((kind) => {
     const own = gestures.filter((gesture) => gesture.kind === kind);
     const durations = own.map((gesture) => durationOf(gesture, events));
-    const after = own.map((gesture) => longFramesAfter(gesture, frames));
+    const after = own.map((gesture) => longFramesAfter(gesture, frames, next.get(gesture)));
     return {
       kind,
       n: own.length,

@@ -1,15 +1,12 @@
-import { memo, useEffect, useMemo, type CSSProperties } from 'react';
+import { memo, useMemo, type CSSProperties } from 'react';
 import { AppSounds } from '../../content/appAssets';
-import type { Question } from '../../content/quizBanks';
-import { assetUrl } from '../../platform/adapters/assetUrl';
-import { fetchPicturesAhead } from '../../platform/adapters/picturesAhead';
 import CheckIcon from '@mui/icons-material/Check';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useTheme } from '@mui/material/styles';
 import { useField } from '../../platform/runtime/changeNotifier';
 import type { Countdown } from '../../platform/runtime/countdown';
 import { usePlatform } from '../../platform/runtime/platformContext';
-import { useScreenTimers, type ScreenTimers } from '../../platform/runtime/timers';
+import { useScreenTimers } from '../../platform/runtime/timers';
 import { useScreenState } from '../../widgets/memberScreens';
 import { screenColumn } from '../../widgets/tokens';
 import { useClipsAhead } from '../../widgets/useClipsAhead';
@@ -90,19 +87,11 @@ const NextIcons = memo(function NextIcons() {
   );
 });
 
-// What an answer and the score box play.
-const answerClips = [AppSounds.correct, AppSounds.wrong, AppSounds.win, AppSounds.lose];
+// What a question's countdown, an answer and the score box play.
+const quizClips = [AppSounds.timer, AppSounds.correct, AppSounds.wrong, AppSounds.win, AppSounds.lose];
 
 const screenLook = { ...screenColumn, ...quizColours };
 const questionArea: CSSProperties = { flex: 1, overflowY: 'auto', padding: '0 16px 16px' };
-
-/** While a question is up, the next one's picture is fetched and decoded, so Next draws it at once. */
-function useNextPictureAhead(next: Question | undefined, timers: ScreenTimers) {
-  const picture = next?.kind === 'picture' ? next.image : undefined;
-  useEffect(() => {
-    if (picture) return timers.idle(() => void fetchPicturesAhead([assetUrl(picture)]));
-  }, [picture, timers]);
-}
 
 /** One quiz screen, for any member: four timed questions, then the score box. */
 export function QuizScreen({ member }: { member: QuizMember }) {
@@ -123,16 +112,19 @@ export function QuizScreen({ member }: { member: QuizMember }) {
     });
     return made;
   });
-  useClipsAhead(answerClips);
+  useClipsAhead(quizClips);
   const questionIndex = useField(rules, (r) => r.questionIndex);
-  useNextPictureAhead(rules.questions[questionIndex + 1], timers);
   const countdown = useField(rules, (r) => r.countdown);
   return (
     <div data-screen="quiz" data-quiz={member.route} style={screenLook}>
       <QuizAppBar />
       <div style={questionArea}>
         <QuestionHeader rules={rules} questionIndex={questionIndex} countdown={countdown} />
-        <QuizStimulus question={rules.question} pictureShare={member.pictureShare} />
+        <QuizStimulus
+          question={rules.question}
+          next={rules.questions[questionIndex + 1]}
+          pictureShare={member.pictureShare}
+        />
         <QuizOptions rules={rules} question={rules.question} />
         <NextButton rules={rules} />
       </div>

@@ -12,12 +12,17 @@ const area: CSSProperties = { margin: '16px 0' };
 const prompt: CSSProperties = { whiteSpace: 'pre', textAlign: 'center', marginBottom: 8 };
 const centred: CSSProperties = { display: 'flex', justifyContent: 'center' };
 
-/** What the question shows: its prompt (true-or-false only), then a picture, a colour disc or a numeral disc. */
+/**
+ * What the question shows: its prompt (true-or-false only), then a picture, a colour disc or a numeral disc.
+ * The `next` question's picture waits unseen under this one's, so Next only brings it on view.
+ */
 export const QuizStimulus = memo(function QuizStimulus({
   question,
+  next,
   pictureShare,
 }: {
   question: Question;
+  next: Question | undefined;
   pictureShare: number;
 }) {
   return (
@@ -28,7 +33,11 @@ export const QuizStimulus = memo(function QuizStimulus({
         </div>
       )}
       {question.kind === 'picture' && (
-        <FadeInPicture path={question.image} height={`${pictureShare * 100}dvh`} />
+        <FadeInPicture
+          path={question.image}
+          nextPath={next?.kind === 'picture' ? next.image : undefined}
+          height={`${pictureShare * 100}dvh`}
+        />
       )}
       {question.kind === 'color' && (
         <div style={centred}>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { Countdown } from '../../platform/runtime/countdown';
 import { palette } from '../../widgets/tokens';
@@ -25,27 +25,34 @@ function ArcPart({ color, children }: { color: string; children: React.ReactNode
   );
 }
 
+// A half ring drawn counter-clockwise from `from` to `to`, its leading end. Each reaches a hair past its leading end (hidden under the round end), so where the halves
+// meet, the clip's edge and not a smoothed path end makes the join: no seam of amber between them.
+const halfRing = (from: number, to: number, past: number) => (
+  <path
+    d={`M ${c} ${from} A ${c} ${c} 0 0 0 ${c} ${to} H ${c + past}`}
+    fill="none"
+    strokeWidth={strokeWidth}
+  />
+);
+const roundEnd = <circle cx={c} cy={0} r={strokeWidth / 2} stroke="none" />;
+
 /**
- * The countdown ring with the time left in its centre. The arc of time gone is swept by the compositor
- * (`RingSweep`, made once and following each question's countdown) and the text is written only when its number changes, so a running countdown
- * costs the main thread no drawing: its frames stay free for the child's taps.
+ * The still ring and the arc's parts, with the sweep that turns them (handed out through `sweepRef`): drawn
+ * once, whatever countdown the ring follows.
  */
-export function TimerRing({
-  countdown,
+const RingDrawing = memo(function RingDrawing({
+  arcColor,
   lengthSeconds,
-  textSize,
+  sweepRef,
 }: {
-  countdown: Countdown;
+  arcColor: string;
   lengthSeconds: number;
-  textSize: number;
+  sweepRef: RefObject<RingSweep | null>;
 }) {
-  const arcColor = useTheme().palette.secondary.main;
   const arc = useRef<HTMLDivElement>(null);
   const firstHalf = useRef<HTMLDivElement>(null);
   const secondHalf = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
-  const text = useRef<HTMLDivElement>(null);
-  const sweep = useRef<RingSweep>(null);
   useLayoutEffect(() => {
     if (!arc.current || !firstHalf.current || !secondHalf.current || !end.current) return;
     const parts = {
@@ -55,35 +62,11 @@ export function TimerRing({
       end: end.current,
     };
     const made = new RingSweep(parts, lengthSeconds * 1000);
-    sweep.current = made;
+    sweepRef.current = made;
     return () => made.cancel();
-  }, [lengthSeconds]);
-  useLayoutEffect(() => {
-    const stopSweep = sweep.current?.follow(countdown);
-    let written: string | undefined;
-    const write = () => {
-      const shown = timerString(lengthSeconds, countdown.value);
-      if (text.current && shown !== written) text.current.textContent = written = shown;
-    };
-    write();
-    const stopText = countdown.addListener(write);
-    return () => {
-      stopText();
-      stopSweep?.();
-    };
-  }, [countdown, lengthSeconds]);
-  // A half ring drawn counter-clockwise from `from` to `to`, its leading end. Each reaches a hair past its leading end (hidden under the round end), so where the halves
-  // meet, the clip's edge and not a smoothed path end makes the join: no seam of amber between them.
-  const halfRing = (from: number, to: number, past: number) => (
-    <path
-      d={`M ${c} ${from} A ${c} ${c} 0 0 0 ${c} ${to} H ${c + past}`}
-      fill="none"
-      strokeWidth={strokeWidth}
-    />
-  );
-  const roundEnd = <circle cx={c} cy={0} r={strokeWidth / 2} stroke="none" />;
+  }, [lengthSeconds, sweepRef]);
   return (
-    <div className="timer-ring" data-widget="timer-ring">
+    <>
       <svg width={width} height={width} viewBox={`0 0 ${width} ${width}`} overflow="visible" aria-hidden>
         <circle cx={c} cy={c} r={c} stroke={palette.amber} fill="none" strokeWidth={strokeWidth} />
       </svg>
@@ -103,6 +86,45 @@ export function TimerRing({
           <ArcPart color={arcColor}>{roundEnd}</ArcPart>
         </div>
       </div>
+    </>
+  );
+});
+
+/**
+ * The countdown ring with the time left in its centre. The arc of time gone is swept by the compositor
+ * (`RingSweep`, made once and following each question's countdown) and the text is written only when its
+ * number changes, so a running countdown costs the main thread no drawing: its frames stay free for the
+ * child's taps. A new question's countdown draws nothing again.
+ */
+export function TimerRing({
+  countdown,
+  lengthSeconds,
+  textSize,
+}: {
+  countdown: Countdown;
+  lengthSeconds: number;
+  textSize: number;
+}) {
+  const arcColor = useTheme().palette.secondary.main;
+  const text = useRef<HTMLDivElement>(null);
+  const sweep = useRef<RingSweep>(null);
+  useLayoutEffect(() => {
+    const stopSweep = sweep.current?.follow(countdown);
+    let written: string | undefined;
+    const write = () => {
+      const shown = timerString(lengthSeconds, countdown.value);
+      if (text.current && shown !== written) text.current.textContent = written = shown;
+    };
+    write();
+    const stopText = countdown.addListener(write);
+    return () => {
+      stopText();
+      stopSweep?.();
+    };
+  }, [countdown, lengthSeconds]);
+  return (
+    <div className="timer-ring" data-widget="timer-ring">
+      <RingDrawing arcColor={arcColor} lengthSeconds={lengthSeconds} sweepRef={sweep} />
       <div ref={text} className="timer-ring-text" data-timer-text style={{ fontSize: textSize }} />
     </div>
   );

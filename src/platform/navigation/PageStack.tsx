@@ -5,6 +5,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type RefObject,
 } from 'react';
@@ -42,6 +43,48 @@ function usePageGate(page: Page, navigator: Navigator, onTop: boolean) {
   return { gate, element: useGateElement(gate, onTop) };
 }
 
+/** What waits for a held entrance to start moving, by the entering page's frame. */
+const entranceMoves = new WeakMap<HTMLElement, Set<() => void>>();
+
+/**
+ * Keeps the frames a new page has just covered drawn (their styles say hidden) until the new page's held
+ * entrance starts moving, so the frames of the hold show the page the child left rather than neither page.
+ * Nothing is kept where the top page is not held.
+ */
+function keepDrawnUntilEntranceMoves(covering: HTMLElement, frames: readonly HTMLElement[]): void {
+  const moving = entranceMoves.get(covering);
+  if (!moving || frames.length === 0) return;
+  for (const frame of frames) {
+    frame.style.visibility = 'visible';
+    frame.style.contentVisibility = 'visible';
+  }
+  const release = () => {
+    moving.delete(release);
+    for (const frame of frames) {
+      frame.style.visibility = '';
+      frame.style.contentVisibility = '';
+    }
+  };
+  moving.add(release);
+}
+
+/**
+ * After each change of the stack (and after the entering page's hold has begun: a parent's layout effect
+ * runs after its children's), the frames that went from shown to covered stay drawn until the top page moves.
+ */
+function useCoveredOnceEntranceMoves(stack: RefObject<HTMLElement | null>, covered: readonly boolean[]) {
+  const shownBefore = useRef<ReadonlySet<Element>>(new Set());
+  useLayoutEffect(() => {
+    const frames = [...(stack.current?.children ?? [])].filter(
+      (child): child is HTMLElement => child instanceof HTMLElement,
+    );
+    const top = frames.at(-1);
+    const justCovered = frames.filter((frame, index) => covered[index] && shownBefore.current.has(frame));
+    shownBefore.current = new Set(frames.filter((_, index) => !covered[index]));
+    if (top) keepDrawnUntilEntranceMoves(top, justCovered);
+  }, [stack, covered]);
+}
+
 // Far longer than any entrance and its hold, even on a slow phone.
 const entranceGiveUpMs = 3000;
 
@@ -57,6 +100,12 @@ const entranceGiveUpMs = 3000;
 function holdEntranceUntilDrawn(frame: HTMLElement): () => void {
   if (typeof IntersectionObserver === 'undefined') return () => {};
   const underWay = entranceUnderWay();
+  const moving = new Set<() => void>();
+  entranceMoves.set(frame, moving);
+  const moves = () => {
+    entranceMoves.delete(frame);
+    for (const listener of moving) listener();
+  };
   const finished = (event: AnimationEvent) => {
     if (event.target === frame) end();
   };
@@ -71,6 +120,7 @@ function holdEntranceUntilDrawn(frame: HTMLElement): () => void {
     () => {},
     () => {
       frame.style.animationPlayState = '';
+      moves();
       frame.addEventListener('animationend', finished);
       frame.addEventListener('animationcancel', finished);
     },
@@ -89,6 +139,7 @@ function holdEntranceUntilDrawn(frame: HTMLElement): () => void {
   const end = () => {
     clearTimeout(giveUp);
     stop();
+    moves();
     frame.removeEventListener('animationend', finished);
     frame.removeEventListener('animationcancel', finished);
     underWay();
@@ -196,19 +247,22 @@ function refuseLongPressMenus(): () => void {
 export function PageStack({ navigator }: { navigator: Navigator }) {
   const pages = usePages(navigator);
   const lastFullPage = pages.findLastIndex((page) => !page.modal);
+  const covered = useMemo(() => pages.map((_, index) => index < lastFullPage), [pages, lastFullPage]);
+  const stack = useRef<HTMLDivElement>(null);
+  useCoveredOnceEntranceMoves(stack, covered);
   // A page shown (again) asks once more for the pictures it could not get before.
   useEffect(() => retryMissingPictures(document), [pages]);
   // A palm or a grab taps nothing on any page, and a long press opens no picture's or link's menu.
   useEffect(watchForPalms, []);
   useEffect(refuseLongPressMenus, []);
   return (
-    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <Box ref={stack} sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       {pages.map((page, index) => (
         <PageFrame
           key={page.id}
           page={page}
           navigator={navigator}
-          covered={index < lastFullPage}
+          covered={covered[index]}
           behindBox={index < pages.length - 1 && index >= lastFullPage}
           onTop={index === pages.length - 1}
         />
