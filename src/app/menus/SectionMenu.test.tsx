@@ -7,6 +7,7 @@ import { ExerciseMain, LearningMain, QuizMainPage, SentencesMain, SpellingMain }
 import { learnTiles } from './menuTiles';
 import { palette } from '../../widgets/tokens';
 import { untypedRoute } from '../../platform/navigation/routeNames';
+import { entranceUnderWay } from '../../platform/runtime/motion';
 
 /** Opens a menu on a page stack whose other routes are stand-in pages; names outside `routes` fail. */
 function openMenu(Menu: ComponentType, routes: readonly string[] = [], seed = 11) {
@@ -61,11 +62,17 @@ describe('SectionMenu', () => {
     expect(firstColours(12)).not.toEqual(colours);
   });
 
-  it('learning: a tap opens the route, then redraws the covered menu with new colours', () => {
+  it('learning: a tap opens the route, then redraws the covered menu with new colours once it has come in', () => {
+    vi.useFakeTimers();
     const menu = openMenu(LearningMain, ['/bodyLearn']);
     const before = menu.colours();
     fireEvent.click(menu.tile('Body'));
     expect(menu.labels()).toEqual(['/menu', '/bodyLearn']);
+    // The opened page's entrance (this test's page stack draws none): the menu under it keeps its tiles.
+    const entrance = entranceUnderWay();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(menu.colours()).toEqual(before);
+    act(() => entrance());
     const after = menu.colours();
     expectReadableOpaque(after);
     expect(after).toHaveLength(learnTiles.length);

@@ -32,6 +32,7 @@ export function SectionMenu({ menu, beforeOpen }: { menu: SectionMenuDefinition;
   const [player] = useState(() => (menu.taps.instruction ? audio.createPlayer() : undefined));
   const [colours] = useState(() => random());
   const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
+  const timers = useScreenTimers();
   const taps = useMemo(
     () =>
       new MenuTaps(menu.taps, {
@@ -39,14 +40,14 @@ export function SectionMenu({ menu, beforeOpen }: { menu: SectionMenuDefinition;
         player,
         showHint: (text) => notices.show(hintNotice(text)),
         // A redraw after a tap is for when the child comes back to the covered menu: it is drawn in the
-        // background, with the screen just opened, not inside the tap.
-        redraw: () => startTransition(redraw),
+        // background once the screen just opened has come in. The menu stays on view through that screen's
+        // first frames: drawn with them, the tiles would change colour under the finger, and restyle in them.
+        redraw: () => timers.afterNextEntrance(() => startTransition(redraw)),
         beforeOpen,
       }),
-    [menu.taps, navigator, player, notices, beforeOpen],
+    [menu.taps, navigator, player, notices, beforeOpen, timers],
   );
   // The instructions are loaded while the child looks at the tiles, so the tap speaks its one at once.
-  const timers = useScreenTimers();
   useEffect(() => {
     const clips = [
       ...new Set(

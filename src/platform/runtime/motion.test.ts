@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterEntrances, entranceUnderWay, pageEntrance } from './motion';
+import { afterEntrances, afterNextEntrance, entranceUnderWay, pageEntrance } from './motion';
 
 describe('a page coming in', () => {
   it.each([
@@ -29,6 +29,40 @@ describe('work held until the entrances end', () => {
     second();
     afterEntrances(() => ran.push('after'));
     expect(ran).toEqual(['at once', 'held', 'after']);
+  });
+});
+
+describe('work held for the next entrance', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('waits for an entrance that has not begun, runs once it has ended, and not at all once cancelled', () => {
+    vi.useFakeTimers();
+    const ran: string[] = [];
+    afterNextEntrance(() => ran.push('next'));
+    afterNextEntrance(() => ran.push('cancelled'))();
+    vi.advanceTimersByTime(2000);
+    expect(ran).toEqual([]);
+    const entrance = entranceUnderWay();
+    vi.advanceTimersByTime(5000);
+    expect(ran).toEqual([]);
+    entrance();
+    expect(ran).toEqual(['next']);
+  });
+
+  it('runs after the wait when no entrance begins, or once the one under way then has ended', () => {
+    vi.useFakeTimers();
+    const ran: string[] = [];
+    afterNextEntrance(() => ran.push('none began'), 1000);
+    vi.advanceTimersByTime(999);
+    expect(ran).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual(['none began']);
+    const entrance = entranceUnderWay();
+    afterNextEntrance(() => ran.push('under way'), 1000);
+    vi.advanceTimersByTime(1000);
+    expect(ran).toEqual(['none began']);
+    entrance();
+    expect(ran).toEqual(['none began', 'under way']);
   });
 });
 

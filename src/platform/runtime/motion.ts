@@ -28,13 +28,38 @@ export function pageEntrance(modal: boolean, reduced = prefersReducedMotion()): 
 // Page entrances under way (held at their first keyframe or moving), and the work waiting for them to end.
 const entrances = new HoldCount(() => releaseWaiting());
 const waitingForEntrances = new Set<() => void>();
+// Work waiting for an entrance that has not begun yet: each is told when one begins.
+const waitingForNextEntrance = new Set<() => void>();
 
 /**
  * Counts an entrance as under way until the returned end is called (more calls do nothing): work that can
  * wait (fetches ahead, preloads, idle work) then keeps out of the frames of the movement.
  */
 export function entranceUnderWay(): () => void {
-  return entrances.take();
+  const end = entrances.take();
+  for (const begun of [...waitingForNextEntrance]) begun();
+  return end;
+}
+
+/**
+ * Runs `run` once the next page entrance to begin has ended: for work a tap leaves for after the page it
+ * opens has come in, when that page is not drawn yet. Should no entrance begin within `withinMs` (the page
+ * opened without one), it runs once no entrance is under way. Returns the cancel.
+ */
+export function afterNextEntrance(run: () => void, withinMs = 3000): () => void {
+  let cancelWait = () => {};
+  const begun = () => {
+    clearTimeout(giveUp);
+    waitingForNextEntrance.delete(begun);
+    cancelWait = afterEntrances(run);
+  };
+  const giveUp = setTimeout(begun, withinMs);
+  waitingForNextEntrance.add(begun);
+  return () => {
+    clearTimeout(giveUp);
+    waitingForNextEntrance.delete(begun);
+    cancelWait();
+  };
 }
 
 /**

@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { afterEntrances, entranceRunning } from './motion';
+import { afterEntrances, afterNextEntrance, entranceRunning } from './motion';
 
 type Cancel = () => void;
 
@@ -39,6 +39,8 @@ export interface ScreenTimers {
   idle(fn: () => void): Cancel;
   /** Runs fn once no page's entrance is under way: at once if none is. */
   afterEntrances(fn: () => void): Cancel;
+  /** Runs fn once the next page entrance to begin has ended (within 3 s if none begins). */
+  afterNextEntrance(fn: () => void): Cancel;
   /** Cancels everything pending; later requests wait for restart(), which a screen that has gone never calls. */
   dispose(): void;
   /** Takes requests again after dispose(), starting those made meanwhile: the screen is mounted once more. */
@@ -90,6 +92,7 @@ export function createScreenTimers(): ScreenTimers {
     frame,
     idle: (fn) => schedule(whenIdle, fn),
     afterEntrances: (fn) => schedule(afterEntrances, fn),
+    afterNextEntrance: (fn) => schedule((run) => afterNextEntrance(run), fn),
     // A timer set from inside the frame callback runs after that frame's rendering.
     afterFrame(fn) {
       let cancelTimer: Cancel = () => {};
