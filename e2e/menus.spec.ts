@@ -150,6 +150,34 @@ test('LearningMain shows new tile colours on return from a learn screen', async 
   expect(after.filter((colour, i) => colour !== before[i]).length).toBeGreaterThan(7);
 });
 
+// The menu stays on view while the opened page waits at its first keyframe: its tiles keep their colours
+// in those frames, and change them only out of sight.
+test('LearningMain keeps its tile colours while the page it opens waits to move', async ({ page, finger }) => {
+  const { screen, tapTile } = await openMenu(page, finger, menuNamed('LearningMain'));
+  const before = await tileColours(screen);
+  await page.evaluate(() => {
+    const frames: string[][] = [];
+    (globalThis as { heldFrames?: string[][] }).heldFrames = frames;
+    const look = () => {
+      const opened = document.querySelector<HTMLElement>('[data-page="/bodyLearn"]');
+      if (opened && opened.style.animationPlayState !== 'paused') return;
+      if (opened)
+        frames.push(
+          [...document.querySelectorAll('[data-screen="LearningMain"] [data-menu-tile]')].map(
+            (tile) => getComputedStyle(tile).backgroundColor,
+          ),
+        );
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await tapTile('Body');
+  await expect(page.locator('[data-page="/bodyLearn"]')).toBeVisible();
+  const frames = await page.evaluate(() => (globalThis as { heldFrames?: string[][] }).heldFrames);
+  expect(frames?.length).toBeGreaterThan(0);
+  for (const colours of frames ?? []) expect(colours).toEqual(before);
+});
+
 const instructed = [
   {
     menu: 'ExerciseMain',
