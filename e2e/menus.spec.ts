@@ -152,7 +152,10 @@ test('LearningMain shows new tile colours on return from a learn screen', async 
 
 // The menu stays on view while the opened page waits at its first keyframe: its tiles keep their colours
 // in those frames, and change them only out of sight.
-test('LearningMain keeps its tile colours while the page it opens waits to move', async ({ page, finger }) => {
+test('LearningMain keeps its tile colours while the page it opens waits to move', async ({
+  page,
+  finger,
+}) => {
   const { screen, tapTile } = await openMenu(page, finger, menuNamed('LearningMain'));
   const before = await tileColours(screen);
   await page.evaluate(() => {

@@ -70,7 +70,9 @@ describe('SectionMenu', () => {
     expect(menu.labels()).toEqual(['/menu', '/bodyLearn']);
     // The opened page's entrance (this test's page stack draws none): the menu under it keeps its tiles.
     const entrance = entranceUnderWay();
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(menu.colours()).toEqual(before);
     act(() => entrance());
     const after = menu.colours();
