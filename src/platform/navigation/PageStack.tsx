@@ -49,11 +49,13 @@ const entranceMoves = new WeakMap<HTMLElement, Set<() => void>>();
 /**
  * Keeps the frames a new page has just covered drawn (their styles say hidden) until the new page's held
  * entrance starts moving, so the frames of the hold show the page the child left rather than neither page.
- * Nothing is kept where the top page is not held.
+ * They become inert only then too: `inert` restyles the whole page it lands on unless its contents are
+ * skipped, as they are once it is hidden (its gate already refuses touches, and it is `aria-hidden` at once).
+ * Nothing is kept where the top page is not held. Returns the frames kept.
  */
-function keepDrawnUntilEntranceMoves(covering: HTMLElement, frames: readonly HTMLElement[]): void {
+function keepDrawnUntilEntranceMoves(covering: HTMLElement, frames: readonly HTMLElement[]): HTMLElement[] {
   const moving = entranceMoves.get(covering);
-  if (!moving || frames.length === 0) return;
+  if (!moving || frames.length === 0) return [];
   for (const frame of frames) {
     frame.style.visibility = 'visible';
     frame.style.contentVisibility = 'visible';
@@ -63,16 +65,24 @@ function keepDrawnUntilEntranceMoves(covering: HTMLElement, frames: readonly HTM
     for (const frame of frames) {
       frame.style.visibility = '';
       frame.style.contentVisibility = '';
+      // A frame shown again meanwhile is set right by the layout effect of the change that showed it.
+      frame.inert = true;
     }
   };
   moving.add(release);
+  return [...frames];
 }
 
 /**
  * After each change of the stack (and after the entering page's hold has begun: a parent's layout effect
- * runs after its children's), the frames that went from shown to covered stay drawn until the top page moves.
+ * runs after its children's), the frames that went from shown to covered stay drawn until the top page moves;
+ * every other frame is inert at once while covered or behind a box.
  */
-function useCoveredOnceEntranceMoves(stack: RefObject<HTMLElement | null>, covered: readonly boolean[]) {
+function useCoveredOnceEntranceMoves(
+  stack: RefObject<HTMLElement | null>,
+  covered: readonly boolean[],
+  behindBox: readonly boolean[],
+) {
   const shownBefore = useRef<ReadonlySet<Element>>(new Set());
   useLayoutEffect(() => {
     const frames = [...(stack.current?.children ?? [])].filter(
@@ -81,8 +91,11 @@ function useCoveredOnceEntranceMoves(stack: RefObject<HTMLElement | null>, cover
     const top = frames.at(-1);
     const justCovered = frames.filter((frame, index) => covered[index] && shownBefore.current.has(frame));
     shownBefore.current = new Set(frames.filter((_, index) => !covered[index]));
-    if (top) keepDrawnUntilEntranceMoves(top, justCovered);
-  }, [stack, covered]);
+    const kept = top ? keepDrawnUntilEntranceMoves(top, justCovered) : [];
+    frames.forEach((frame, index) => {
+      if (!kept.includes(frame)) frame.inert = covered[index] || behindBox[index];
+    });
+  }, [stack, covered, behindBox]);
 }
 
 // Far longer than any entrance and its hold, even on a slow phone.
@@ -190,7 +203,8 @@ function PageFrame({
         // a box names itself as a dialog.
         component={page.modal ? 'div' : 'main'}
         aria-hidden={covered || behindBox || undefined}
-        inert={covered || behindBox || undefined}
+        // `inert` is set by the stack (useCoveredOnceEntranceMoves): a page just covered becomes inert only
+        // once it is hidden.
         sx={{
           position: 'absolute',
           inset: 0,
@@ -248,8 +262,12 @@ export function PageStack({ navigator }: { navigator: Navigator }) {
   const pages = usePages(navigator);
   const lastFullPage = pages.findLastIndex((page) => !page.modal);
   const covered = useMemo(() => pages.map((_, index) => index < lastFullPage), [pages, lastFullPage]);
+  const behindBox = useMemo(
+    () => pages.map((_, index) => index < pages.length - 1 && index >= lastFullPage),
+    [pages, lastFullPage],
+  );
   const stack = useRef<HTMLDivElement>(null);
-  useCoveredOnceEntranceMoves(stack, covered);
+  useCoveredOnceEntranceMoves(stack, covered, behindBox);
   // A page shown (again) asks once more for the pictures it could not get before.
   useEffect(() => retryMissingPictures(document), [pages]);
   // A palm or a grab taps nothing on any page, and a long press opens no picture's or link's menu.
@@ -263,7 +281,7 @@ export function PageStack({ navigator }: { navigator: Navigator }) {
           page={page}
           navigator={navigator}
           covered={covered[index]}
-          behindBox={index < pages.length - 1 && index >= lastFullPage}
+          behindBox={behindBox[index]}
           onTop={index === pages.length - 1}
         />
       ))}
