@@ -398,7 +398,8 @@ test('the page below stays drawn until the new page starts to move', async ({ pa
     const look = () => {
       const [home, learn] = [...document.querySelectorAll<HTMLElement>('[data-page]')];
       if (learn && learn.style.animationPlayState !== 'paused' && !learn.style.contentVisibility) return;
-      if (learn) frames.push(getComputedStyle(home).visibility);
+      // Drawn, but already out of the screen reader's reach.
+      if (learn) frames.push(`${getComputedStyle(home).visibility} ${home.getAttribute('aria-hidden')}`);
       requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
@@ -407,9 +408,10 @@ test('the page below stays drawn until the new page starts to move', async ({ pa
   await expect(page.locator('[data-screen="LearningMain"]')).toBeVisible();
   const frames = await page.evaluate(() => (globalThis as { entranceFrames?: string[] }).entranceFrames);
   expect(frames?.length).toBeGreaterThan(0);
-  expect(new Set(frames)).toEqual(new Set(['visible']));
-  // Once it moves, the page below is hidden as any covered page is.
+  expect(new Set(frames)).toEqual(new Set(['visible true']));
+  // Once it moves, the page below is hidden and inert as any covered page is.
   await expect(page.locator('[data-page="/"]')).toBeHidden();
+  await expect(page.locator('[data-page="/"]')).toHaveAttribute('inert', '');
 });
 
 test('the side bar opens only from the home screen on top', async ({ page, finger }) => {
