@@ -1,6 +1,7 @@
 import { holdOffTaps } from '../platform/runtime/taps';
 import type { BoardDrags, Point } from './boardDrags';
 import type { DragTile } from './dragRegistry';
+import { watchWindowWhileHeld } from './heldWindow';
 
 /**
  * How far a pointer travels before a drag starts (CSS px): a tap stays a tap, and a finger resting on a tile
@@ -31,7 +32,6 @@ export function keepTouchMovesCancellable(): () => void {
 }
 
 const stopPropagation = (event: Event) => event.stopPropagation();
-const preventDefault = (event: Event) => event.preventDefault();
 
 export const distance = (from: Point, to: Point) => Math.hypot(to.x - from.x, to.y - from.y);
 const pointOf = (touch: Touch): Point => ({ x: touch.clientX, y: touch.clientY });
@@ -58,6 +58,7 @@ export class FingerSensor {
   private readonly resting = new Map<number, RestingTouch>();
   private activated = false;
   private releaseTaps?: () => void;
+  private readonly stopWatchingWindow: () => void;
 
   /** Takes up the touch that landed on `tile` (the caller checked that one did). */
   constructor(
@@ -70,14 +71,11 @@ export class FingerSensor {
     this.origin = pointOf(touch);
     // A tile may leave the page while it is held; its touches are still sent to it.
     this.target = event.target ?? document;
+    this.stopWatchingWindow = watchWindowWhileHeld(this.release);
     drags.hold(this.release);
     this.target.addEventListener('touchmove', this.move as EventListener, { passive: false });
     this.target.addEventListener('touchend', this.end as EventListener);
     this.target.addEventListener('touchcancel', this.cancel);
-    window.addEventListener('resize', this.cancel);
-    window.addEventListener('visibilitychange', this.cancel);
-    window.addEventListener('dragstart', preventDefault);
-    window.addEventListener('contextmenu', preventDefault);
     const handedOverAt = drags.takeHandOver(this.finger);
     if (handedOverAt) {
       this.start(handedOverAt);
@@ -166,8 +164,7 @@ export class FingerSensor {
   };
 
   private readonly cancel = (event: Event) => {
-    if (event.type === 'touchcancel' && !touchIn((event as TouchEvent).changedTouches, this.finger)) return;
-    this.release();
+    if (touchIn((event as TouchEvent).changedTouches, this.finger)) this.release();
   };
 
   /** Lets go without a drop: the system took the touch, or the board asked. */
@@ -183,10 +180,7 @@ export class FingerSensor {
     this.target.removeEventListener('touchmove', this.move as EventListener);
     this.target.removeEventListener('touchend', this.end as EventListener);
     this.target.removeEventListener('touchcancel', this.cancel);
-    window.removeEventListener('resize', this.cancel);
-    window.removeEventListener('visibilitychange', this.cancel);
-    window.removeEventListener('dragstart', preventDefault);
-    window.removeEventListener('contextmenu', preventDefault);
+    this.stopWatchingWindow();
     document.removeEventListener('touchstart', this.yieldToTile as EventListener, { capture: true });
     document.removeEventListener('touchmove', this.watchResting as EventListener, { capture: true });
     // A touch drag is followed by no click of its own: the next tap is the child's, and counts at once.

@@ -1,8 +1,8 @@
 import type { BoardDrags, Point } from './boardDrags';
 import type { DragTile } from './dragRegistry';
 import { activationDistance, distance } from './fingerSensor';
+import { watchWindowWhileHeld } from './heldWindow';
 
-const preventDefault = (event: Event) => event.preventDefault();
 const pointOf = (event: MouseEvent): Point => ({ x: event.clientX, y: event.clientY });
 
 /**
@@ -30,6 +30,7 @@ function swallowNextClick() {
 export class MouseSensor {
   private readonly origin: Point;
   private activated = false;
+  private readonly stopWatchingWindow: () => void;
 
   /** Takes up a press of the main button on `tile`. */
   constructor(
@@ -38,14 +39,11 @@ export class MouseSensor {
     private readonly drags: BoardDrags,
   ) {
     this.origin = pointOf(event);
+    this.stopWatchingWindow = watchWindowWhileHeld(this.release);
     drags.hold(this.release);
     document.addEventListener('mousemove', this.move);
     document.addEventListener('mouseup', this.end);
     document.addEventListener('keydown', this.keydown);
-    window.addEventListener('resize', this.release);
-    window.addEventListener('visibilitychange', this.release);
-    window.addEventListener('dragstart', preventDefault);
-    window.addEventListener('contextmenu', preventDefault);
   }
 
   /** Whether a press is one that may pick a tile up: the main button's. */
@@ -87,10 +85,7 @@ export class MouseSensor {
     document.removeEventListener('mousemove', this.move);
     document.removeEventListener('mouseup', this.end);
     document.removeEventListener('keydown', this.keydown);
-    window.removeEventListener('resize', this.release);
-    window.removeEventListener('visibilitychange', this.release);
-    window.removeEventListener('dragstart', preventDefault);
-    window.removeEventListener('contextmenu', preventDefault);
+    this.stopWatchingWindow();
     if (this.activated) swallowNextClick();
   }
 }
