@@ -131,7 +131,13 @@ describe('FingerSensor', () => {
   it.each([
     ['its own touch is taken away', (send: Send) => send('touchcancel', [finger(110, 104)], [])],
     ['the window changes size', () => window.dispatchEvent(new Event('resize'))],
-    ['the page is hidden', () => window.dispatchEvent(new Event('visibilitychange'))],
+    [
+      'the page is hidden',
+      () => {
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
   ])('is cancelled, once, when %s', (_, takeAway) => {
     const { calls, send } = pickUp();
     travel(send);
